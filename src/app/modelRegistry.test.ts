@@ -1,0 +1,123 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createModelStore, defineModel, mergeUpdate, type Callbacks } from './modelRegistry';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const counter = defineModel({
+  namespace: 'counter',
+  state: { value: 0, label: 'a', nested: { x: 1, y: 2 } as Record<string, number> },
+  reducers: {
+    update: mergeUpdate,
+    add: (s, a) => ({ ...s, value: s.value + (a.payload as number) }),
+  },
+  effects: {
+    async addTwiceAndRead({ payload }, { put, select }) {
+      const seen: number[] = [];
+      put({ type: 'add', payload: 1 });
+      seen.push(select((r: any) => r.counter.value));
+      put({ type: 'counter/add', payload: 1 });
+      seen.push(select((r: any) => r.counter.value));
+      (payload as Callbacks<number[]>).success?.(seen);
+    },
+    async wait({ payload }, { call, put }) {
+      const { gate, amount } = payload as { gate: Promise<number>; amount: number };
+      const got = await call(() => gate);
+      put({ type: 'add', payload: got + amount });
+    },
+    async fail({ payload }, { call }) {
+      const r = await call(async () => ({ success: false, data: 'no' }));
+      if (!r.success) (payload as Callbacks).error?.(r.data);
+    },
+    async boom() {
+      throw new Error('boom');
+    },
+  },
+});
+
+const other = defineModel({
+  namespace: 'other',
+  state: { seen: 0 },
+  reducers: { update: mergeUpdate },
+  effects: {
+    async poke(_a, { put }) {
+      put({ type: 'counter/add', payload: 10 });
+    },
+  },
+});
+
+const makeStore = () => createModelStore([counter, other] as const);
+
+describe('model registry', () => {
+  it('builds the root state from each namespace in order', () => {
+    const store = makeStore();
+    expect(Object.keys(store.getState())).toEqual(['counter', 'other']);
+    expect(store.getState().counter.value).toBe(0);
+  });
+
+  it('update merges shallowly: a nested record is replaced whole', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'counter/update', payload: { nested: { x: 5 } } });
+    expect(store.getState().counter).toEqual({ value: 0, label: 'a', nested: { x: 5 } });
+  });
+
+  it.each([
+    ['unknown namespace', 'nobody/update'],
+    ['unknown name', 'counter/nothing'],
+    ['no namespace', 'update'],
+    ['empty namespace', '/update'],
+  ])('an action naming nothing changes nothing (%s)', (_c, type) => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch({ type, payload: { value: 9 } });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('a put is applied before the effect goes on, and a bare type addresses its own model', async () => {
+    const store = makeStore();
+    const success = vi.fn();
+    store.dispatch({ type: 'counter/addTwiceAndRead', payload: { success } });
+    await vi.waitFor(() => expect(success).toHaveBeenCalledWith([1, 2]));
+  });
+
+  it('an effect can put into another model', async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'other/poke' });
+    await vi.waitFor(() => expect(store.getState().counter.value).toBe(10));
+  });
+
+  it('effects overlap: a waiting effect does not hold up later actions', async () => {
+    const store = makeStore();
+    const first = deferred<number>();
+    const second = deferred<number>();
+    store.dispatch({ type: 'counter/wait', payload: { gate: first.promise, amount: 100 } });
+    store.dispatch({ type: 'counter/wait', payload: { gate: second.promise, amount: 0 } });
+    store.dispatch({ type: 'counter/add', payload: 1 });
+    expect(store.getState().counter.value).toBe(1);
+    second.resolve(5);
+    await vi.waitFor(() => expect(store.getState().counter.value).toBe(6));
+    first.resolve(0);
+    await vi.waitFor(() => expect(store.getState().counter.value).toBe(106));
+  });
+
+  it('reports failure through the error callback, and a throwing effect reaches no dispatcher', async () => {
+    const store = makeStore();
+    const error = vi.fn();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch({ type: 'counter/fail', payload: { error } });
+    expect(() => store.dispatch({ type: 'counter/boom' })).not.toThrow();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('no'));
+    await vi.waitFor(() => expect(log).toHaveBeenCalled());
+  });
+
+  it('runs each model setup once at registration with the live store', () => {
+    const setup = vi.fn(({ dispatch }) => dispatch({ type: 'withSetup/update', payload: { ready: true } }));
+    const withSetup = defineModel({ namespace: 'withSetup', state: { ready: false }, reducers: { update: mergeUpdate }, setup });
+    const store = createModelStore([withSetup] as const);
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(store.getState().withSetup.ready).toBe(true);
+  });
+});
