@@ -1,0 +1,110 @@
+import { config } from './appConfig';
+import type { ProductConfig, ProductListData, SceneFeature } from './productTypes';
+import { productListData } from './productListData';
+
+const OVERRIDE_KEY = 'productConfig';
+const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
+
+const asList = <T>(v: T | T[]): T[] => (Array.isArray(v) ? v : [v]);
+
+/** Keys and template ids build addresses and paths, so only plain names are taken. */
+function isPlainName(v: unknown): boolean {
+  return typeof v === 'string' && PLAIN_NAME.test(v) && !v.includes('..');
+}
+
+function isSafeProduct(p: unknown): p is ProductConfig {
+  if (!p || typeof p !== 'object') return false;
+  const { productKey, templateId } = p as ProductConfig;
+  const keys = asList(productKey);
+  return keys.length > 0 && keys.every(isPlainName) && asList(templateId).every(isPlainName);
+}
+
+/** The stored override, when it parses and names only plain keys; otherwise null. */
+function readOverride(): ProductConfig[] | null {
+  let raw: string | null = null;
+  try {
+    raw = localStorage.getItem(OVERRIDE_KEY);
+  } catch {
+    return null;
+  }
+  if (!raw) return null;
+  try {
+    const parsed = JSON.parse(raw) as ProductListData | null;
+    const list = parsed && typeof parsed === 'object' && Array.isArray(parsed.product_list) ? parsed.product_list : [];
+    if (!list.every(isSafeProduct)) {
+      console.warn('productConfig: ignored, unsafe entry');
+      return null;
+    }
+    return list;
+  } catch {
+    console.warn('productConfig: ignored, not JSON');
+    return null;
+  }
+}
+
+export function loadProductList(data: ProductListData | ProductConfig[] = productListData): ProductConfig[] {
+  const builtIn = Array.isArray(data) ? data : (data.product_list ?? []);
+  const list = readOverride() ?? builtIn;
+  return list.map((product) => {
+    const key = asList(product.productKey)[0];
+    return {
+      ...product,
+      icon: `./static/${key}/device_icon.png`,
+      configImage: { active: `./static/${key}/config_wifi_on.png`, unActive: `./static/${key}/config_wifi_off.png` },
+    };
+  });
+}
+
+export const productConfigList: ProductConfig[] = loadProductList();
+
+/** Last match wins; the position tells which entry of a key list matched. */
+function findLast(list: ProductConfig[], productKey: string): { product: ProductConfig; index: number } | null {
+  let found: { product: ProductConfig; index: number } | null = null;
+  for (const product of list) {
+    const index = asList(product.productKey).indexOf(productKey);
+    if (index >= 0) found = { product, index };
+  }
+  return found;
+}
+
+export function makeProductAccessors(list: ProductConfig[]) {
+  return {
+    getItemForPk(productKey: string): ProductConfig | null {
+      return findLast(list, productKey)?.product ?? null;
+    },
+    searchTemplateUrl(productKey: string): string {
+      const found = findLast(list, productKey);
+      if (!found) return '';
+      const ids = asList(found.product.templateId);
+      const templateId = Array.isArray(found.product.templateId) ? ids[found.index] : ids[0];
+      return `./template/${templateId}/index.html`;
+    },
+    getProductKeys(): string[] {
+      return list.flatMap((p) => asList(p.productKey));
+    },
+    getProductSecret(productKey: string): string | null {
+      const found = findLast(list, productKey);
+      if (!found) return null;
+      const secrets = asList(found.product.productSecret);
+      return (Array.isArray(found.product.productSecret) ? secrets[found.index] : secrets[0]) ?? null;
+    },
+    getProductSecrets(): string[] {
+      return list.flatMap((p) => asList(p.productSecret));
+    },
+    getSceneDataPointConfig(productKey: string, dataPoint: string): SceneFeature | Record<string, never> {
+      const features = findLast(list, productKey)?.product.scene?.featureList ?? [];
+      let match: SceneFeature | undefined;
+      for (const f of features) if (f.dataPoint === dataPoint) match = f;
+      return match ?? {};
+    },
+    getLanguageConfig() {
+      // The list is configuration: the tag alone is logged.
+      console.debug('config.languages');
+      return config.languages;
+    },
+  };
+}
+
+export const productAccessors = makeProductAccessors(productConfigList);
+export const { getItemForPk, searchTemplateUrl, getProductKeys, getProductSecret, getProductSecrets, getSceneDataPointConfig, getLanguageConfig } =
+  productAccessors;

@@ -1,0 +1,40 @@
+import { defineModel, type ModelAction } from '../app/modelRegistry';
+
+/** Colours of a top bar; a missing colour means the theme's. */
+export interface NavTheme {
+  backgroundColor?: string;
+  color?: string;
+  filter?: string;
+}
+
+export interface NavStateState {
+  canBack?: boolean;
+  theme: NavTheme;
+  isTransparent?: boolean;
+  hasShadow: boolean;
+  title: string;
+  leftButton: string;
+  rightButton: string;
+  uuid: string;
+}
+
+export const navState = defineModel({
+  namespace: 'navState',
+  state: {
+    theme: {},
+    hasShadow: true,
+    title: '',
+    leftButton: '',
+    rightButton: '',
+    uuid: '',
+  } as NavStateState,
+  reducers: {
+    // An update that leaves out the theme clears it, and one that leaves out transparency ends it.
+    update(state: NavStateState, { payload }: ModelAction<Partial<NavStateState>>): NavStateState {
+      const next: Partial<NavStateState> = { ...(payload ?? {}) };
+      if (!next.theme) next.theme = {};
+      if (state.isTransparent === true && next.isTransparent !== true) next.isTransparent = false;
+      return { ...state, ...next };
+    },
+  },
+});

@@ -1,0 +1,26 @@
+import { defineModel, mergeUpdate } from '../app/modelRegistry';
+
+export interface ProductCategory {
+  id: string;
+  type: string;
+  name: string;
+}
+
+export interface ProductListState {
+  data: ProductCategory[];
+  loading: boolean;
+  isDefault: boolean;
+}
+
+export const productList = defineModel({
+  namespace: 'productList',
+  state: {
+    data: [
+      { id: '1', type: 'socket', name: '插座' },
+      { id: '2', type: 'lamp', name: '智能灯' },
+    ],
+    loading: false,
+    isDefault: false,
+  } as ProductListState,
+  reducers: { update: mergeUpdate },
+});
