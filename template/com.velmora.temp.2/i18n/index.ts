@@ -1,0 +1,28 @@
+import { templateStringsDe } from './templateStringsDe';
+import { templateStringsEn } from './templateStringsEn';
+import { templateStringsEs } from './templateStringsEs';
+import { templateStringsFr } from './templateStringsFr';
+import { templateStringsIt } from './templateStringsIt';
+import { templateStringsZh } from './templateStringsZh';
+import type { TemplateStringTable } from './types';
+
+export type { TemplateStringTable } from './types';
+
+export type TemplateLanguageKey = 'de' | 'en' | 'es' | 'fr' | 'it' | 'zh';
+
+export const templateStringTables: Readonly<Record<TemplateLanguageKey, TemplateStringTable>> = {
+  de: templateStringsDe,
+  en: templateStringsEn,
+  es: templateStringsEs,
+  fr: templateStringsFr,
+  it: templateStringsIt,
+  zh: templateStringsZh,
+};
+
+/** The table of a language key; any other key (the shell's "ja" among them) gets English, as in the shell. */
+export function getLanguageJson(languageKey: string): TemplateStringTable {
+  // Own keys only, so that "constructor" or "__proto__" never yield an object's prototype.
+  return Object.hasOwn(templateStringTables, languageKey)
+    ? templateStringTables[languageKey as TemplateLanguageKey]
+    : templateStringsEn;
+}
