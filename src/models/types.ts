@@ -1,0 +1,220 @@
+/** Records the store models hold, shared by the models, services and pages. */
+
+/** Data point (or flag) name to value, as a device reports it or a command writes it. */
+export type DataPointMap = Record<string, unknown>;
+
+/** 0 offline, 1 online but not ready, 2 online and ready for control. */
+export type NetStatus = 0 | 1 | 2;
+
+/** A bound device as the SDK delivers it and the device list keeps it. */
+export interface DeviceRecord {
+  did: string;
+  mac: string;
+  productKey: string;
+  productName: string;
+  /** "" when the user gave none. */
+  alias: string;
+  netStatus: NetStatus;
+  isBind: boolean;
+  /** Set when the device list keeps the record: `alias`, or `productName` without one. */
+  name?: string;
+  /** Set when the device list keeps the record: `netStatus` is 1 or 2. */
+  onlineStatus?: boolean;
+  /** Marked in memory on devices another user shared with this one. */
+  isShare?: boolean;
+  /** Fields of the SDK's own travel with the record back to the SDK and the template. */
+  [sdkField: string]: unknown;
+}
+
+/** The device the device page shows. */
+export interface ActiveDevice {
+  did: string;
+  productKey: string;
+  name: string;
+  groupID?: string;
+}
+
+/** One device's last known state. */
+export interface DeviceDataEntry {
+  data: DataPointMap;
+  alerts: DataPointMap;
+  faults: DataPointMap;
+}
+
+/** The cloud service in force, as the SDK reports it after its start. */
+export interface ServerEndpoints {
+  openAPIDomain: string;
+  openAPIPort: string;
+  siteDomain: string;
+  sitePort: string;
+}
+
+/** The user record as the SDK's user-info operation delivers it. */
+export interface UserInfo {
+  uid: string;
+  username: string;
+  name: string;
+  phone: string;
+  email: string;
+  /** The SDK's 0, 1, 2 (or a name), or the name a page sent: "Male", "Female". */
+  gender: number | string;
+  birthday: string;
+  address: string;
+  remark: string;
+  isAnonymous: boolean | string;
+}
+
+export interface LanguageState {
+  key: string;
+  name: string;
+}
+
+/** 0 waiting for the receiver's answer, 1 accepted, 2 refused. */
+export type ShareStatus = 0 | 1 | 2;
+
+/** One share of one device between two users. */
+export interface ShareRecord {
+  id: string;
+  /** The other user: the receiver in shares sent, the sharer in shares received. */
+  uid: string;
+  did: string;
+  status: ShareStatus;
+  dev_alias: string;
+  product_name: string;
+  username: string;
+  user_alias: string;
+  email?: string;
+  phone?: string;
+}
+
+export interface ShareListMeta {
+  total?: number;
+  limit?: number;
+  skip?: number;
+  previous?: string | null;
+  next?: string | null;
+}
+
+export interface ShareList {
+  meta?: ShareListMeta;
+  objects: ShareRecord[];
+}
+
+/** One device of a group as the cloud lists it. */
+export interface GroupMember {
+  did: string;
+  dev_alias: string;
+  verbose_name: string;
+  product_key: string;
+  /** "normal" in members the group pages build. */
+  type: string;
+  /** Added by the group control page from the device list. */
+  netStatus?: NetStatus;
+}
+
+/** A device group as the cloud lists it and the group model keeps it. */
+export interface GroupRecord {
+  /** Held as text: the group pages hand it back from their route. */
+  id: string;
+  group_name: string;
+  product_key: string;
+  /** Not in the cloud's list; the group query fills it in. */
+  devices?: GroupMember[];
+  /** Copied from `product_key` by the group model. */
+  productKey?: string;
+  /** Set by a rename made here; `group_name` keeps the old name until the next query. */
+  name?: string;
+}
+
+/** A group being created or edited in the working copy. */
+export interface TempGroup extends Omit<GroupRecord, 'id'> {
+  /** A new group's creation time in milliseconds; an edited group's cloud id. */
+  id: string | number;
+  verbose_name?: string;
+}
+
+/** One action of a scene. */
+export interface SceneTask {
+  /** Position in its scene as text; a task not yet stored has none. */
+  id?: string;
+  task_type: 'device' | 'group';
+  did?: string;
+  group_id?: string;
+  product_key: string;
+  dev_alias: string;
+  attrs: DataPointMap;
+}
+
+/** A scene as the cloud keeps it. */
+export interface SceneRecord {
+  id: string;
+  scene_name: string;
+  /** "" when there is none; presets carry the JSON text of their id. */
+  remark: string;
+  tasks: SceneTask[];
+}
+
+/** A scene as the scene list holds it: a preset, a saved scene, or a name just created. */
+export interface SceneEntry extends Partial<SceneRecord> {
+  /** A message key for a preset, else the scene's name. */
+  name?: string;
+  icon?: string;
+  backgroundColor?: string;
+  tips?: string | null;
+  /** A preset without a saved form. */
+  isDefault?: boolean;
+  isPreset?: boolean;
+}
+
+export type DayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
+
+/** One day of a week view; a day list holds all seven, Sunday first. */
+export interface RepeatDay {
+  /** Message key of the day's short name. */
+  text: string;
+  id: DayId;
+  active: boolean;
+}
+
+/** A device schedule as the cloud keeps it, in UTC. */
+export interface SchedulerRecord {
+  id: string;
+  attrs: DataPointMap;
+  /** UTC "HH:mm". */
+  time: string;
+  /** UTC "YYYY-MM-DD" of a one-time schedule; "" (or absent) for a repeating one. */
+  date?: string;
+  /** "none", or UTC day ids joined by commas. */
+  repeat: string;
+  enabled: boolean;
+  remark?: string;
+  did?: string;
+}
+
+/** The local view of one schedule. */
+export interface BookingItem {
+  id: string;
+  isActive: boolean;
+  attrs: DataPointMap;
+  /** Local "YYYY-MM-DD" of a one-time schedule, else "". */
+  date: string;
+  time: { hours: number; min: number };
+  timeText: string;
+  repeat: RepeatDay[];
+  repeatText: string[];
+  originalData: SchedulerRecord;
+  /** In a programme being edited: what its save does with the item. */
+  type?: 'create' | 'delete';
+}
+
+/** One heating programme as the list and the editor hold it. */
+export interface GroupTiming {
+  id: number;
+  /** The programme's name. */
+  timeText: string;
+  repeat: RepeatDay[];
+  isActive: boolean;
+  repeatText?: string[];
+  attrs?: DataPointMap;
+  data: BookingItem[];
+}
