@@ -4,6 +4,7 @@ import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit'
 export interface ModelAction<P = any> {
   type: string;
   payload?: P;
+  [extra: string]: unknown;
 }
 
 /** Payload callbacks by which an effect reports its outcome to the dispatcher. */
@@ -106,7 +107,7 @@ export function createModelStore<const M extends readonly Model[]>(models: M) {
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(effectMiddleware(models)),
     devTools: false,
   });
-  for (const model of models) model.setup?.({ dispatch: (a: ModelAction) => store.dispatch(a as { type: string }), getState: store.getState });
+  for (const model of models) model.setup?.({ dispatch: (a: ModelAction) => store.dispatch(a), getState: store.getState });
   return store as typeof store & { getState: () => RootStateOf<M> };
 }
 

@@ -1,0 +1,23 @@
+/** What a developer or a test sets before the page loads (local storage "sim.config"). */
+export interface SimConfig {
+  platform?: 'iOS' | 'Android' | string;
+  devicePixelRatio?: number;
+  appVersion?: string;
+  userAgent?: string;
+  /** Status-bar height in device pixels. */
+  statusBarHeight?: number;
+  version?: string;
+  packageName?: string;
+}
+
+export const SIM_CONFIG_KEY = 'sim.config';
+
+export function readSimConfig(): SimConfig {
+  try {
+    const raw = localStorage.getItem(SIM_CONFIG_KEY);
+    const parsed: unknown = raw ? JSON.parse(raw) : {};
+    return parsed && typeof parsed === 'object' ? (parsed as SimConfig) : {};
+  } catch {
+    return {};
+  }
+}

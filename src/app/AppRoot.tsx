@@ -1,0 +1,86 @@
+import { cloneElement, createRef, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import { IntlProvider } from 'react-intl';
+import { useLocation, useOutlet } from 'react-router-dom';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { PropertiesProvider } from '../components/PropertiesProvider';
+import { PopupHost } from '../components/popupHelper';
+import { ToastHelper } from '../components/toastHelper';
+import { getLanguageJson, getLanguageString } from '../utils/languageUtils';
+import { localStore } from '../utils/runStorage';
+import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
+import { ShellBridge } from './shellBridge';
+import { startUp } from './startUp';
+import { appStore, useAppDispatch, useAppSelector } from './store';
+
+const LOADING_NOTICE_S = 0.575;
+
+/** The root of every page: providers, the ready sequence, and the page transitions. */
+export function AppRoot() {
+  const location = useLocation();
+  const outlet = useOutlet();
+  const dispatch = useAppDispatch();
+  const languageKey = useAppSelector((s) => s.language.key);
+  const messages = useMemo(() => getLanguageJson(languageKey), [languageKey]);
+
+  useEffect(() => {
+    window.addEventListener('message', (event) => ShellBridge.digestion(event, dispatch));
+    startUp(dispatch, {
+      canBack: () => appStore().getState().navState.canBack === true,
+      languageKey: () => appStore().getState().language.key,
+    });
+    // Listeners stay for the whole run: the root is never unmounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const path = location.pathname;
+  const firstPath = useRef(true);
+  useEffect(() => {
+    if (firstPath.current) {
+      firstPath.current = false;
+      if (!path.includes(DEVICE_PAGE_SEGMENT)) return;
+    }
+    if (path.includes(DEVICE_PAGE_SEGMENT)) ToastHelper.loading(getLanguageString(languageKey, 'LOADING') ?? '', LOADING_NOTICE_S);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [path]);
+
+  const transition = pageTransition(localStore.get('routerState'), path);
+  const nodeRefs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
+  const refFor = (key: string) => {
+    let ref = nodeRefs.current.get(key);
+    if (!ref) {
+      ref = createRef<HTMLDivElement>();
+      nodeRefs.current.set(key, ref);
+    }
+    return ref;
+  };
+  const ref = refFor(path);
+
+  return (
+    <PropertiesProvider>
+      <IntlProvider locale="en" messages={messages} onError={() => {}}>
+        <>
+          <TransitionGroup
+            className="page-frame"
+            // The leaving page takes the direction of the step being made now.
+            childFactory={(child: ReactElement<any>) =>
+              cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
+            }
+          >
+            <CSSTransition
+              key={path}
+              nodeRef={ref}
+              classNames={transitionClassNames(transition.name)}
+              timeout={transition.timeout}
+              onExited={() => nodeRefs.current.delete(path)}
+            >
+              <div ref={ref} className="page-layer">
+                {outlet ?? <div />}
+              </div>
+            </CSSTransition>
+          </TransitionGroup>
+          <PopupHost />
+        </>
+      </IntlProvider>
+    </PropertiesProvider>
+  );
+}

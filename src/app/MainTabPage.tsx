@@ -1,0 +1,75 @@
+import { Suspense, useState } from 'react';
+import { Badge, TabBar } from 'antd-mobile';
+import { config } from '../config/appConfig';
+import { useProperties } from '../components/PropertiesProvider';
+import type { MainTabKey } from '../models/tabState';
+import { getLanguageString } from '../utils/languageUtils';
+import { localStore } from '../utils/runStorage';
+import { pages } from './pages';
+import { useAppDispatch, useAppSelector } from './store';
+
+interface Tab {
+  key: MainTabKey;
+  title: string;
+  icon: string;
+  shown: boolean;
+}
+
+const TABS: Tab[] = [
+  { key: 'deviceList', title: 'DEVICE', icon: 'mdi mdi-hexagon-multiple', shown: true },
+  { key: 'groupList', title: 'GROUP', icon: 'mdi mdi-animation', shown: !!config.app.enableDeviceGroup },
+  { key: 'scenario', title: 'SCENARIO', icon: 'mdi mdi-collage', shown: !!config.app.enableScene },
+  { key: 'account', title: 'MY', icon: 'mdi mdi-account', shown: true },
+];
+
+const CONTENT = {
+  deviceList: pages.DeviceListTab,
+  groupList: pages.GroupListPage,
+  scenario: pages.ScenarioTab,
+  account: pages.AccountTab,
+} as const;
+
+/** The first page of a signed-in launch: the tab bar and the selected tab's content. */
+export function MainTabPage() {
+  const dispatch = useAppDispatch();
+  const properties = useProperties();
+  const selectedTab = useAppSelector((s) => s.tabState.selectedTab);
+  const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
+  const languageKey = useAppSelector((s) => s.language.key);
+  // Asked before the first draw, on every entry of the page.
+  useState(() => dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } }));
+
+  const tabs = TABS.filter((t) => t.shown);
+  const Content = tabs.some((t) => t.key === selectedTab) ? CONTENT[selectedTab] : null;
+  return (
+    <div className="main-tab-page" data-testid="MainTabPage" style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <Suspense fallback={null}>{Content && <Content />}</Suspense>
+      </div>
+      <div className="main-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '1.2rem', background: properties.bottomNavBackground, zIndex: 100 }}>
+        <TabBar
+          activeKey={tabs.some((t) => t.key === selectedTab) ? selectedTab : null}
+          onChange={(key) => dispatch({ type: 'tabState/update', payload: { selectedTab: key } })}
+          style={{ height: '1.2rem', '--adm-color-primary': properties.bottomNavActivationColor } as React.CSSProperties}
+        >
+          {tabs.map((t) => (
+            <TabBar.Item
+              key={t.key}
+              data-testid={`tab-${t.key}`}
+              title={(active: boolean) => (
+                <span style={{ fontSize: '0.24rem', color: active ? properties.bottomNavActivationColor : properties.bottomNavColor }}>
+                  {getLanguageString(languageKey, t.title)}
+                </span>
+              )}
+              icon={(active: boolean) => (
+                <Badge content={t.key === 'account' && hasShare ? Badge.dot : null}>
+                  <i className={t.icon} style={{ fontSize: '0.4rem', color: active ? properties.bottomNavActivationColor : properties.bottomNavColor }} />
+                </Badge>
+              )}
+            />
+          ))}
+        </TabBar>
+      </div>
+    </div>
+  );
+}

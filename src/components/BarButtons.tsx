@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { AddOutline, LeftOutline } from 'antd-mobile-icons';
+import { ShellNavigator } from '../utils/shellNavigator';
+import { useProperties } from './PropertiesProvider';
+
+const box: CSSProperties = { padding: '0rem 0.3rem', display: 'flex', alignItems: 'center', height: '0.9rem', cursor: 'pointer' };
+
+export interface BackButtonProps {
+  color?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+}
+
+/** Goes back one step; give it the key "BackButton" so the bar knows the page can go back. */
+export function BackButton({ color, style, onClick }: BackButtonProps) {
+  const properties = useProperties();
+  const canBack = useSelector((s: { navState: { canBack?: boolean } }) => s.navState.canBack);
+  const tap = () => {
+    ShellNavigator.goBack(-1);
+    if (canBack === true) onClick?.();
+  };
+  return (
+    <div role="button" aria-label="back" data-testid="back-button" style={{ ...box, color: color ?? properties.topNavColor, ...style }} onClick={tap}>
+      <LeftOutline style={{ fontSize: '0.44rem' }} />
+    </div>
+  );
+}
+
+export function AddButton({ color, onClick }: { color?: string; onClick: () => void }) {
+  const properties = useProperties();
+  return (
+    <div role="button" aria-label="add" data-testid="add-button" style={{ ...box, color: color ?? properties.topNavColor }} onClick={onClick}>
+      <AddOutline style={{ fontSize: '0.44rem' }} />
+    </div>
+  );
+}
+
+export function SaveButton({ onClick }: { onClick: () => void }) {
+  const properties = useProperties();
+  return (
+    <div role="button" data-testid="save-button" style={{ ...box, fontSize: '0.3rem', color: properties.tintColor }} onClick={onClick}>
+      <FormattedMessage id="SAVE" />
+    </div>
+  );
+}
+
+/** A back button keyed so the bar recognises it. */
+export const backButton = (props: BackButtonProps = {}) => <BackButton key="BackButton" {...props} />;

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { config } from '../config/appConfig';
+import type { NavTheme } from '../models/navState';
+import { useProperties } from './PropertiesProvider';
+import { barPadding, updateStatusBar } from './statusBarLayout';
+
+export interface TopNavBarProps {
+  title?: string;
+  leftButton?: ReactElement | null;
+  rightButton?: ReactElement | null;
+  theme?: NavTheme;
+  isTransparent?: boolean;
+}
+
+export const BACK_BUTTON_KEY = 'BackButton';
+
+/** The top bar of a page: a title by message key and a left and a right slot. */
+export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransparent }: TopNavBarProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const canBack = useSelector((s: { navState: { canBack?: boolean } }) => s.navState.canBack);
+  const properties = useProperties();
+  const [paddingTop, setPaddingTop] = useState('0rem');
+  const previous = useRef<NavTheme | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void barPadding().then((p) => live && setPaddingTop(p));
+    // The bar decides once, when it is created, whether the page can go back.
+    const hasBack = !!leftButton && leftButton.key === BACK_BUTTON_KEY;
+    if (hasBack !== (canBack ?? false)) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const prev = previous.current;
+    if (prev && prev.color === theme.color && prev.backgroundColor === theme.backgroundColor) return;
+    previous.current = theme;
+    updateStatusBar(theme.backgroundColor ?? config.app.color.topNavBackground);
+  }, [theme]);
+
+  const background = isTransparent ? 'rgba(0,0,0,0)' : (theme.backgroundColor ?? properties.topNavBackground);
+  return (
+    <div
+      className="top-nav-bar"
+      data-testid="top-nav-bar"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        zIndex: 888,
+        background,
+        filter: theme.filter,
+        borderBottom: isTransparent ? 'none' : '0.01rem solid rgba(0,0,0,0.1)',
+        paddingTop,
+      }}
+    >
+      <div className="top-nav-bar-slots" style={{ height: '0.9rem', display: 'flex', justifyContent: 'space-between', alignItems: 'center', position: 'relative', zIndex: 1 }}>
+        <div className="top-nav-bar-left">{leftButton}</div>
+        <div className="top-nav-bar-right">{rightButton}</div>
+      </div>
+      <div
+        className="top-nav-bar-title"
+        style={{
+          position: 'absolute',
+          left: '13%',
+          width: '74%',
+          bottom: 0,
+          height: '0.9rem',
+          lineHeight: '0.9rem',
+          textAlign: 'center',
+          fontSize: '0.32rem',
+          color: theme.color ?? properties.topNavColor,
+        }}
+      >
+        <span style={{ display: 'inline-block', maxWidth: '100%', height: '0.7rem', lineHeight: '0.7rem', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', verticalAlign: 'middle' }}>
+          {title ? intl.formatMessage({ id: title }) : '\u00a0'}
+        </span>
+      </div>
+    </div>
+  );
+}

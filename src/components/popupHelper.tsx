@@ -1,0 +1,57 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Popup } from 'antd-mobile';
+import { popupNav } from '../utils/backKey';
+
+export interface PopupOptions {
+  animationType?: string;
+  className?: string;
+  maskClosable?: boolean;
+}
+
+interface Shown {
+  content: ReactNode;
+  options: PopupOptions;
+  visible: boolean;
+}
+
+let shown: Shown = { content: null, options: {}, visible: false };
+const listeners = new Set<() => void>();
+const set = (next: Shown) => {
+  shown = next;
+  listeners.forEach((l) => l());
+};
+
+/** The toolkit's slide-up popup, with a back-key registry entry. */
+export const PopupHelper = {
+  show(content: ReactNode, options: PopupOptions = {}): void {
+    popupNav().popup = { handle: () => PopupHelper.hide() };
+    set({ content, options, visible: true });
+  },
+  hide(): void {
+    popupNav().popup = undefined;
+    set({ ...shown, visible: false });
+  },
+};
+
+/** Draws what PopupHelper shows; mounted once by the app root, inside its providers. */
+export function PopupHost() {
+  const current = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => shown,
+  );
+  const { options } = current;
+  return (
+    <Popup
+      visible={current.visible}
+      position="bottom"
+      bodyClassName={options.className}
+      // A mask tap closes without hide(): the slot stays until the next back press, which only empties it.
+      onMaskClick={options.maskClosable ? () => set({ ...shown, visible: false }) : undefined}
+    >
+      {current.content}
+    </Popup>
+  );
+}

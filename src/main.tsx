@@ -1,0 +1,26 @@
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { RouterProvider } from 'react-router-dom';
+import '@mdi/font/css/materialdesignicons.css';
+import './app/app.css';
+import { createAppStore } from './app/store';
+import { RouteTable } from './app/routeTable';
+import { platformName } from './services/nativeHost';
+import { flex } from './utils/viewport';
+
+/** The shell's entry: runs once when the script loads. */
+function appEntry(): void {
+  window.flex = flex;
+  if (platformName() === 'iOS') flex(100, 1);
+  // No click delay: taps become clicks at once.
+  document.body.style.touchAction = 'manipulation';
+  const store = createAppStore();
+  const router = RouteTable();
+  createRoot(document.getElementById('root')!).render(
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+}
+
+appEntry();

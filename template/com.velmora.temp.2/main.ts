@@ -1,0 +1,2 @@
+// Placeholder until the thermostat's control application lands.
+document.getElementById('root')!.textContent = 'Thermostat';
