@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { simSettings } from './sim/settings';
-import { createCloudMiddleware } from './sim/cloud/server';
-import type { BuildSettings } from './src/config/buildSettings';
+import { simSettings } from './sim/settings.ts';
+import { createCloudMiddleware } from './sim/cloud/server.ts';
+import type { BuildSettings } from './src/config/buildSettings.ts';
 
 const root = import.meta.dirname;
 

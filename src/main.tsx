@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router-dom';
 import '@mdi/font/css/materialdesignicons.css';
+import './components/antdReact19';
 import './app/app.css';
 import { createAppStore } from './app/store';
 import { RouteTable } from './app/routeTable';

@@ -2,7 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { barePage } from './BarePage';
 import { ChildFrame } from './MenuFrame';
 
-const bare = (name: string): ComponentType => barePage(name);
+const bare = (name: string, canGoBack = true): ComponentType => barePage(name, canGoBack);
 const page = <T extends Record<string, ComponentType<any>>>(load: () => Promise<T>, name: keyof T & string) =>
   lazy(async () => ({ default: (await load())[name] }));
 
@@ -10,7 +10,7 @@ const page = <T extends Record<string, ComponentType<any>>>(load: () => Promise<
 export const pages = {
   MainTabPage: page(() => import('./MainTabPage'), 'MainTabPage'),
   LaunchContainer: ChildFrame,
-  GuidePage: bare('GuidePage'),
+  GuidePage: bare('GuidePage', false),
   AccountDetailPage: bare('AccountDetailPage'),
   EditNickNamePage: bare('EditNickNamePage'),
   EditAddressPage: bare('EditAddressPage'),
@@ -57,8 +57,8 @@ export const pages = {
   SelectSortPage: bare('SelectSortPage'),
   SelectDevicePage: bare('SelectDevicePage'),
   CreateDeviceGroupPage: bare('CreateDeviceGroupPage'),
-  GroupListPage: bare('GroupListPage'),
-  DeviceListTab: bare('DeviceListTab'),
-  ScenarioTab: bare('ScenarioTab'),
-  AccountTab: bare('AccountTab'),
+  GroupListPage: bare('GroupListPage', false),
+  DeviceListTab: bare('DeviceListTab', false),
+  ScenarioTab: bare('ScenarioTab', false),
+  AccountTab: bare('AccountTab', false),
 } satisfies Record<string, ComponentType<any>>;

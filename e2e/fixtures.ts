@@ -1,0 +1,25 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface SimConfig {
+  platform?: 'iOS' | 'Android';
+  devicePixelRatio?: number;
+  appVersion?: string;
+  userAgent?: string;
+  statusBarHeight?: number;
+}
+
+/** Sets local storage before the app's first script runs. */
+export async function seedStorage(page: Page, values: Record<string, string>, sim: SimConfig = {}): Promise<void> {
+  await page.addInitScript(
+    ([entries, simConfig]) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      localStorage.setItem('sim.config', JSON.stringify(simConfig));
+    },
+    [values, sim] as const,
+  );
+}
+
+export const test = base;
+export { expect };

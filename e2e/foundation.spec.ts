@@ -1,0 +1,122 @@
+import { expect, seedStorage, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Records every transition class that page layers take. */
+async function watchTransitions(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as any).__transitions = seen;
+    new MutationObserver((list) => {
+      for (const m of list) {
+        const el = m.target as HTMLElement;
+        if (el.classList?.contains('page-layer')) seen.push(el.className.replace('page-layer', '').trim());
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
+  });
+}
+const transitions = (page: Page) => page.evaluate(() => (window as any).__transitions as string[]);
+
+test.describe('start-up', () => {
+  test('a first start without a token lands on the guide, and the splash hides after the ready event', async ({ page }) => {
+    await page.goto('/index.html');
+    await expect(page).toHaveURL(/#\/launch\/guide$/);
+    await expect.poll(() => page.evaluate(() => window.simHandle!.records.splashHidden.length)).toBe(1);
+    await expect(page.locator('html')).toHaveClass('iOS');
+  });
+
+  for (const token of ['abc', '']) {
+    test(`a stored token ${JSON.stringify(token)} lands on the main page`, async ({ page }) => {
+      await seedStorage(page, { token });
+      await page.goto('/index.html');
+      await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+      await expect(page.getByTestId('MainTabPage')).toBeVisible();
+    });
+  }
+
+  test('iOS at pixel ratio 3 scales the viewport', async ({ page }) => {
+    await seedStorage(page, {}, { platform: 'iOS', devicePixelRatio: 3, appVersion: '5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });
+    await page.goto('/index.html');
+    await expect(page).toHaveURL(/#\/launch\/guide$/);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('150px');
+    const meta = await page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="viewport"]')!.content);
+    expect(meta).toContain(`maximum-scale=${1 / 3},minimum-scale=${1 / 3}`);
+  });
+
+  test('Android marks the page and is not scaled', async ({ page }) => {
+    await seedStorage(page, {}, { platform: 'Android', devicePixelRatio: 3 });
+    await page.goto('/index.html');
+    await expect(page.locator('html')).toHaveClass('Android');
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('50px');
+  });
+
+  test('the keyboard marks the body while it shows', async ({ page }) => {
+    await page.goto('/index.html');
+    await expect(page).toHaveURL(/#\/launch\/guide$/);
+    await page.evaluate(() => {
+      document.body.classList.add('other');
+      window.simHandle!.showKeyboard();
+    });
+    await expect(page.locator('body')).toHaveClass('keyboard-open');
+    await page.evaluate(() => window.simHandle!.hideKeyboard());
+    expect(await page.evaluate(() => document.body.className)).toBe('');
+  });
+});
+
+test.describe('page steps', () => {
+  async function onSettingFromMain(page: Page) {
+    await seedStorage(page, { token: 't' });
+    await page.goto('/index.html');
+    await expect(page.getByTestId('MainTabPage')).toBeVisible();
+    await watchTransitions(page);
+    await page.evaluate(() => {
+      sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/mainPage' }]));
+      location.hash = '#/menu/setting';
+    });
+    await expect(page.getByTestId('SettingPage')).toBeVisible();
+    await expect(page.getByTestId('MainTabPage')).toHaveCount(0);
+  }
+
+  test('a forward step runs pageIn and a back step pageOut', async ({ page }) => {
+    await onSettingFromMain(page);
+    expect(await transitions(page)).toEqual(expect.arrayContaining(['pageIn-enter pageIn-enter-active', 'pageIn-leave pageIn-leave-active']));
+    await page.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+    await expect(page.getByTestId('SettingPage')).toHaveCount(0);
+    expect(await transitions(page)).toEqual(expect.arrayContaining(['pageOut-enter pageOut-enter-active', 'pageOut-leave pageOut-leave-active']));
+  });
+
+  test('an edge swipe goes back, a swipe from further in does not', async ({ page }) => {
+    await onSettingFromMain(page);
+    const swipe = (startX: number, endX: number) =>
+      page.evaluate(
+        ([x0, x1]) => {
+          const area = document.querySelector('.swipe-back-area')!;
+          const touch = (x: number) => new Touch({ identifier: 1, target: area, pageX: x, clientX: x, pageY: 300, clientY: 300 });
+          area.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(x0)], bubbles: true }));
+          area.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(x1)], bubbles: true }));
+          area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+        },
+        [startX, endX] as const,
+      );
+    await swipe(50, 250);
+    await page.waitForTimeout(400);
+    await expect(page).toHaveURL(/#\/menu\/setting$/);
+    await swipe(49, 149);
+    await page.waitForTimeout(400);
+    await expect(page).toHaveURL(/#\/menu\/setting$/);
+    await swipe(49, 150);
+    await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+  });
+
+  test('the back key goes back where the bar can, and asks twice before leaving', async ({ page }) => {
+    await onSettingFromMain(page);
+    await page.evaluate(() => window.simHandle!.pressBack());
+    await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+    await page.waitForTimeout(400);
+    await page.evaluate(() => window.simHandle!.pressBack());
+    await expect(page.getByText('Press back again to exit')).toBeVisible();
+    expect(await page.evaluate(() => window.simHandle!.records.exitCalls)).toBe(0);
+    await page.evaluate(() => window.simHandle!.pressBack());
+    expect(await page.evaluate(() => window.simHandle!.records.exitCalls)).toBe(1);
+  });
+});
