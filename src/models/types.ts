@@ -218,3 +218,74 @@ export interface GroupTiming {
   attrs?: DataPointMap;
   data: BookingItem[];
 }
+
+/** What every device-SDK or phone-service call resolves to; it never fails by exception. */
+export interface NativeResult<T = any> {
+  /** The native side answered through its success callback. */
+  success: boolean;
+  /** The answer on success; the error record (with `errorCode` for the SDK) on failure. */
+  data: T;
+}
+
+/** The SDK's error record; the app reads `errorCode` alone. */
+export interface SdkError {
+  errorCode?: number;
+  [field: string]: unknown;
+}
+
+/** What an open-API call resolves to. */
+export interface RequestResult<T = any> {
+  /** The body parsed as JSON, else its text; an empty record when no answer came. */
+  data: T;
+  /** The HTTP status; 0 when no answer came. */
+  status: number;
+  /** The status lies in 200..299. */
+  success: boolean;
+}
+
+/** The open API's error body. */
+export interface OpenApiError {
+  error_code?: number;
+  error_message?: string;
+  /** Keyed by the request field at fault (`group_name`, `scene_name`). */
+  detail_message?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** A cloud region's hosts, handed to the SDK at its start. */
+export interface RegionHosts {
+  openAPIInfo: string;
+  siteInfo: string;
+  pushInfo: string;
+}
+
+/** The body of a share: `type` 0, the device, and exactly one way to name the receiver. */
+export type ShareBody = { type: 0; did: string } & ({ phone: string } | { email: string } | { uid: string });
+
+/** The body of a password reset, by phone (with the SMS code) or by e-mail. */
+export type ResetPasswordBody = { phone: string; new_pwd: string; code: string } | { email: string };
+
+/** A terms document as the cloud releases it. */
+export interface TermsDocument {
+  /** HTML text. */
+  temp_content: string;
+  version: string | number;
+}
+
+/** A schedule as `create` and `edit` send it: every field of the cloud record but `id`. */
+export interface SchedulerFields {
+  attrs: DataPointMap;
+  repeat: string;
+  enabled: boolean;
+  time: string;
+  date?: string;
+  remark?: string;
+}
+
+/** One item of a programme's batch save: the schedule and what to do with it. */
+export interface SchedulerBatchItem extends SchedulerFields {
+  did: string;
+  id?: string;
+  /** "delete", "create", anything else (or none) rewrites the schedule. */
+  type?: string;
+}

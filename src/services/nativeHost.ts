@@ -16,6 +16,59 @@ export interface NativeStatusBar {
   getHeight(ok: (height: number) => void, fail: NativeCallback): void;
 }
 
+/**
+ * Phone services below answer through callbacks, as the container's plugins do: `ok` once with the
+ * answer, or `fail` once with the plugin's error. The services in this folder wrap them in
+ * `NativeResult`s.
+ */
+export interface NativeWifi {
+  /** Name of the network the phone is on. */
+  getCurrentSSID(ok: (ssid: string) => void, fail: NativeCallback): void;
+  /** True when the current network is a 5 GHz one. */
+  is5G(ok: (is5g: boolean) => void, fail: NativeCallback): void;
+  /** Asks the phone to join the named network. */
+  connectNetwork(ssid: string, ok: NativeCallback, fail: NativeCallback): void;
+}
+
+export interface NativeSettings {
+  /** Opens one of the phone's settings screens; ["wifi", true] opens the Wi-Fi settings. */
+  open(args: [screen: string, inNewTask: boolean], ok: NativeCallback, fail: NativeCallback): void;
+}
+
+export interface NativePosition {
+  coords: { latitude: number; longitude: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface NativeGeolocation {
+  /** One position reading. */
+  getCurrentPosition(ok: (position: NativePosition) => void, fail: NativeCallback): void;
+}
+
+/** Protected key-value storage: the container keeps the values encrypted. */
+export interface NativeSecureStorage {
+  /** `ok(null)` for a key that holds nothing. */
+  get(key: string, ok: (value: string | null) => void, fail: NativeCallback): void;
+  set(key: string, value: string, ok: () => void, fail: NativeCallback): void;
+  remove(key: string, ok: () => void, fail: NativeCallback): void;
+}
+
+export type SignInProvider = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 'twitter';
+
+/**
+ * One outside provider's sign-in plugin. Options and answers per provider:
+ * - qq: options { clientType: "QQ" }; answer { userid, access_token }
+ * - wechat: options { scope: "snsapi_userinfo", state }; answer { code }
+ * - sina: options {}; answer { userId, access_token }
+ * - facebook: options { permissions: ["public_profile"] }; answer { authResponse: { userID, accessToken } }
+ * - google: options {}; answer { userId, accessToken }
+ * - twitter: options {}; answer { userId, token, secret }
+ * `fail` covers a refusal and a cancellation alike.
+ */
+export interface NativeSignInPlugin {
+  login(options: Record<string, unknown>, ok: (answer: Record<string, any>) => void, fail: NativeCallback): void;
+}
+
 export interface NativeHost {
   /** "iOS" or "Android". */
   platform: string;
@@ -30,6 +83,12 @@ export interface NativeHost {
     getVersionNumber(ok: (version: string) => void, fail: NativeCallback): void;
     getPackageName(ok: (name: string) => void, fail: NativeCallback): void;
   };
+  wifi?: NativeWifi;
+  settings?: NativeSettings;
+  geolocation?: NativeGeolocation;
+  secureStorage?: NativeSecureStorage;
+  /** Sign-in plugins by provider; a build lists only the providers it carries. */
+  signIn?: Partial<Record<SignInProvider, NativeSignInPlugin>>;
   analytics?: {
     init(appKey: string, packageName: string): void;
     onEvent(name: string, attributes?: Record<string, unknown>): void;
