@@ -1,14 +1,38 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type ModelAction } from '../app/modelRegistry';
+import { ShellBridge } from '../app/shellBridge';
+import { getLanguage } from '../utils/languageUtils';
 import type { LanguageState } from './types';
 
 // The slice is the language record itself, the one pushed to the template frames.
 export type { LanguageState };
 
+const KEY = 'languageKey';
+const NAME = 'languageName';
+
+/** The stored choice, else the phone's language; key and name are taken independently. */
+export function startLanguage(): LanguageState {
+  const phone = getLanguage();
+  const key = localStorage.getItem(KEY) || phone.key;
+  const name = localStorage.getItem(NAME) || phone.name;
+  localStorage.setItem(KEY, key);
+  localStorage.setItem(NAME, name);
+  return { key, name };
+}
+
 export const language = defineModel<'language', LanguageState>({
   namespace: 'language',
-  state: {
-    key: 'en',
-    name: 'English',
+  state: startLanguage(),
+  reducers: {
+    update: mergeUpdate,
+    updateLanguage(state, { payload }: ModelAction<LanguageState>) {
+      // Storage first, so code that reads the key right after sees the new language.
+      localStorage.setItem(KEY, payload!.key);
+      localStorage.setItem(NAME, payload!.name);
+      return { ...state, ...payload };
+    },
+    sendLanguage(state) {
+      ShellBridge.post({ key: 'pushEvent', message: { key: state.key, name: state.name }, callbackKey: 'Language' });
+      return state;
+    },
   },
-  reducers: { update: mergeUpdate },
 });
