@@ -1,0 +1,61 @@
+import { defineModel, mergeUpdate, type ModelAction } from '../../../src/app/modelRegistry';
+import type { DeviceDataEntry, TemplateDevice } from '../bus/bridgeTypes';
+import { TemplateBridge } from '../bus/templateBridge';
+import {
+  ALERT_FLAGS,
+  FAULT_FLAGS,
+  defaultDataPoints,
+  falseFlags,
+  mergeEntry,
+  type DataPoints,
+  type Flags,
+} from './dataPoints';
+
+export interface DeviceDataState {
+  data: DataPoints;
+  alerts: Flags;
+  faults: Flags;
+  device: TemplateDevice;
+}
+
+export const initialDeviceData = (): DeviceDataState => ({
+  data: defaultDataPoints(),
+  alerts: falseFlags(ALERT_FLAGS),
+  faults: falseFlags(FAULT_FLAGS),
+  device: { name: '', netStatus: 2 },
+});
+
+/** A command without a device id reaches no device, so none is sent or shown before the first record. */
+const hasDevice = (state: DeviceDataState) => typeof state.device.did === 'string' && state.device.did !== '';
+
+export const deviceData = defineModel({
+  namespace: 'deviceData',
+  state: initialDeviceData(),
+  reducers: {
+    update: (state, action) => mergeUpdate(state, action),
+    updateDeviceData(state, action: ModelAction<Record<string, DeviceDataEntry>>) {
+      const did = state.device.did;
+      const pushed = action.payload;
+      if (!did || !pushed || typeof pushed !== 'object' || !Object.hasOwn(pushed, did)) return state;
+      const entry = pushed[did];
+      return entry && typeof entry === 'object' ? mergeEntry(state, entry) : state;
+    },
+    sendCmd(state, action: ModelAction<Record<string, unknown>>) {
+      if (!hasDevice(state) || !action.payload) return state;
+      return { ...state, data: { ...state.data, ...action.payload } };
+    },
+  },
+  effects: {
+    sendCmd(action, { select }) {
+      const payload = action.payload as Record<string, unknown> | undefined;
+      const state = select((root: { deviceData: DeviceDataState }) => root.deviceData);
+      if (!payload) return;
+      if (!hasDevice(state)) {
+        console.warn('sendCmd dropped: no device yet');
+        return;
+      }
+      console.log('sendCmd', payload);
+      TemplateBridge.post('sendCmd', { data: payload, device: state.device });
+    },
+  },
+});

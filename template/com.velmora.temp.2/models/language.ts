@@ -1,0 +1,16 @@
+import { defineModel } from '../../../src/app/modelRegistry';
+
+export interface LanguageState {
+  key: string;
+  name: string;
+  /** True until the shell has told the language. */
+  isDefault: boolean;
+}
+
+export const language = defineModel({
+  namespace: 'language',
+  state: { key: 'en', name: 'English', isDefault: true } as LanguageState,
+  reducers: {
+    update: (state, action) => ({ ...state, ...(action.payload ?? {}), isDefault: false }),
+  },
+});

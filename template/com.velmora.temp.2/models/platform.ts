@@ -1,0 +1,12 @@
+import { defineModel, mergeUpdate } from '../../../src/app/modelRegistry';
+
+export interface PlatformState {
+  /** The shell's answer, "iOS" or "Android"; null until it comes. */
+  name: string | null;
+}
+
+export const platform = defineModel({
+  namespace: 'platform',
+  state: { name: null } as PlatformState,
+  reducers: { update: mergeUpdate },
+});
