@@ -68,7 +68,7 @@ describe('token-invalid codes', () => {
   it('differ from every other code the app tells apart', () => {
     const others = Object.entries(codes)
       .filter(([name, v]) => typeof v === 'number' && !name.includes('TOKEN_INVALID'))
-      .map(([, v]) => v);
+      .map(([, v]) => v as number);
     expect(codes.TOKEN_INVALID_CODES.filter((c) => others.includes(c))).toEqual([]);
     expect(new Set(codes.TOKEN_INVALID_CODES).size).toBe(4);
   });
