@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -35,12 +34,6 @@ function standIns(mode: string): Plugin {
   const withSim = mode !== 'production';
   const mount = (server: { middlewares: { use: (fn: any) => void } }) => {
     const dataDir = process.env.SIM_DATA_DIR ?? resolve(root, '.sim-data');
-    server.middlewares.use((req: any, res: any, next: () => void) => {
-      if (req.url?.split('?')[0] !== '/sim-sw.js') return next();
-      res.setHeader('Content-Type', 'text/javascript');
-      res.setHeader('Service-Worker-Allowed', '/');
-      res.end(readFileSync(resolve(root, 'sim/native/sw.js')));
-    });
     server.middlewares.use(createCloudMiddleware({ dataDir }));
   };
   return {
@@ -69,6 +62,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         shell: resolve(root, 'index.html'),
         template: resolve(root, 'template/com.velmora.temp.2/index.html'),
+        ...(mode === 'bench' ? { baseline: resolve(root, 'bench/baseline/index.html') } : {}),
       },
     },
   },

@@ -7,6 +7,7 @@ import { readSimConfig } from './simConfig';
 import { records } from './records';
 import { pluginRegistry } from './plugins';
 import { installSimHandle } from './handle';
+import { installCloudRoute } from './cloudRoute';
 
 const cfg = readSimConfig();
 
@@ -42,24 +43,9 @@ const host: NativeHost = {
 window.nativeHost = host;
 installSimHandle(host);
 
-/** Cloud addresses reach the stand-in cloud through the service worker. */
-async function startCloudRoute(): Promise<void> {
-  if (!('serviceWorker' in navigator)) return;
-  try {
-    await navigator.serviceWorker.register('/sim-sw.js', { scope: '/' });
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) => {
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
-        setTimeout(resolve, 3000);
-      });
-    }
-  } catch (err) {
-    console.warn('sim: service worker', err instanceof Error ? err.message : String(err));
-  }
-}
-
-void startCloudRoute().then(() => {
+installCloudRoute();
+// The container comes up on the next turn, as a phone's does after the page has loaded its scripts.
+setTimeout(() => {
   host.ready = true;
   document.dispatchEvent(new Event(NATIVE_EVENTS.ready));
-});
+}, 0);

@@ -1,0 +1,90 @@
+// Cold start of the built app in Chromium with 4x CPU slow-down, against a minimal page of the same stack.
+// Usage: npm run bench  (builds with --mode bench, serves it, prints medians and ratios)
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = 4199;
+const root = new URL('..', import.meta.url).pathname;
+
+if (spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
+const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+const server = spawn('npx', ['vite', 'preview', '--mode', 'bench', '--host', '127.0.0.1', '--port', String(PORT)], {
+  cwd: root,
+  env: { ...process.env, SIM_DATA_DIR: dataDir },
+  stdio: 'ignore',
+  detached: true,
+});
+const base = `http://127.0.0.1:${PORT}`;
+for (let i = 0; i < 100; i += 1) {
+  try {
+    if ((await fetch(`${base}/index.html`)).ok) break;
+  } catch {}
+  await new Promise((r) => setTimeout(r, 200));
+}
+
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+/** One cold start: a new context (empty cache), 4x CPU slow-down, time until `selector` is drawn. */
+async function coldStart(path, selector) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', async (res) => {
+    if (res.request().resourceType() === 'script') scripts.push({ url: res.url(), body: await res.body().catch(() => Buffer.alloc(0)) });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript((sel) => {
+    new MutationObserver((_l, obs) => {
+      if (document.querySelector(sel)) {
+        window.__drawnAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  await page.goto(`${base}${path}`);
+  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__drawnAt);
+  await page.waitForTimeout(100);
+  await context.close();
+  return { ms, scripts };
+}
+
+const gzipKb = (scripts, keep) =>
+  scripts.filter((s) => keep(s.url)).reduce((n, s) => n + gzipSync(s.body).length, 0) / 1024;
+const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const app = [];
+const baseline = [];
+let appScripts = [];
+let baseScripts = [];
+for (let i = 0; i < RUNS; i += 1) {
+  const a = await coldStart('/index.html', '.router-page');
+  const b = await coldStart('/bench/baseline/index.html', '.adm-nav-bar');
+  app.push(a.ms);
+  baseline.push(b.ms);
+  appScripts = a.scripts;
+  baseScripts = b.scripts;
+}
+await browser.close();
+process.kill(-server.pid);
+rmSync(dataDir, { recursive: true, force: true });
+
+// The stand-in phone loads only in dev and test builds; it is not part of what a phone loads.
+const shipped = (url) => !/\/assets\/(sim|index)-/.test(url) || url.includes('shell');
+const appKb = gzipKb(appScripts, shipped);
+const baseKb = gzipKb(baseScripts, () => true);
+const appMs = median(app);
+const baseMs = median(baseline);
+console.log(`first page drawn: app ${appMs.toFixed(0)} ms, baseline ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)}`);
+console.log(`first-page JavaScript (gzip): app ${appKb.toFixed(1)} KB, baseline ${baseKb.toFixed(1)} KB, ratio ${(appKb / baseKb).toFixed(2)}`);
+console.log(`scripts: ${appScripts.map((s) => s.url.replace(base, '')).join(' ')}`);

@@ -1,0 +1,29 @@
+/**
+ * Cloud addresses (https, hosts under the stand-in's domain) reach the stand-in cloud on the page's own
+ * server, without a change to app code: the page's fetch is wrapped before the app loads.
+ */
+export const CLOUD_DOMAIN = 'velmora.example';
+
+function cloudPath(url: URL): string | null {
+  const onDomain = url.hostname === CLOUD_DOMAIN || url.hostname.endsWith(`.${CLOUD_DOMAIN}`);
+  return url.protocol === 'https:' && onDomain ? `/__cloud${url.pathname}${url.search}` : null;
+}
+
+export function installCloudRoute(target: typeof globalThis = globalThis): void {
+  const original = target.fetch.bind(target);
+  target.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : null;
+    let url: URL;
+    try {
+      url = new URL(request ? request.url : String(input), target.location?.href);
+    } catch {
+      return original(input, init);
+    }
+    const path = cloudPath(url);
+    if (!path) return original(input, init);
+    const headers = new Headers(init?.headers ?? request?.headers);
+    headers.set('X-Sim-Host', url.hostname);
+    if (request) return original(new Request(path, request), { ...init, headers });
+    return original(path, { ...init, headers });
+  };
+}
