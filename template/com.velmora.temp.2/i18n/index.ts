@@ -26,3 +26,9 @@ export function getLanguageJson(languageKey: string): TemplateStringTable {
     ? templateStringTables[languageKey as TemplateLanguageKey]
     : templateStringsEn;
 }
+
+/** One text for the widget kit; a key the table lacks is shown as itself. */
+export function getLanguageString(languageKey: string, messageKey: string): string {
+  const table = getLanguageJson(languageKey);
+  return Object.hasOwn(table, messageKey) ? table[messageKey] : messageKey;
+}

@@ -1,0 +1,57 @@
+import { Dialog } from 'antd-mobile';
+import { getLanguageString } from '../i18n';
+import { runStorage } from '../utils/storage';
+
+/** Flags with a notice, in the order they are examined. */
+export const NOTICES = [
+  { flag: 'error_device_sc', title: 'FAULT', text: 'DEVICE_FAILURE' },
+  { flag: 'error_room_temp_sensor_sc', title: 'FAULT', text: 'TEMP_SENSOR_FAILURE' },
+  { flag: 'error_ext_temp_sensor_sc', title: 'FAULT', text: 'EXTERNAL_SENSOR_FAILURE' },
+  { flag: 'alarm_high_temp_sc', title: 'ALERT', text: 'HIGH_TEMP_PROTECTION_ALARM' },
+  { flag: 'alarm_low_temp_sc', title: 'ALERT', text: 'LOW_TEMP_PROTECTION_ALARM' },
+] as const;
+
+export interface NoticeDialog {
+  title: string;
+  content: string;
+  confirmText: string;
+}
+
+function openDialog(notice: NoticeDialog): void {
+  void Dialog.alert(notice);
+}
+
+/** Run-scoped memory of a notice shown: per flag and device, so a second thermostat's alarm is news. */
+export const noticeMemoryKey = (flag: string, deviceId: string | undefined) => `${flag}_${deviceId ?? ''}`;
+
+/**
+ * Opens a dialog for each flag newly raised and forgets flags that have cleared.
+ * Returns the text of the last raised flag in table order, or null.
+ */
+export function checkDeviceAlarms(
+  flags: Record<string, unknown>,
+  languageKey: string,
+  deviceId: string | undefined,
+  open: (notice: NoticeDialog) => void = openDialog,
+): string | null {
+  let result: string | null = null;
+  for (const notice of NOTICES) {
+    const key = noticeMemoryKey(notice.flag, deviceId);
+    const shown = !!runStorage.get(key);
+    const value = flags[notice.flag];
+    if (value === true) {
+      result = getLanguageString(languageKey, notice.text);
+      if (!shown) {
+        runStorage.set(key, 'true');
+        open({
+          title: getLanguageString(languageKey, notice.title),
+          content: result,
+          confirmText: getLanguageString(languageKey, 'CONFIRM'),
+        });
+      }
+    } else if (value === false && shown) {
+      runStorage.remove(key);
+    }
+  }
+  return result;
+}
