@@ -1,0 +1,85 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Input } from 'antd-mobile';
+import { useIntl } from 'react-intl';
+import { CSSTransition } from 'react-transition-group';
+import { popupNav, type BackHandler } from '../utils/backKey';
+import './Prompt.css';
+
+export interface PromptProps {
+  isShow: boolean;
+  /** Shown as given. */
+  title?: string;
+  /** Icon font name inside the field; default "pencil". */
+  icon?: string;
+  placeholder?: string;
+  /** Initial text; a new value replaces what was typed. */
+  value?: string;
+  onConfirm?: (text: string) => void;
+  /** Cancel, a tap outside the box and the back key. */
+  onClose?: () => void;
+}
+
+const ANIMATION_MS = 300;
+
+/**
+ * A one-line text prompt over a dark layer. The owner keeps it mounted and shows it through
+ * `isShow`; while shown it holds the back key's `myAlert` slot.
+ */
+export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onConfirm, onClose }: PromptProps) {
+  const intl = useIntl();
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? '');
+  }
+
+  const owner = useRef({ onClose, onConfirm });
+  useLayoutEffect(() => {
+    owner.current = { onClose, onConfirm };
+  });
+  const close = () => owner.current.onClose?.();
+  const backHandler = useMemo<BackHandler>(() => ({ handle: () => owner.current.onClose?.() }), []);
+
+  // Last writer wins: a hidden or removed prompt empties the shared slot.
+  useLayoutEffect(() => {
+    popupNav().myAlert = isShow ? backHandler : undefined;
+  }, [isShow, backHandler]);
+  useLayoutEffect(
+    () => () => {
+      popupNav().myAlert = undefined;
+    },
+    [],
+  );
+
+  const layer = useRef<HTMLDivElement>(null);
+  return (
+    <CSSTransition in={isShow} timeout={ANIMATION_MS} classNames="prompt" unmountOnExit nodeRef={layer}>
+      <div ref={layer} className="prompt_layer" data-testid="prompt" onClick={close}>
+        <div className="prompt_box" data-testid="prompt-box" onClick={(e) => e.stopPropagation()}>
+          <div className="prompt_title">{title}</div>
+          <div className="prompt_field">
+            <i className={`mdi mdi-${icon}`} data-testid="prompt-icon" />
+            <Input value={text} placeholder={placeholder} onChange={setText} data-testid="prompt-input" />
+          </div>
+          <div className="prompt_buttons">
+            <div role="button" className="prompt_button" data-testid="prompt-cancel" onClick={close}>
+              {intl.formatMessage({ id: 'CANCEL' })}
+            </div>
+            <div
+              role="button"
+              className="prompt_button"
+              data-testid="prompt-confirm"
+              style={{ color: '#00c3ff' }}
+              onClick={() => owner.current.onConfirm?.(text)}
+            >
+              {intl.formatMessage({ id: 'CONFIRM' })}
+            </div>
+          </div>
+        </div>
+      </div>
+    </CSSTransition>
+  );
+}
+
+export default Prompt;
