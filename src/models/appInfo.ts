@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks } from '../app/modelRegistry';
+import { appVersionService } from '../services/appVersionService';
 
 export interface AppInfoState {
   /** As the phone reports it; "1.0.0" until then. */
@@ -11,6 +12,18 @@ export const appInfo = defineModel<'appInfo', AppInfoState>({
   namespace: 'appInfo',
   state: {
     version: '1.0.0',
+  },
+  effects: {
+    async getVersion(_action, { call, put }) {
+      const result = await call(appVersionService.getVersion);
+      if (result.success) put({ type: 'update', payload: { version: result.data } });
+    },
+    async getPackageName({ payload }, { call, put }) {
+      const result = await call(appVersionService.getPackageName);
+      if (!result.success) return;
+      (payload as Callbacks<string> | undefined)?.success?.(result.data);
+      put({ type: 'update', payload: { packageName: result.data } });
+    },
   },
   reducers: { update: mergeUpdate },
 });
