@@ -1,8 +1,135 @@
+import { productConfigList } from '../config/productAccessors';
+import { getGeolocation } from '../services/geolocationService';
+import { getPlatform } from '../services/platform';
+import { statusBarService } from '../services/statusBarService';
+import { templateBackButton } from '../utils/backKey';
+import { ShellNavigator } from '../utils/shellNavigator';
+import { antifreezeStep } from './antifreezeStep';
+import { readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
 import type { ModelAction } from './modelRegistry';
+import { appStore } from './store';
+import { isTemplateWindow, templateFrames } from './templateFrames';
 
-/** The shell's side of the template bridge. */
+type Dispatch = (action: ModelAction) => unknown;
+type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<BridgeRequests[K]>) => void;
+
+function post(key: string, message: unknown, callbackKey?: string): void {
+  const record: BridgeMessage = { key, message, callbackKey };
+  console.debug('father send to children', key, callbackKey);
+  for (const frame of templateFrames()) frame.postMessage(record, '*');
+}
+
+const reply = (msg: BridgeMessage, result: unknown = {}) => post('callback', result, msg.callbackKey);
+
+/** Commands and queries act only on the device the device page has open. */
+function isActiveDevice(device: unknown): boolean {
+  const did = (device as { did?: unknown } | null)?.did;
+  return typeof did === 'string' && did !== '' && did === appStore().getState().deviceList.activeDevice?.did;
+}
+
+const handlers: { [K in BridgeKey]: Handler<K> } = {
+  sendCmd(dispatch, msg) {
+    const { data, device } = msg.message ?? ({} as BridgeRequests['sendCmd']);
+    if (!data || typeof data !== 'object' || !isActiveDevice(device)) return;
+    dispatch({ type: 'velmoraSdk/templateSendCmd', payload: { data, device } });
+    reply(msg);
+  },
+  toggleTiming(dispatch, msg) {
+    const { data, device } = msg.message ?? ({} as BridgeRequests['toggleTiming']);
+    if (typeof data !== 'boolean' || !isActiveDevice(device)) return;
+    dispatch({
+      type: 'scheduler/toggleAllScheduler',
+      payload: { device, data, success: (list: unknown) => data && antifreezeStep(dispatch, device, list) },
+    });
+    reply(msg, null);
+  },
+  getPlatform(_d, msg) {
+    const name = getPlatform();
+    if (name) reply(msg, name);
+  },
+  getAndroidStatusBar(_d, msg) {
+    void statusBarService.getHeight().then((r) => r.success && reply(msg, r.data));
+  },
+  setStatusBarStyle(dispatch, msg) {
+    const style = msg.message;
+    if (!style || typeof style !== 'object') return;
+    dispatch({ type: 'navState/update', payload: { ...style } });
+    reply(msg);
+  },
+  goToDeviceMore(dispatch, msg) {
+    dispatch({ type: 'deviceList/goToDeviceMore' });
+    reply(msg);
+  },
+  back(_d, msg) {
+    ShellNavigator.goBack(-1);
+    reply(msg);
+  },
+  Device(dispatch) {
+    dispatch({ type: 'templateState/initSuccess' });
+    dispatch({ type: 'deviceList/sendDevice' });
+  },
+  DeviceData(dispatch) {
+    dispatch({ type: 'deviceData/sendDeviceData' });
+  },
+  Language(dispatch) {
+    dispatch({ type: 'language/sendLanguage' });
+  },
+  BackAction() {
+    templateBackButton.set({ handle: () => post('pushEvent', {}, 'BackAction') });
+  },
+  toggleStatusBar(_d, msg) {
+    if (msg.message === true || msg.message === 'true') statusBarService.show();
+    else statusBarService.hide();
+    reply(msg);
+  },
+  destoryBackAction(_d, msg) {
+    templateBackButton.set(undefined);
+    if (msg.callbackKey !== undefined) reply(msg);
+  },
+  linkFeature(dispatch, msg) {
+    dispatch({ type: 'deviceList/goToTiming' });
+    reply(msg);
+  },
+  getConfig(_d, msg) {
+    for (const product of productConfigList) if (product.productKey === msg.message) reply(msg, product.templateConfig);
+  },
+  aggregateData(dispatch, msg) {
+    const q = msg.message;
+    if (!q || typeof q !== 'object' || !isActiveDevice(q.device)) return;
+    dispatch({
+      type: 'aggregateData/query',
+      payload: {
+        did: q.device.did,
+        startime: q.start_ts,
+        endtime: q.end_ts,
+        attr: q.attrs,
+        aggregator: q.aggregator,
+        unit: q.unit,
+        callbackKey: msg.callbackKey,
+      },
+    });
+  },
+  getGeolocation(_d, msg) {
+    void getGeolocation().then((r) => {
+      if (r.success) reply(msg, { coords: { latitude: r.data.coords.latitude, longitude: r.data.coords.longitude } });
+      else console.warn('getGeolocation failed');
+    });
+  },
+};
+
+/** The shell's end of the template bridge. */
 export const ShellBridge = {
-  digestion(_event: MessageEvent, _dispatch: (action: ModelAction) => void): void {},
-  post(_message: unknown): void {},
-  destoryBackAction(): void {},
+  /** Hears only template frames and only the known keys; anything else is dropped. */
+  digestion(event: MessageEvent, dispatch: Dispatch): void {
+    if (!isTemplateWindow(event.source)) return;
+    const msg = readBridgeMessage(event.data);
+    if (!msg) return;
+    console.debug('children to father', msg.key);
+    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as BridgeMessage<any>);
+  },
+  post,
+  /** Clears the template's claim on the back key; the device page calls it on closing. */
+  destoryBackAction(): void {
+    templateBackButton.set(undefined);
+  },
 };

@@ -48,6 +48,6 @@ describe('language reducers', () => {
     const post = vi.spyOn(ShellBridge, 'post').mockImplementation(() => {});
     const state = { key: 'it', name: 'Italienisch' };
     expect(language.reducers!.sendLanguage(state, { type: 'language/sendLanguage' })).toBe(state);
-    expect(post).toHaveBeenCalledWith({ key: 'pushEvent', message: state, callbackKey: 'Language' });
+    expect(post).toHaveBeenCalledWith('pushEvent', state, 'Language');
   });
 });

@@ -31,7 +31,7 @@ export const language = defineModel<'language', LanguageState>({
       return { ...state, ...payload };
     },
     sendLanguage(state) {
-      ShellBridge.post({ key: 'pushEvent', message: { key: state.key, name: state.name }, callbackKey: 'Language' });
+      ShellBridge.post('pushEvent', { key: state.key, name: state.name }, 'Language');
       return state;
     },
   },

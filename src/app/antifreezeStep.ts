@@ -1,0 +1,13 @@
+import { getItemForPk } from '../config/productAccessors';
+import type { DeviceRecord } from '../models/types';
+import { filterAntifreeze } from '../utils/groupTimingUtils';
+import type { ModelAction } from './modelRegistry';
+
+/** After the template switched the schedules on: write the programme temperature in force now. */
+export function antifreezeStep(dispatch: (a: ModelAction) => unknown, device: DeviceRecord, schedules: unknown): void {
+  const attr = getItemForPk(device.productKey)?.groupScheduler?.featureList?.[0]?.attr;
+  if (!attr) return;
+  const temp = filterAntifreeze(Array.isArray(schedules) ? schedules : [], attr);
+  console.debug('antifreezeData', temp);
+  dispatch({ type: 'groupScheduler/setAntifreeze', payload: { temp, device } });
+}
