@@ -1,0 +1,67 @@
+import type { RequestResult } from '../models/types';
+import { checkTokenExpiry } from './checkTokenExpiry';
+import { platformAppId } from './platform';
+import { localStore } from '../utils/runStorage';
+
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  /** A JSON text. */
+  body?: string;
+}
+
+/** What a request resolves to when no HTTP answer came: every caller takes its failure path. */
+function noAnswer<T>(): RequestResult<T> {
+  return { data: {} as T, status: 0, success: false };
+}
+
+function errorCodeOf(data: unknown): unknown {
+  return data !== null && typeof data === 'object' ? (data as { error_code?: unknown }).error_code : undefined;
+}
+
+/**
+ * Sends one request and turns any HTTP answer into a `RequestResult`: the body parsed as JSON, else
+ * its text. No answer at all (network, TLS, broken connection) gives status 0 and an empty record.
+ * An answer that says the token is no longer accepted ends the sign-in, as an SDK answer does.
+ */
+export async function fetchJson<T = any>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, options);
+    text = await response.text();
+  } catch (err) {
+    console.warn('fetchJson', options.method ?? 'GET', 'no answer', err instanceof Error ? err.name : '');
+    return noAnswer<T>();
+  }
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch (err) {
+    console.log('error!!!!', err instanceof Error ? err.message : String(err));
+    data = text;
+  }
+  checkTokenExpiry(errorCodeOf(data));
+  return { data: data as T, status: response.status, success: response.status >= 200 && response.status <= 299 };
+}
+
+/** The two headers of a signed-in open-API request; they replace the caller's. */
+export function authHeaders(): Record<string, string> {
+  return {
+    'X-Velmora-Application-Id': platformAppId(),
+    'X-Velmora-User-token': localStore.get('token') ?? '',
+  };
+}
+
+/** `fetchJson` with the app id and the stored user token as its only headers. */
+export function authRequest<T = any>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
+  return fetchJson<T>(url, { ...options, headers: authHeaders() });
+}
+
+/**
+ * The plain JSON request: a GET when no options are given. Resolves `success` and `data` (and the
+ * status, 0 when no answer came, so a caller can tell a refusal from a failed transfer).
+ */
+export function jsonRequest<T = any>(url: string, options?: RequestOptions): Promise<RequestResult<T>> {
+  return fetchJson<T>(url, options ?? { method: 'GET' });
+}
