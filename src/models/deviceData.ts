@@ -1,12 +1,70 @@
-import { defineModel } from '../app/modelRegistry';
-import type { DeviceDataEntry } from './types';
+import { defineModel, type ModelAction } from '../app/modelRegistry';
+import { ShellBridge } from '../app/shellBridge';
+import { runStorage } from '../utils/runStorage';
+import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './types';
 
 /** Device id to that device's last known state. */
 export interface DeviceDataState {
   [did: string]: DeviceDataEntry;
 }
 
+export interface DeviceStatusReport {
+  device: DeviceRecord;
+  data?: DataPointMap;
+  alerts?: DataPointMap;
+  faults?: DataPointMap;
+}
+
+export const WATCHDOG_PREFIX = 'deviceOnlineCheck';
+
+interface UpdatePayload {
+  device: Pick<DeviceRecord, 'did'> | Array<Pick<DeviceRecord, 'did'>>;
+  data?: DataPointMap;
+  alerts?: DataPointMap;
+  faults?: DataPointMap;
+}
+
+const EMPTY: DeviceDataEntry = { data: {}, alerts: {}, faults: {} };
+
+export function mergeDeviceEntry(
+  state: DeviceDataState,
+  device: Pick<DeviceRecord, 'did'>,
+  data?: DataPointMap,
+  alerts?: DataPointMap,
+  faults?: DataPointMap,
+): DeviceDataState {
+  const old = state[device.did] ?? EMPTY;
+  return {
+    [device.did]: {
+      data: { ...old.data, ...data },
+      alerts: { ...old.alerts, ...alerts },
+      faults: { ...old.faults, ...faults },
+    },
+  };
+}
+
 export const deviceData = defineModel<'deviceData', DeviceDataState>({
   namespace: 'deviceData',
   state: {},
+  effects: {
+    async deviceReportData({ payload }, { put }) {
+      const report = payload as DeviceStatusReport;
+      runStorage.set(`${WATCHDOG_PREFIX}${report.device?.did}`, 'false');
+      put({ type: 'updateDeviceData', payload: report });
+    },
+    async sendDeviceData(_a, { select }) {
+      const { state, did } = select((s: any) => ({ state: s.deviceData as DeviceDataState, did: s.deviceList.activeDevice.did as string }));
+      if (Object.prototype.hasOwnProperty.call(state, did)) ShellBridge.post('pushEvent', { [did]: state[did] }, 'DeviceData');
+    },
+  },
+  reducers: {
+    updateDeviceData(state, { payload }: ModelAction<UpdatePayload>) {
+      const { device, data, alerts, faults } = payload!;
+      const devices = Array.isArray(device) && device.length > 0 ? device : [device as Pick<DeviceRecord, 'did'>];
+      const joined: DeviceDataState = {};
+      for (const d of devices) if (d && typeof d.did === 'string') Object.assign(joined, mergeDeviceEntry(state, d, data, alerts, faults));
+      ShellBridge.post('pushEvent', joined, 'DeviceData');
+      return { ...state, ...joined };
+    },
+  },
 });

@@ -1,4 +1,8 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks, type ModelAction } from '../app/modelRegistry';
+import { ShellBridge } from '../app/shellBridge';
+import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
+import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
+import { ShellNavigator } from '../utils/shellNavigator';
 import type { ActiveDevice, DeviceRecord } from './types';
 
 export interface DeviceListState {
@@ -11,13 +15,124 @@ export interface DeviceListState {
   isDefault: boolean;
 }
 
+const CACHE_KEY = 'deviceList';
+
+function readCache(): DeviceRecord[] {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(CACHE_KEY) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((d) => d && typeof d === 'object') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A deep copy with the app's own fields worked out anew. */
+export function normalizeDevice(record: DeviceRecord): DeviceRecord {
+  const copy = structuredClone(record);
+  copy.name = copy.alias === '' ? copy.productName : copy.alias;
+  copy.onlineStatus = copy.netStatus === 1 || copy.netStatus === 2;
+  return copy;
+}
+
+function subscribeDevice(record: DeviceRecord): void {
+  void setSubscribe({ device: record, productSecret: getProductSecret(record.productKey), subscribed: true });
+}
+
+/** Bound devices, normalised and subscribed; the others are dropped. */
+function keepBound(list: unknown): DeviceRecord[] {
+  const kept: DeviceRecord[] = [];
+  for (const record of Array.isArray(list) ? (list as DeviceRecord[]) : []) {
+    if (record?.isBind !== true) continue;
+    kept.push(normalizeDevice(record));
+    subscribeDevice(record);
+  }
+  return kept;
+}
+
+function pushActiveDevice(list: DeviceRecord[], active: DeviceListState['activeDevice']): void {
+  let found: DeviceRecord | undefined;
+  for (const record of list) if (record.did === active.did) found = record;
+  if (found) ShellBridge.post('pushEvent', { ...found }, 'Device');
+}
+
+/** A cached list outlives an empty first answer. */
+const mayReplace = (kept: DeviceRecord[], state: DeviceListState) => kept.length > 0 || !state.isDefault;
+
+type Select = <T>(fn: (s: { deviceList: DeviceListState }) => T) => T;
+const own = (select: Select) => select((s) => s.deviceList);
+
 export const deviceList = defineModel<'deviceList', DeviceListState>({
   namespace: 'deviceList',
   state: {
-    data: [],
+    data: readCache(),
     loading: false,
     activeDevice: { did: '' },
     isDefault: true,
   },
-  reducers: { update: mergeUpdate },
+  effects: {
+    async getList({ payload }, { call, put, select }) {
+      const { backgroundLoad, success, error } = (payload ?? {}) as { backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>;
+      if (!backgroundLoad) put({ type: 'loadingStart' });
+      const result = await call(getDeviceList, {
+        uid: localStorage.getItem('uid'),
+        token: localStorage.getItem('token'),
+        specialProductKeys: getProductKeys(),
+      });
+      if (result.success) {
+        const delivered = result.data?.devices ?? [];
+        const kept = keepBound(delivered);
+        if (mayReplace(kept, own(select as Select))) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
+        success?.(delivered);
+      } else {
+        error?.(undefined);
+      }
+      put({ type: 'loadingEnd' });
+    },
+    async filterDeviceListAndUpdate({ payload }, { put, select }) {
+      const kept = keepBound(payload);
+      const state = own(select as Select);
+      pushActiveDevice(kept, state.activeDevice);
+      if (mayReplace(kept, state)) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
+    },
+    async goToTiming(_a, { select }) {
+      const { activeDevice } = own(select as Select);
+      const pk = activeDevice.productKey ?? '';
+      const base = getItemForPk(pk)?.useSchedulerType === 'group' ? '#/menu/groupTiming/' : '#/menu/timing/';
+      ShellNavigator.go(`${base}${pk}/${activeDevice.did}/list`);
+    },
+  },
+  reducers: {
+    update: mergeUpdate,
+    updateDeviceList(state, { payload }: ModelAction<{ data: DeviceRecord[]; isDefault?: boolean }>) {
+      localStorage.setItem(CACHE_KEY, JSON.stringify(payload?.data ?? []));
+      return { ...state, ...payload };
+    },
+    updateNetStatus(state, { payload }: ModelAction<{ mac: string; netStatus: DeviceRecord['netStatus'] }>) {
+      const data = state.data.map((d) => (d.mac === payload?.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d));
+      pushActiveDevice(data, state.activeDevice);
+      return { ...state, data };
+    },
+    updateActiveDevice(state, { payload }: ModelAction<ActiveDevice>) {
+      return { ...state, activeDevice: { ...payload! } };
+    },
+    sendDevice(state) {
+      pushActiveDevice(state.data, state.activeDevice);
+      return state;
+    },
+    goToDeviceMore(state) {
+      const record = state.data.find((d) => d.did === state.activeDevice.did);
+      if (record) ShellNavigator.go(`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
+      return state;
+    },
+    renameDevice(state, { payload }: ModelAction<{ alias: string; device: DeviceRecord }>) {
+      const data = state.data.map((d) => (d.did === payload?.device?.did ? { ...d, name: payload.alias } : d));
+      return { ...state, data };
+    },
+    deleteDevice(state, { payload }: ModelAction<{ did: string }>) {
+      const index = state.data.map((d) => d.did).lastIndexOf(payload?.did ?? '');
+      return index < 0 ? state : { ...state, data: state.data.filter((_d, i) => i !== index) };
+    },
+    loadingStart: (state) => ({ ...state, loading: true }),
+    loadingEnd: (state) => ({ ...state, loading: false }),
+  },
 });
