@@ -38,10 +38,10 @@ describe('deviceList', () => {
     const store = await makeStore();
     store.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: [] });
     await settle();
-    expect(store.getState().deviceList.data.map((d) => d.did)).toEqual(['a', 'b']);
+    expect(store.getState().deviceList.data.map((d: DeviceRecord) => d.did)).toEqual(['a', 'b']);
     store.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: [device({ did: 'c' })] });
     await settle();
-    expect(store.getState().deviceList.data.map((d) => d.did)).toEqual(['c']);
+    expect(store.getState().deviceList.data.map((d: DeviceRecord) => d.did)).toEqual(['c']);
     store.dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: [] });
     await settle();
     expect(store.getState().deviceList.data).toEqual([]);
@@ -68,7 +68,7 @@ describe('deviceList', () => {
     store.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
     expect(store.getState().deviceList.loading).toBe(false);
     await settle();
-    expect(store.getState().deviceList.data.map((d) => [d.did, d.name, d.onlineStatus])).toEqual([
+    expect(store.getState().deviceList.data.map((d: DeviceRecord) => [d.did, d.name, d.onlineStatus])).toEqual([
       ['a', 'Hall', false],
       ['b', 'Thermostat', true],
     ]);
@@ -93,7 +93,7 @@ describe('deviceList', () => {
     const before = store.getState().deviceList.data;
     store.dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: 'x', netStatus: 0 } });
     const after = store.getState().deviceList.data;
-    expect(after.map((d) => d.onlineStatus)).toEqual([false, false, undefined]);
+    expect(after.map((d: DeviceRecord) => d.onlineStatus)).toEqual([false, false, undefined]);
     expect(after[2]).toBe(before[2]);
     expect(before[0].netStatus).toBe(2);
     expect(bridge.post).toHaveBeenCalledWith('pushEvent', expect.objectContaining({ did: 'c' }), 'Device');
@@ -121,12 +121,12 @@ describe('deviceList', () => {
     const store = await makeStore();
     localStorage.removeItem('deviceList');
     store.dispatch({ type: 'deviceList/renameDevice', payload: { alias: 'Den', device: { did: 'a' } } });
-    expect(store.getState().deviceList.data.map((d) => [d.name, d.alias])).toEqual([
+    expect(store.getState().deviceList.data.map((d: DeviceRecord) => [d.name, d.alias])).toEqual([
       ['Den', ''],
       ['Den', ''],
     ]);
     store.dispatch({ type: 'deviceList/deleteDevice', payload: { did: 'a' } });
-    expect(store.getState().deviceList.data.map((d) => d.mac)).toEqual(['m1']);
+    expect(store.getState().deviceList.data.map((d: DeviceRecord) => d.mac)).toEqual(['m1']);
     expect(localStorage.getItem('deviceList')).toBeNull();
   });
 
