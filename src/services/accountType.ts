@@ -1,0 +1,8 @@
+/** The account kinds of a registration, as the SDK's registration takes them. */
+export const accountType = {
+  VelmoraUserNormal: 0,
+  VelmoraUserPhone: 1,
+  VelmoraUserEmail: 2,
+} as const;
+
+export type AccountType = (typeof accountType)[keyof typeof accountType];

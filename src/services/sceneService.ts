@@ -1,0 +1,32 @@
+import type { RequestResult, SceneRecord, SceneTask } from '../models/types';
+import { authRequest } from './request';
+import { jsonBody, segment } from './requestParts';
+import { getOpenApiUrl } from './serverInfo';
+
+const scenePath = (id?: string) => `${getOpenApiUrl()}app/scene${id === undefined ? '' : `/${segment(id)}`}`;
+
+export function query(): Promise<RequestResult<SceneRecord[]>> {
+  return authRequest(scenePath(), { method: 'GET' });
+}
+
+export function create(args: { name: string; tasks: SceneTask[]; remark?: string }): Promise<RequestResult> {
+  return authRequest(scenePath(), { method: 'POST', body: jsonBody({ scene_name: args.name, remark: args.remark ?? '', tasks: args.tasks }) });
+}
+
+export function update(args: { id: string; name: string; tasks: SceneTask[]; remark?: string }): Promise<RequestResult> {
+  return authRequest(scenePath(args.id), {
+    method: 'PUT',
+    body: jsonBody({ id: args.id, scene_name: args.name, remark: args.remark ?? '', tasks: args.tasks }),
+  });
+}
+
+export function deleteItem(args: { id: string }): Promise<RequestResult> {
+  return authRequest(scenePath(args.id), { method: 'DELETE' });
+}
+
+/** Runs the scene's tasks now. */
+export function execution(args: { id: string }): Promise<RequestResult> {
+  return authRequest(`${scenePath(args.id)}/task`, { method: 'POST' });
+}
+
+export const sceneService = { query, create, update, deleteItem, execution };

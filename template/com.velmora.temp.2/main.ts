@@ -1,2 +1,0 @@
-// Placeholder until the thermostat's control application lands.
-document.getElementById('root')!.textContent = 'Thermostat';
