@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { List } from 'antd-mobile';
+import { useIntl } from 'react-intl';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import type { CountryRecord } from '../i18n/types';
+import { CountryListModal } from './CountryListModal';
+import { defaultPhoneCode, sectionsFor } from './countrySections';
+import { PopupHelper } from './popupHelper';
+import { useProperties } from './PropertiesProvider';
+
+const isIPhone = () => /iphone|ipod/i.test(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+
+/** Keeps the page under the sheet from scrolling on iPhones: touches on the popup's mask do nothing. */
+function MaskGuard({ children }: { children: ReactElement }) {
+  const anchor = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!isIPhone()) return;
+    const mask = anchor.current?.closest('.adm-popup')?.querySelector<HTMLElement>(':scope > .adm-mask');
+    if (!mask) return;
+    const stop = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    mask.addEventListener('touchstart', stop, { passive: false });
+    return () => mask.removeEventListener('touchstart', stop);
+  }, []);
+  return (
+    <div ref={anchor} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The region-code row of the sign-in forms. Every mount starts from the UI language's code; a
+ * choice in the region list replaces it in `loginState`, where the forms read it.
+ */
+export function CountryCodePicker() {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const properties = useProperties();
+  const phoneCode = useAppSelector((s) => s.loginState.phoneCode);
+  const language = useAppSelector((s) => s.language.key);
+
+  const setCode = (code: string) => dispatch({ type: 'loginState/update', payload: { phoneCode: code } });
+  useLayoutEffect(() => {
+    setCode(defaultPhoneCode(language));
+    // Once per mount, from the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = () =>
+    PopupHelper.show(
+      <MaskGuard>
+        <CountryListModal
+          properties={properties}
+          language={language}
+          data={sectionsFor(language)}
+          onChange={(record: CountryRecord) => setCode(record.phoneCode)}
+        />
+      </MaskGuard>,
+      { animationType: 'slide-up', className: 'full-modal', maskClosable: false },
+    );
+
+  return (
+    <List className="countryCodePicker" data-testid="country-code-picker">
+      <List.Item extra={<span data-testid="country-code-value">{phoneCode}</span>} onClick={open} arrowIcon>
+        {intl.formatMessage({ id: 'COUNTRIES_AND_REGION' })}
+      </List.Item>
+    </List>
+  );
+}
+
+export default CountryCodePicker;
