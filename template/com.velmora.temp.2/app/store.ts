@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createModelStore, type ModelAction } from '../../../src/app/modelRegistry';
 import { deviceData } from '../models/deviceData';
 import { language } from '../models/language';
@@ -18,3 +18,4 @@ export const useTemplateDispatch = useDispatch.withTypes<TemplateStore['dispatch
 
 /** One write to the device through the store. */
 export const sendCmd = (payload: Record<string, unknown>): ModelAction => ({ type: 'deviceData/sendCmd', payload });
+export const useTemplateStore = useStore.withTypes<TemplateStore>();

@@ -1,0 +1,42 @@
+import { useTemplateSelector } from '../app/store';
+import { TemplateBridge } from '../bus/templateBridge';
+import { TemplateNavigator } from '../nav/templateNavigator';
+import { useStatusBarInset } from '../nav/statusBarInset';
+import { useText } from './useText';
+
+export interface TemplateNavBarProps {
+  /** Message key of the title; the device's name when absent. */
+  title?: string;
+  backgroundColor?: string;
+  disableMoreButton?: boolean;
+}
+
+export function TemplateNavBar({ title, backgroundColor, disableMoreButton }: TemplateNavBarProps) {
+  const t = useText();
+  const device = useTemplateSelector((s) => s.deviceData.device);
+  const paddingTop = useStatusBarInset('0rem', '0.3rem', 0, true);
+  const dimmed = device.netStatus === 0 || device.netStatus === 1;
+  const name = typeof device.name === 'string' && device.name ? device.name : 'DEVICE';
+  return (
+    <div
+      className="my-navbar"
+      data-testid="template-navbar"
+      style={{ paddingTop, background: dimmed ? 'rgba(0,0,0,0.2)' : (backgroundColor ?? 'transparent') }}
+    >
+      <button className="navbar-button" aria-label="back" data-testid="navbar-back" onClick={() => TemplateNavigator.goBack(-1)}>
+        <i className="mdi mdi-chevron-left navbar-back-icon" />
+      </button>
+      <div className="navbar-title">{t(title ?? name)}</div>
+      {!disableMoreButton && (
+        <button
+          className="navbar-button navbar-more"
+          aria-label="more"
+          data-testid="navbar-more"
+          onClick={() => TemplateBridge.post('goToDeviceMore', '')}
+        >
+          <i className="mdi mdi-dots-horizontal navbar-more-icon" />
+        </button>
+      )}
+    </div>
+  );
+}

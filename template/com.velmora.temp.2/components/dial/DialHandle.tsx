@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+
+export interface DialHandleProps {
+  angle: number;
+  isShow: boolean;
+  /** Touch start on the knob; the dial reads its centre then. */
+  onStart: () => void;
+  onMove: (x: number, y: number) => void;
+  onEnd: () => void;
+}
+
+/** The knob: a touch on it starts a drag; moves and ends are heard on the whole page. */
+export function DialHandle({ angle, isShow, onStart, onMove, onEnd }: DialHandleProps) {
+  const handlers = useRef({ onMove, onEnd });
+  handlers.current = { onMove, onEnd };
+  const dragging = useRef(false);
+
+  useEffect(() => {
+    const move = (x: number, y: number, e: Event) => {
+      if (!dragging.current) return;
+      if (e.cancelable) e.preventDefault();
+      handlers.current.onMove(x, y);
+    };
+    const touchMove = (e: TouchEvent) => e.touches[0] && move(e.touches[0].clientX, e.touches[0].clientY, e);
+    const mouseMove = (e: MouseEvent) => move(e.clientX, e.clientY, e);
+    const end = () => {
+      if (!dragging.current) return;
+      dragging.current = false;
+      handlers.current.onEnd();
+    };
+    document.addEventListener('touchmove', touchMove, { passive: false });
+    document.addEventListener('mousemove', mouseMove);
+    document.addEventListener('touchend', end);
+    document.addEventListener('touchcancel', end);
+    document.addEventListener('mouseup', end);
+    return () => {
+      document.removeEventListener('touchmove', touchMove);
+      document.removeEventListener('mousemove', mouseMove);
+      document.removeEventListener('touchend', end);
+      document.removeEventListener('touchcancel', end);
+      document.removeEventListener('mouseup', end);
+    };
+  }, []);
+
+  const start = () => {
+    dragging.current = true;
+    onStart();
+  };
+
+  return (
+    <div
+      className="dial-handle-arm"
+      style={{ transform: `rotate(${angle}deg)`, visibility: isShow ? 'visible' : 'hidden' }}
+    >
+      <div
+        className="dial-handle"
+        data-testid="dial-knob"
+        data-no-swipe-back
+        style={{ pointerEvents: isShow ? 'auto' : 'none' }}
+        onTouchStart={start}
+        onMouseDown={start}
+      >
+        <div className="dial-handle-disc" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import { DialHandle } from './DialHandle';
+import { displayValue, endDrag, idleDial, knobAngle, moveDrag, reportValue, startDrag, type DialDrag } from './dialDrag';
+import { floorToStep, clamp, litTicks, plainNumber, tickColour, TICK_COUNT } from './dialMath';
+import { useText } from '../useText';
+
+export interface TemperatureDialProps {
+  targetValue: number;
+  inValue: string;
+  outValue: string;
+  min: number;
+  max: number;
+  step: number;
+  modelIcon: string;
+  sensorType: number;
+  unit: string;
+  isShow?: boolean;
+  onChangeAfter: (value: number) => void;
+}
+
+const UNLIT = 'rgba(255,255,255,0.6)';
+const TICK_TURN = 250 / TICK_COUNT;
+
+export function TemperatureDial(props: TemperatureDialProps) {
+  const { targetValue, inValue, outValue, min, max, step, modelIcon, sensorType, unit, isShow = true } = props;
+  const t = useText();
+  const limits = { min, max, step };
+  const [drag, setDrag] = useState<DialDrag>(() => idleDial(targetValue));
+  const dialRef = useRef<HTMLDivElement>(null);
+  const centre = useRef({ cx: 0, cy: 0 });
+  const latest = useRef(drag);
+  latest.current = drag;
+
+  // A new reported target shows at once, unless a drag is under way.
+  const current = reportValue(drag, targetValue);
+  if (current !== drag && !drag.dragging) setDrag(current);
+
+  const onStart = () => {
+    // Read now: a page that slid in was still moving when it was first laid out.
+    const rect = dialRef.current!.getBoundingClientRect();
+    centre.current = { cx: rect.left + rect.width / 2, cy: rect.top + rect.height / 2 };
+    setDrag((d) => startDrag(reportValue(d, targetValue), limits));
+  };
+  const onMove = (x: number, y: number) =>
+    setDrag((d) => moveDrag(d, x - centre.current.cx, y - centre.current.cy, limits));
+  const onEnd = () => {
+    const { state, written } = endDrag(reportValue(latest.current, targetValue), limits);
+    if (written !== null) props.onChangeAfter(written);
+    setDrag(state);
+  };
+
+  const value = displayValue(drag.dragging ? drag : current);
+  const lit = litTicks(value, min, max);
+  const shown = floorToStep(clamp(value, min, max), step);
+
+  return (
+    <div className="temperature-dial" ref={dialRef} data-testid="temperature-dial">
+      {Array.from({ length: TICK_COUNT }, (_, n) => (
+        <div key={n} className="dial-tick" style={{ transform: `rotate(${-123 + n * TICK_TURN}deg)` }}>
+          <span className="dial-tick-bar" style={{ background: n < lit ? tickColour(n) : UNLIT }} />
+          <span className="dial-tick-mark" />
+        </div>
+      ))}
+      <div className="dial-texts">
+        <div className="dial-title">{t('SET_THE_TEMP')}</div>
+        <div className="dial-target">
+          <i className={`mdi ${modelIcon} dial-mode-icon`} />
+          <span data-testid="dial-value">{plainNumber(shown)}</span>
+          <span className="dial-unit">{unit}</span>
+        </div>
+        {(sensorType === 0 || sensorType === 2) && (
+          <div className="dial-reading" data-testid="dial-indoor">
+            <i className="mdi mdi-thermometer" /> {t('INDOOR')} {inValue}
+            {unit}
+          </div>
+        )}
+        {(sensorType === 1 || sensorType === 2) && (
+          <div className="dial-reading" data-testid="dial-outdoor">
+            <i className="mdi mdi-thermometer" /> {t('OUTDOOR_SENSOR')} {outValue}
+            {unit}
+          </div>
+        )}
+      </div>
+      <DialHandle angle={knobAngle(drag.dragging ? drag : current, limits)} isShow={isShow} onStart={onStart} onMove={onMove} onEnd={onEnd} />
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import 'antd-mobile/es/global';
+import '@mdi/font/css/materialdesignicons.css';
+import './app/template.css';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { RouterProvider } from 'react-router-dom';
+import { TemplateRouteTable } from './app/routes';
+import { createTemplateStore } from './app/store';
+import { TemplateNavigator } from './nav/templateNavigator';
+import { getPlatform } from './nav/getPlatform';
+import { flex } from './utils/viewport';
+
+/** The widget kit's dialogs and toasts render through React 19's roots. */
+function renderWidgetsWithRoots(): void {
+  unstableSetRender((node, container) => {
+    const holder = container as (Element | DocumentFragment) & { __root?: Root };
+    holder.__root ??= createRoot(container);
+    const root = holder.__root;
+    root.render(node);
+    return async () => {
+      await Promise.resolve();
+      root.unmount();
+      delete holder.__root;
+    };
+  });
+}
+
+export function startTemplateApp(): void {
+  if (getPlatform() === 'iOS') flex(100, 1);
+  // No click delay: taps become clicks at once.
+  document.body.style.touchAction = 'manipulation';
+  renderWidgetsWithRoots();
+  TemplateNavigator.reset();
+  const store = createTemplateStore();
+  const router = TemplateRouteTable();
+  createRoot(document.getElementById('root')!).render(
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+}
+
+startTemplateApp();

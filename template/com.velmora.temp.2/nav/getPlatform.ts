@@ -1,0 +1,8 @@
+import type { PlatformName } from '../bus/bridgeTypes';
+
+/** The web view's own platform; an iPad counts as Android here. */
+export function getPlatform(userAgent: string = navigator.userAgent): PlatformName {
+  const name: PlatformName = userAgent.includes('iPhone') ? 'iOS' : 'Android';
+  console.log('getPlatform', name);
+  return name;
+}

@@ -1,0 +1,43 @@
+import { useText } from '../../components/useText';
+import type { BarItem } from './controlItems';
+
+export interface ControlTabBarProps {
+  data: BarItem[];
+  power: boolean;
+  onClick: (item: BarItem) => void;
+  onPower: () => void;
+}
+
+const LIT = '#D67930';
+const GREY = '#bdbdbd';
+const OFF = 'rgba(0,0,0,0.1)';
+
+export function ControlTabBar({ data, power, onClick, onPower }: ControlTabBarProps) {
+  const t = useText();
+  // One flag, the fourth item's, greys and blocks the four.
+  const disabled = data[3]?.disable ?? false;
+  const cell = (item: BarItem) => (
+    <button
+      key={item.id}
+      className="control-item"
+      data-testid={`bar-${item.id}`}
+      disabled={disabled}
+      style={{ color: disabled ? OFF : item.active ? LIT : GREY }}
+      onClick={() => !disabled && onClick(item)}
+    >
+      <i className={`mdi ${item.icon}`} />
+      <span>{t(item.name)}</span>
+    </button>
+  );
+  return (
+    <div className="control-bar" data-testid="control-bar">
+      {data.slice(0, 2).map(cell)}
+      <div className="control-power-cell" data-testid="bar-power" onClick={onPower}>
+        <div className="control-power" style={{ color: power ? LIT : GREY }}>
+          <i className="mdi mdi-power" />
+        </div>
+      </div>
+      {data.slice(2).map(cell)}
+    </div>
+  );
+}
