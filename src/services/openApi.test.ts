@@ -47,6 +47,13 @@ const cases: Case[] = [
   // Account, sharing and terms: JSON requests with the app id and the token, unless said otherwise.
   ['getShareUsers sent', () => openApi.getShareUsers({ sharing_type: 0, limit: 100 }), 'GET', 'app/sharing?sharing_type=0&limit=100', { ...json, ...id, ...token }],
   ['getShareUsers received, no limit', () => openApi.getShareUsers({ sharing_type: 1 }), 'GET', 'app/sharing?sharing_type=1', { ...json, ...id, ...token }],
+  [
+    'getShareUsers leaves callbacks of a payload out of the query',
+    () => openApi.getShareUsers({ sharing_type: 1, limit: 100, success: () => {} } as never),
+    'GET',
+    'app/sharing?sharing_type=1&limit=100',
+    { ...json, ...id, ...token },
+  ],
   ['getShareUsers without a query', () => openApi.getShareUsers(), 'GET', 'app/sharing', { ...json, ...id, ...token }],
   [
     'shareDevice by phone',

@@ -41,7 +41,11 @@ export async function fetchJson<T = any>(url: string, options: RequestOptions = 
     console.log('error!!!!', err instanceof Error ? err.message : String(err));
     data = text;
   }
-  checkTokenExpiry(errorCodeOf(data));
+  try {
+    checkTokenExpiry(errorCodeOf(data));
+  } catch (err) {
+    console.warn('checkTokenExpiry failed', err instanceof Error ? err.message : String(err));
+  }
   return { data: data as T, status: response.status, success: response.status >= 200 && response.status <= 299 };
 }
 

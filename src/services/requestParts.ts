@@ -5,11 +5,14 @@ export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
-/** "key=value" pairs joined by "&", each side encoded; fields without a value are left out. */
+/**
+ * "key=value" pairs joined by "&", each side encoded; fields without a value, and callbacks that
+ * travel in a model's payload, are left out.
+ */
 export function queryString(fields: Record<string, unknown> | undefined): string {
   if (!fields) return '';
   return Object.entries(fields)
-    .filter(([, v]) => v !== undefined && v !== null)
+    .filter(([, v]) => v !== undefined && v !== null && typeof v !== 'function')
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&');
 }
