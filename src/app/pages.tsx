@@ -45,7 +45,7 @@ export const pages = {
   ForgotPasswordPage: bare('ForgotPasswordPage'),
   SoftApPage: bare('SoftApPage'),
   VantirPage: bare('VantirPage'),
-  DevicePage: bare('DevicePage'),
+  DevicePage: page(() => import('../routes/devices/DevicePage'), 'DevicePage'),
   ScenarioDetailPage: bare('ScenarioDetailPage'),
   ScenarioFeaturesPage: bare('ScenarioFeaturesPage'),
   ScenarioFeaturesDetailPage: bare('ScenarioFeaturesDetailPage'),
@@ -58,7 +58,7 @@ export const pages = {
   SelectDevicePage: bare('SelectDevicePage'),
   CreateDeviceGroupPage: bare('CreateDeviceGroupPage'),
   GroupListPage: bare('GroupListPage', false),
-  DeviceListTab: bare('DeviceListTab', false),
+  DeviceListTab: page(() => import('../routes/devices/DeviceListTab'), 'DeviceListTab'),
   ScenarioTab: bare('ScenarioTab', false),
   AccountTab: bare('AccountTab', false),
 } satisfies Record<string, ComponentType<any>>;

@@ -1,5 +1,13 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
-import type { ServerEndpoints } from './types';
+import { defineModel, mergeUpdate, type Callbacks } from '../app/modelRegistry';
+import { getProductKeys, getProductSecrets } from '../config/productAccessors';
+import { apiLogin, type AuthData } from '../services/apiLogin';
+import { groupWrite } from '../services/groupService';
+import { platformCredentials } from '../services/platform';
+import { setServeInfo } from '../services/serverInfo';
+import { getCurrentCloudService, init, setCustomInfo, unbindDevice, write } from '../services/velmoraSdkService';
+import { ShellNavigator } from '../utils/shellNavigator';
+import { showCommandFailed, watchCommand } from './commandWatchdog';
+import type { DataPointMap, DeviceRecord, GroupRecord, ServerEndpoints } from './types';
 
 export interface VelmoraSdkState {
   /** Turns true once the SDK has started; never set back. */
@@ -8,10 +16,90 @@ export interface VelmoraSdkState {
   serveInfo?: ServerEndpoints;
 }
 
+interface CommandPayload {
+  device: DeviceRecord;
+  data: DataPointMap;
+}
+
+/** Written without waiting; the device's report, or the watchdog, tells the outcome. */
+function writeAndWatch({ device, data }: CommandPayload): void {
+  void write({ device, data });
+  watchCommand(device.did);
+}
+
 export const velmoraSdk = defineModel<'velmoraSdk', VelmoraSdkState>({
   namespace: 'velmoraSdk',
   state: {
     initSuccess: false,
+  },
+  effects: {
+    async init({ payload }, { call, put }) {
+      const { success, error } = (payload ?? {}) as Callbacks;
+      const { appID, appSecret } = platformCredentials();
+      const started = await call(init, { appID, appSecret, specialProductKeys: getProductKeys(), specialProductKeySecrets: getProductSecrets() });
+      if (!started.success) return error?.(started.data);
+      const cloud = await call(getCurrentCloudService);
+      if (cloud.success) {
+        setServeInfo(cloud.data);
+        put({ type: 'update', payload: { initSuccess: true, serveInfo: cloud.data } });
+      } else {
+        put({ type: 'update', payload: { initSuccess: true } });
+      }
+      success?.(undefined);
+    },
+    async getCurrentCloudService(_a, { call, put }) {
+      const cloud = await call(getCurrentCloudService);
+      if (!cloud.success) return;
+      setServeInfo(cloud.data);
+      put({ type: 'update', payload: { serveInfo: cloud.data } });
+    },
+    async unBindDevice({ payload }, { call, put }) {
+      const { did, success, error } = payload as { did: string } & Callbacks;
+      const result = await call(unbindDevice, { token: localStorage.getItem('token') ?? '', uid: localStorage.getItem('uid') ?? '', did });
+      if (!result.success) return error?.(result.data);
+      put({ type: 'deviceList/deleteDevice', payload: { did } });
+      success?.(result.data);
+    },
+    async quickLogin({ payload }, { call }) {
+      const { authData, success, error } = payload as { authData: AuthData } & Callbacks;
+      const result = await call(apiLogin, { authData });
+      if (!result.success) return error?.(result.data);
+      localStorage.setItem('uid', result.data.uid);
+      localStorage.setItem('token', result.data.token);
+      ShellNavigator.go('#/menu/mainPage');
+      success?.(result.data);
+    },
+    async setCustomInfo({ payload }, { call, put }) {
+      const { device, alias, success, error } = payload as { device: DeviceRecord; alias: string } & Callbacks;
+      const result = await call(setCustomInfo, { device, remark: '', alias });
+      if (!result.success) return error?.(result.data);
+      put({ type: 'deviceList/renameDevice', payload: { device, alias } });
+      success?.(result.data);
+    },
+    async templateSendCmd({ payload }, { put, select }) {
+      const command = payload as CommandPayload;
+      const active = select((s: any) => s.deviceList.activeDevice as { groupID?: string | number });
+      if (active.groupID !== undefined && active.groupID !== '') {
+        const groups = select((s: any) => s.deviceGroup.data as GroupRecord[] | undefined) ?? [];
+        const group = groups.find((g) => String(g.id) === String(active.groupID)) ?? {};
+        put({ type: 'sendCmdToGroup', payload: { data: command.data, group } });
+      } else {
+        writeAndWatch(command);
+      }
+      put({ type: 'deviceData/updateDeviceData', payload: { data: command.data, device: command.device } });
+    },
+    async sendCmd({ payload }, { put }) {
+      const command = payload as CommandPayload;
+      writeAndWatch(command);
+      put({ type: 'deviceData/updateDeviceData', payload: { data: command.data, device: command.device } });
+    },
+    async sendCmdToGroup({ payload }, { call, put }) {
+      const { group, data } = payload as { group: Partial<GroupRecord>; data: DataPointMap };
+      const result = await call(groupWrite, { gid: group.id ?? '', data });
+      // A refused group write is not shown as switched.
+      if (!result.success) return showCommandFailed();
+      put({ type: 'deviceData/updateDeviceData', payload: { data, device: group.devices ?? [] } });
+    },
   },
   reducers: { update: mergeUpdate },
 });

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { AddOutline } from 'antd-mobile-icons';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { RefreshList } from '../../components/RefreshList';
+import { RouterPage } from '../../components/RouterPage';
+import { TopNavBar } from '../../components/TopNavBar';
+import { useProperties } from '../../components/PropertiesProvider';
+import { getItemForPk } from '../../config/productAccessors';
+import { markSharedDevices } from '../../services/markSharedDevices';
+import { getDeviceStatus } from '../../services/velmoraSdkService';
+import type { DeviceRecord } from '../../models/types';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { addProduct } from './addProduct';
+import { DeviceListItem, type FeatureEntry, type RowTap } from './DeviceListItem';
+import { EmptyDeviceList } from './EmptyDeviceList';
+
+/** The DEVICE tab: a top bar and the list. */
+export function DeviceListTab() {
+  return (
+    <>
+      <TopNavBar title="DEVICE_LIST" rightButton={<AddDeviceButton />} />
+      <RouterPage theme="dark" hasTab data-testid="DeviceListTab">
+        <DeviceListPage />
+      </RouterPage>
+    </>
+  );
+}
+
+export function AddDeviceButton({ color }: { color?: string }) {
+  const { topNavColor } = useProperties();
+  return (
+    <div role="button" data-testid="add-device-button" style={{ padding: '0 0.3rem', color: color ?? topNavColor, cursor: 'pointer' }} onClick={addProduct}>
+      <AddOutline style={{ fontSize: '0.44rem' }} />
+    </div>
+  );
+}
+
+const powerAttr = (device: DeviceRecord) => getItemForPk(device.productKey)?.powerAttr ?? 'power';
+
+export function DeviceListPage() {
+  const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const { data, loading } = useAppSelector((s) => s.deviceList);
+  const deviceData = useAppSelector((s) => s.deviceData);
+  const initSuccess = useAppSelector((s) => s.velmoraSdk.initSuccess);
+  const received = useAppSelector((s) => s.shareState.shareToReceive.objects);
+  const rows = useMemo(() => markSharedDevices(data, received ?? []), [data, received]);
+
+  const onRefresh = (background?: boolean) => {
+    dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1 } });
+    dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: background === true, success: () => {}, error: () => {} } });
+  };
+
+  const wasReady = useRef(initSuccess);
+  useEffect(() => {
+    if (initSuccess) setTimeout(() => onRefresh(true), 100);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (initSuccess && !wasReady.current) setTimeout(() => onRefresh(true), 500);
+    wasReady.current = initSuccess;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initSuccess]);
+
+  const isOn = (device: DeviceRecord) => deviceData[device.did]?.data?.[powerAttr(device)] === true;
+
+  const openDevice = (device: DeviceRecord) => {
+    const copy = structuredClone(device);
+    dispatch({ type: 'templateState/initStart' });
+    ShellNavigator.go(`#/menu/devicePage/${copy.productKey}/${copy.mac}/${copy.did}`);
+    setTimeout(() => void getDeviceStatus({ device: copy }), 0);
+    dispatch({ type: 'deviceList/updateActiveDevice', payload: { did: copy.did, productKey: copy.productKey, name: copy.name } });
+  };
+
+  const performFeature = (device: DeviceRecord, key?: string) => {
+    if (key !== 'power') return;
+    dispatch({ type: 'velmoraSdk/sendCmd', payload: { device, data: { [powerAttr(device)]: !isOn(device) } } });
+  };
+
+  const onClick: RowTap = (kind, device, key) => (kind === 'main' ? openDevice(device) : performFeature(device, key));
+
+  const createRow = (device: DeviceRecord, _section: string, rowId: string) => {
+    const power: FeatureEntry = {
+      id: 'power',
+      icon: 'power',
+      name: intl.formatMessage({ id: 'POWER' }),
+      tips: intl.formatMessage({ id: isOn(device) ? 'POWER_ON' : 'POWER_OFF' }),
+    };
+    return <DeviceListItem key={rowId} data={device} onClick={onClick} featureList={[power]} />;
+  };
+
+  return (
+    <RefreshList data={rows} createRow={createRow} onRefresh={() => onRefresh()} refreshing={loading} NonePage={<EmptyDeviceList onClick={addProduct} />} />
+  );
+}
