@@ -289,3 +289,45 @@ export interface SchedulerBatchItem extends SchedulerFields {
   /** "delete", "create", anything else (or none) rewrites the schedule. */
   type?: string;
 }
+
+/** The JSON record in the remark of every schedule of a heating programme. */
+export interface GroupTimingRemark {
+  /** The programme: Unix milliseconds at its creation. */
+  id: number;
+  name: string;
+  /** The period: "gid" and Unix milliseconds at its creation; shared by its start and end. */
+  gid: string;
+  type: 'start' | 'end';
+}
+
+/** A period's times and values as the period editor hands them over. */
+export interface GroupTimingPeriodEdit {
+  hour: number;
+  min: number;
+  endHour: number;
+  endMin: number;
+  /** {programme data point: the period's temperature}. */
+  attrs: DataPointMap;
+  /** {programme data point: the temperature outside periods}. */
+  endAttrs: DataPointMap;
+  /** The start and end items, for an existing period. */
+  id?: string;
+  endId?: string;
+}
+
+/** The payload of "scheduler/create" and "scheduler/edit". */
+export interface TimingRequest {
+  did: string;
+  /** Local editor clock time. */
+  time: { hour: number; min: number };
+  /** Local "YYYY-MM-DD" of a one-time schedule, or "". */
+  date: string;
+  /** Local days, or a repeat text already in the saved form. */
+  repeat: RepeatDay[] | string;
+  attrs: DataPointMap;
+  enabled: boolean;
+  id?: string;
+  remark?: string;
+  success?: () => void;
+  error?: (result?: RequestResult) => void;
+}
