@@ -8,14 +8,16 @@ import { createAppStore } from './app/store';
 import { RouteTable } from './app/routeTable';
 import { platformName } from './services/nativeHost';
 import { flex } from './utils/viewport';
+import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
 
 /** The shell's entry: runs once when the script loads. */
-function appEntry(): void {
+async function appEntry(): Promise<void> {
   window.flex = flex;
   if (platformName() === 'iOS') flex(100, 1);
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';
   const store = createAppStore();
+  await loadLanguage(store.getState().language.key);
   const router = RouteTable();
   createRoot(document.getElementById('root')!).render(
     <Provider store={store}>
@@ -24,4 +26,7 @@ function appEntry(): void {
   );
 }
 
-appEntry();
+void appEntry().then(() => {
+  // The other languages follow once the first page is up, ready for a change of language.
+  setTimeout(() => void loadAllLanguages(), 2000);
+});

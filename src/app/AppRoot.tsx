@@ -1,11 +1,11 @@
-import { cloneElement, createRef, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import { cloneElement, createRef, useEffect, useMemo, useReducer, useRef, type ReactElement, type RefObject } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
-import { getLanguageJson, getLanguageString } from '../utils/languageUtils';
+import { getLanguageJson, getLanguageString, isLanguageLoaded, loadLanguage } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
 import { ShellBridge } from './shellBridge';
@@ -20,7 +20,11 @@ export function AppRoot() {
   const outlet = useOutlet();
   const dispatch = useAppDispatch();
   const languageKey = useAppSelector((s) => s.language.key);
-  const messages = useMemo(() => getLanguageJson(languageKey), [languageKey]);
+  const [loaded, tableLoaded] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!isLanguageLoaded(languageKey)) void loadLanguage(languageKey).then(tableLoaded);
+  }, [languageKey]);
+  const messages = useMemo(() => getLanguageJson(languageKey), [languageKey, loaded]);
 
   useEffect(() => {
     window.addEventListener('message', (event) => ShellBridge.digestion(event, dispatch));

@@ -7,21 +7,42 @@ export interface LanguageOption {
   value: string;
 }
 
-const modules = import.meta.glob<{ [name: string]: StringTable }>('../i18n/strings[A-Z][a-z].ts', { eager: true });
-
-/** Tables by language key, taken from the files named strings<Key>.ts. */
-const tables: Record<string, StringTable> = {};
-for (const [path, mod] of Object.entries(modules)) {
-  const code = /strings([A-Z][a-z])\.ts$/.exec(path)?.[1]?.toLowerCase();
-  const table = code && (mod[`strings${code[0].toUpperCase()}${code[1]}`] ?? (mod as { default?: StringTable }).default);
-  if (code && table) tables[code] = table;
-}
+const loaders = import.meta.glob<{ [name: string]: StringTable }>('../i18n/strings[A-Z][a-z].ts');
 
 const OWN_TABLES = new Set(['zh', 'ja', 'de', 'fr', 'es', 'it']);
 
+/** Tables load on demand: the first page carries only the language it is drawn in. */
+const tables: Record<string, StringTable> = {};
+
+const tableKey = (key?: string | null) => (key && OWN_TABLES.has(key) ? key : 'en');
+
+function loaderFor(code: string): (() => Promise<{ [name: string]: StringTable }>) | undefined {
+  const name = `strings${code[0].toUpperCase()}${code[1]}`;
+  return loaders[`../i18n/${name}.ts`];
+}
+
+/** Makes the table of a language key available to the synchronous look-ups. */
+export async function loadLanguage(key?: string | null): Promise<StringTable> {
+  const code = tableKey(key);
+  if (!tables[code]) {
+    const name = `strings${code[0].toUpperCase()}${code[1]}`;
+    const mod = await loaderFor(code)?.();
+    const table = mod?.[name] ?? (mod as { default?: StringTable } | undefined)?.default;
+    if (table) tables[code] = table;
+  }
+  return tables[code] ?? {};
+}
+
+export function isLanguageLoaded(key?: string | null): boolean {
+  return !!tables[tableKey(key)];
+}
+
+export async function loadAllLanguages(): Promise<void> {
+  await Promise.all(['en', ...OWN_TABLES].map((k) => loadLanguage(k)));
+}
+
 export function getLanguageJson(key?: string | null): StringTable {
-  const table = key && OWN_TABLES.has(key) ? tables[key] : undefined;
-  return table ?? tables.en ?? {};
+  return tables[tableKey(key)] ?? tables.en ?? {};
 }
 
 /** No fallback to English or to the key: a caller that needs a default supplies it. */

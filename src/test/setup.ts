@@ -1,0 +1,4 @@
+import { loadAllLanguages } from '../utils/languageUtils';
+
+// The app loads its string tables on demand; tests read them synchronously.
+await loadAllLanguages();
