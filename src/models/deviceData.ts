@@ -58,6 +58,8 @@ export const deviceData = defineModel<'deviceData', DeviceDataState>({
     },
   },
   reducers: {
+    // Sign-out: the next account in this run starts without the last one's device states.
+    reset: () => ({}),
     updateDeviceData(state, { payload }: ModelAction<UpdatePayload>) {
       const { device, data, alerts, faults } = payload!;
       const devices = Array.isArray(device) && device.length > 0 ? device : [device as Pick<DeviceRecord, 'did'>];
