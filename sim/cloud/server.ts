@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import { Cloud } from './cloud';
 
 export interface CloudOptions {
   /** Folder of the data file; a fresh folder gives a fresh cloud. */
@@ -10,12 +12,31 @@ export type CloudMiddleware = (req: IncomingMessage, res: ServerResponse, next: 
 
 export const CLOUD_PREFIX = '/__cloud';
 
+/** One cloud per data folder, however many servers mount it. */
+const clouds = new Map<string, Cloud>();
+
+export function cloudFor(dataDir: string): Cloud {
+  const key = resolve(dataDir);
+  let cloud = clouds.get(key);
+  if (!cloud) {
+    cloud = new Cloud(key);
+    clouds.set(key, cloud);
+  }
+  return cloud;
+}
+
+export function closeCloud(dataDir: string): void {
+  const key = resolve(dataDir);
+  clouds.get(key)?.close();
+  clouds.delete(key);
+}
+
 /** The stand-in cloud as a connect-style middleware under /__cloud. */
-export function createCloudMiddleware(_options: CloudOptions): CloudMiddleware {
+export function createCloudMiddleware(options: CloudOptions): CloudMiddleware {
+  const cloud = cloudFor(options.dataDir);
   return (req, res, next) => {
-    if (!req.url?.startsWith(CLOUD_PREFIX)) return next();
-    res.statusCode = 404;
-    res.setHeader('Content-Type', 'application/json');
-    res.end(JSON.stringify({ error_code: 404, error_message: 'not found' }));
+    const url = req.url ?? '';
+    if (url !== CLOUD_PREFIX && !url.startsWith(`${CLOUD_PREFIX}/`) && !url.startsWith(`${CLOUD_PREFIX}?`)) return next();
+    void cloud.handle(req, res, url.slice(CLOUD_PREFIX.length) || '/');
   };
 }

@@ -1,0 +1,122 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { INVALID_REQUEST, NOT_FOUND, SDK_INVALID_PARAMS } from '../codes';
+import { checkToken, dropExpiredTokens } from './accounts';
+import { CloudError, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, setCors, type Route } from './http';
+import { DeviceHub, type SdkClient } from './hub';
+import { CloudStore } from './store';
+import { seedCloud } from './seed';
+import { handleSdk, type CloudService, DEFAULT_CLOUD_SERVICE } from './sdkApi';
+import { accountRoutes } from './openApiAccount';
+import { deviceRoutes } from './openApiDevices';
+import { controlRoutes, oauthRoutes } from './control';
+import { OAuthStandIn } from './oauth';
+import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding';
+import { HANDLED, Reply, header, type Ctx } from './context';
+
+/** A failure a test asked for: the next matching request gets it instead of its answer. */
+export interface FailRule {
+  scope: 'openapi' | 'sdk';
+  errorCode: number;
+  status: number;
+  noAnswer: boolean;
+  /** SDK: the action name; open API: the start of the path below "/app/". */
+  match?: string;
+  /** Only requests of this account. */
+  uid?: string;
+}
+
+const openApiRoutes: Route<Ctx>[] = [...accountRoutes, ...deviceRoutes];
+const otherRoutes: Route<Ctx>[] = [...controlRoutes, ...oauthRoutes];
+
+/** The stand-in cloud: one data folder, its virtual devices and its SDK clients. */
+export class Cloud {
+  readonly store: CloudStore;
+  readonly hub: DeviceHub;
+  readonly oauth = new OAuthStandIn();
+  failures: FailRule[] = [];
+  readonly onboarding = new Map<string, OnboardingSetting>();
+  private readonly services = new WeakMap<SdkClient, CloudService>();
+
+  constructor(readonly dataDir: string) {
+    this.store = new CloudStore(dataDir, (data) => seedCloud(data));
+    dropExpiredTokens(this.store.data);
+    this.hub = new DeviceHub(this.store);
+  }
+
+  get data() {
+    return this.store.data;
+  }
+
+  close(): void {
+    this.hub.close();
+    this.store.flush();
+  }
+
+  onboardingFor(uid: string | null): OnboardingSetting {
+    return (uid && this.onboarding.get(uid)) || this.onboarding.get('*') || DEFAULT_ONBOARDING;
+  }
+
+  setCloudService(client: SdkClient, service: CloudService): void {
+    this.services.set(client, service);
+  }
+
+  cloudServiceOf(client: SdkClient): CloudService {
+    return this.services.get(client) ?? DEFAULT_CLOUD_SERVICE;
+  }
+
+  takeFailure(scope: FailRule['scope'], target: string, uid: string | null | undefined): FailRule | 'noAnswer' | undefined {
+    const i = this.failures.findIndex(
+      (r) => r.scope === scope && (!r.match || (scope === 'sdk' ? r.match === target : target.startsWith(r.match))) && (!r.uid || r.uid === uid),
+    );
+    if (i < 0) return undefined;
+    const [rule] = this.failures.splice(i, 1);
+    return rule.noAnswer ? 'noAnswer' : rule;
+  }
+
+  /** Answers one request whose path lies below the cloud's prefix. */
+  async handle(req: IncomingMessage, res: ServerResponse, pathAndQuery: string): Promise<void> {
+    setCors(res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const url = new URL(pathAndQuery, 'http://cloud.local');
+    const path = url.pathname;
+    const isSdk = path.startsWith('/sdk/');
+    const badBody = () => (isSdk ? sdkError(SDK_INVALID_PARAMS, 'body is not JSON') : openApiError(400, INVALID_REQUEST, 'body is not JSON'));
+    try {
+      const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      const ctx: Ctx = { cloud: this, req, res, method, path, query: url.searchParams, body: parseJson(text, badBody) };
+      const result = await this.dispatch(ctx);
+      if (result === HANDLED) return;
+      if (result instanceof Reply) sendJson(res, result.status, result.body);
+      else sendJson(res, 200, result ?? {});
+    } catch (err) {
+      if (err instanceof CloudError) sendJson(res, err.status, err.body);
+      else {
+        console.error('sim cloud: request failed', err instanceof Error ? err.message : String(err));
+        sendJson(res, 500, { error_code: 500, error_message: 'stand-in cloud fault' });
+      }
+    }
+  }
+
+  private async dispatch(ctx: Ctx): Promise<unknown> {
+    if (ctx.path.startsWith('/sdk/')) return handleSdk(ctx, ctx.path.slice('/sdk/'.length));
+    const isApp = ctx.path.startsWith('/app/');
+    const found = matchRoute(isApp ? openApiRoutes : otherRoutes, ctx.method, ctx.path);
+    if (found === 'method') throw openApiError(405, INVALID_REQUEST, 'method not allowed');
+    if (!found) throw openApiError(404, NOT_FOUND, 'no such path');
+    if (isApp) {
+      const token = checkToken(this.data, header(ctx, 'X-Velmora-User-token'));
+      const failure = this.takeFailure('openapi', ctx.path.slice('/app/'.length), token.ok ? token.user.uid : undefined);
+      if (failure === 'noAnswer') {
+        ctx.req.socket.destroy();
+        return HANDLED;
+      }
+      if (failure) throw openApiError(failure.status, failure.errorCode, 'failure set by the test handle');
+    }
+    return found.route.handler(ctx, found.params);
+  }
+}

@@ -1,0 +1,65 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { emptyData, type CloudData } from './types';
+
+export const DATA_FILE = 'cloud.json';
+
+/**
+ * The cloud's records in one JSON file of the data folder. Changes are written shortly after they
+ * happen, through a temporary file and a rename, so a crash never leaves half a file.
+ */
+export class CloudStore {
+  readonly file: string;
+  data: CloudData;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly dataDir: string,
+    seed: (data: CloudData) => void,
+  ) {
+    mkdirSync(dataDir, { recursive: true });
+    this.file = join(dataDir, DATA_FILE);
+    const loaded = this.load();
+    if (loaded) {
+      this.data = loaded;
+    } else {
+      this.data = emptyData();
+      seed(this.data);
+      this.flush();
+    }
+  }
+
+  private load(): CloudData | undefined {
+    if (!existsSync(this.file)) return undefined;
+    const text = readFileSync(this.file, 'utf8');
+    try {
+      const parsed = JSON.parse(text) as CloudData;
+      if (parsed && parsed.version === 1) return { ...emptyData(), ...parsed };
+    } catch {
+      // fall through: keep the unreadable file aside rather than lose it
+    }
+    const aside = `${this.file}.unreadable-${Date.now()}`;
+    renameSync(this.file, aside);
+    console.warn(`sim cloud: unreadable data file kept as ${aside}; starting from the fixture`);
+    return undefined;
+  }
+
+  /** Marks the data as changed; it reaches the disk within a few milliseconds. */
+  changed(): void {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.flush();
+    }, 20);
+  }
+
+  flush(): void {
+    if (this.timer) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+    const tmp = `${this.file}.${process.pid}.tmp`;
+    writeFileSync(tmp, JSON.stringify(this.data));
+    renameSync(tmp, this.file);
+  }
+}
