@@ -1,6 +1,9 @@
-import { defineModel, type ModelAction } from '../app/modelRegistry';
+import { defineModel, type Callbacks, type ModelAction } from '../app/modelRegistry';
+import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
-import type { GroupRecord, TempGroup } from './types';
+import { groupService } from '../services/groupService';
+import { getLanguageString } from '../utils/languageUtils';
+import type { GroupRecord, OpenApiError, RequestResult, TempGroup } from './types';
 
 export interface DeviceGroupState {
   /** The user's groups of listed products, in the order of the last answer. */
@@ -9,13 +12,32 @@ export interface DeviceGroupState {
   tempData: TempGroup[];
 }
 
+interface Root {
+  deviceGroup: DeviceGroupState;
+  language: { key: string };
+}
+
+type GroupId = string | number;
+
+/** A new group's id arrives as a number, stored ones and route parameters as text. */
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+const errorCode = (result: RequestResult): number => Number((result.data as OpenApiError | undefined)?.error_code);
+
+function withProductKey<G extends { product_key: string }>(group: G): G & { productKey: string } {
+  return { ...group, productKey: group.product_key };
+}
+
 /** Keeps the groups of products this app serves, each tagged with `productKey`. */
 function update(state: DeviceGroupState, { payload }: ModelAction<GroupRecord[]>): DeviceGroupState {
   if (!Array.isArray(payload)) return state;
-  const data = payload
-    .filter((group) => getItemForPk(group.product_key) !== null)
-    .map((group) => ({ ...group, productKey: group.product_key }));
+  const data = payload.filter((group) => getItemForPk(group.product_key) !== null).map(withProductKey);
   return { ...state, data };
+}
+
+function lastIndexOfId(list: Array<{ id: unknown }>, id: unknown): number {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (sameId(list[i].id, id)) return i;
+  return -1;
 }
 
 export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
@@ -24,5 +46,83 @@ export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
     data: [],
     tempData: [],
   },
-  reducers: { update },
+  effects: {
+    async createAndAddDevice({ payload }, { call, select }) {
+      const { productKey, groupName, dids, success, error } = payload as { productKey: string; groupName: string; dids: string[] } & Callbacks;
+      const result = await call(groupService.createAndAdd, { product_key: productKey, group_name: groupName, dids });
+      if (result.success) return success?.(result.data);
+      const key = { 9015: 'CANNOT_USE_SPECIAL_CHARACTERS', 9206: 'GROUPING_NAMES_ALREADY_EXITS' }[errorCode(result)];
+      if (key) ToastHelper.fail(getLanguageString(select((s: Root) => s.language.key), key) ?? key, 2);
+      error?.(result.data);
+    },
+    /**
+     * Replaces the members of a group. The new members go in first and only then do the old ones
+     * leave, so a failed step never leaves the group empty.
+     */
+    async updateGroupDevices({ payload }, { call, select }) {
+      const { gid, dids, success, error } = payload as { gid: GroupId; dids: string[] } & Callbacks;
+      const wanted = Array.isArray(dids) ? dids : [];
+      // The members as the last query saw them, read before anything the caller dispatches next.
+      const held = select((s: Root) => s.deviceGroup.data)
+        .filter((group) => sameId(group.id, gid))
+        .flatMap((group) => group.devices ?? [])
+        .map((member) => member.did);
+      const leaving = held.filter((did) => !wanted.includes(did));
+      let last: RequestResult | undefined;
+      if (wanted.length > 0 || leaving.length === 0) {
+        last = await call(groupService.addDevice, { gid, dids: wanted });
+        if (!last.success) return error?.(last.data);
+      }
+      if (leaving.length > 0) {
+        last = await call(groupService.deleteDevice, { gid, dids: leaving });
+        if (!last.success) return error?.(last.data);
+      }
+      success?.(last?.data);
+    },
+    async query({ payload }, { call, put }) {
+      const { success, error } = (payload ?? {}) as Callbacks;
+      const result = await call(groupService.query);
+      if (!result.success) return error?.(result.data);
+      const groups = (Array.isArray(result.data) ? result.data : []).map(withProductKey);
+      put({ type: 'update', payload: groups });
+      success?.(groups);
+    },
+    async delete({ payload }, { call, put }) {
+      const { id, success, error } = payload as { id: GroupId } & Callbacks;
+      const result = await call(groupService.deleteGroup, { id });
+      if (!result.success) return error?.(result.data);
+      put({ type: 'deleteItem', payload: { id } });
+      success?.(result.data);
+    },
+    async rename({ payload }, { call, put, select }) {
+      const { id, name, success, error } = payload as { id: GroupId; name: string } & Callbacks;
+      const result = await call(groupService.rename, { id, name });
+      if (result.success) {
+        put({ type: 'renameSuccess', payload: { id, name } });
+        return success?.(result.data);
+      }
+      if (errorCode(result) === 9015) {
+        ToastHelper.fail(getLanguageString(select((s: Root) => s.language.key), 'CANNOT_USE_SPECIAL_CHARACTERS') ?? 'CANNOT_USE_SPECIAL_CHARACTERS', 2);
+      }
+      error?.(result.data);
+    },
+  },
+  reducers: {
+    update,
+    updateTemp(state, { payload }: ModelAction<TempGroup[]>) {
+      if (!Array.isArray(payload)) return state;
+      // A deep copy: the pages' later changes to their own records reach here only by the next update.
+      return { ...state, tempData: structuredClone(payload).map(withProductKey) };
+    },
+    renameSuccess(state, { payload }: ModelAction<{ id: GroupId; name: string }>) {
+      const { id, name } = payload!;
+      if (!state.data.some((group) => sameId(group.id, id))) return state;
+      return { ...state, data: state.data.map((group) => (sameId(group.id, id) ? { ...group, name } : group)) };
+    },
+    deleteItem(state, { payload }: ModelAction<{ id: GroupId }>) {
+      const index = lastIndexOfId(state.data, payload?.id);
+      if (index < 0) return state;
+      return { ...state, data: state.data.filter((_g, i) => i !== index) };
+    },
+  },
 });

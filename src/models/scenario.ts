@@ -1,5 +1,8 @@
-import { defineModel } from '../app/modelRegistry';
-import type { SceneEntry, SceneTask } from './types';
+import { defineModel, type Callbacks, type ModelAction } from '../app/modelRegistry';
+import { ToastHelper } from '../components/toastHelper';
+import { sceneService } from '../services/sceneService';
+import { getLanguageString } from '../utils/languageUtils';
+import type { OpenApiError, RequestResult, SceneEntry, SceneRecord, SceneTask } from './types';
 
 export interface ScenarioState {
   /** The four presets (each replaced by its saved form), then the user's own scenes. */
@@ -14,10 +17,14 @@ export interface ScenarioState {
   isDefault: boolean;
 }
 
+interface Root {
+  language: { key: string };
+}
+
 const PRESETS: ReadonlyArray<{ id: string; name: string; icon: string; backgroundColor: string }> = [
   { id: 'HOME', name: 'HOME', icon: 'mdi mdi-home', backgroundColor: '#fc803f' },
   { id: 'LEAVE_HOME', name: 'WORK', icon: 'mdi mdi-car', backgroundColor: '#67b337' },
-  { id: 'GET_UP', name: 'GET_UP', icon: 'mdi mdi-weather-sunset-up', backgroundColor: '#ffb53f' },
+  { id: 'GET_UP', name: 'GET_UP', icon: 'mdi mdi-weather-sunset', backgroundColor: '#ffb53f' },
   { id: 'SLEEP', name: 'SLEEP', icon: 'mdi mdi-weather-night', backgroundColor: '#4a78ff' },
 ];
 
@@ -39,6 +46,64 @@ export function presetScenes(): SceneEntry[] {
   }));
 }
 
+/** The preset id a remark names; null for a remark that names none or is not a JSON record. */
+function remarkId(remark: unknown): unknown {
+  if (remark === undefined || remark === null || remark === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(String(remark));
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+    const id = (parsed as { id?: unknown }).id;
+    return id === undefined || id === null || id === '' ? null : id;
+  } catch {
+    // Not JSON: listed as a plain scene of the user's.
+    return null;
+  }
+}
+
+/** The presets, each replaced by its saved form, then the user's own scenes with numbered tasks. */
+export function buildSceneList(scenes: SceneRecord[]): SceneEntry[] {
+  const list = presetScenes();
+  const own: SceneEntry[] = [];
+  for (const scene of Array.isArray(scenes) ? scenes : []) {
+    const tasks = (Array.isArray(scene.tasks) ? scene.tasks : []).map((task, i) => ({ ...task, id: String(i) }));
+    const saved = { ...scene, tasks };
+    if (remarkId(scene.remark) === null) {
+      own.push({ ...saved, name: scene.scene_name });
+      continue;
+    }
+    // A remark naming an id that matches no preset's text exactly is left out.
+    list.forEach((preset, i) => {
+      if (preset.remark === scene.remark) list[i] = { ...preset, ...saved, isDefault: false };
+    });
+  }
+  return [...list, ...own];
+}
+
+function lastIndexOfId<T extends { id?: unknown }>(list: T[], id: unknown): number {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].id !== undefined && String(list[i].id) === String(id)) return i;
+  return -1;
+}
+
+/** An id no other task of the scene has; the task count when it is free. */
+function freeTaskId(tasks: SceneTask[]): string {
+  const taken = new Set(tasks.map((task) => String(task.id)));
+  let n = tasks.length;
+  while (taken.has(String(n))) n += 1;
+  return String(n);
+}
+
+const isNameRefused = (result: RequestResult): boolean => {
+  const data = result.data as OpenApiError | undefined;
+  return Number(data?.error_code) === 9015 && !!data?.detail_message && typeof data.detail_message === 'object' && 'scene_name' in data.detail_message;
+};
+
+interface SavePayload extends Callbacks<RequestResult, RequestResult> {
+  id?: string;
+  name: string;
+  tasks: SceneTask[];
+  remark?: string;
+}
+
 export const scenario = defineModel<'scenario', ScenarioState>({
   namespace: 'scenario',
   state: {
@@ -48,4 +113,112 @@ export const scenario = defineModel<'scenario', ScenarioState>({
     loading: false,
     isDefault: false,
   },
+  effects: {
+    async query({ payload }, { call, put }) {
+      const { backgroundLoad } = (payload ?? {}) as { backgroundLoad?: boolean };
+      if (backgroundLoad !== true) put({ type: 'loadingStart' });
+      const result = await call(sceneService.query);
+      if (result.success) put({ type: 'querySuccess', payload: { data: result.data } });
+      put({ type: 'loadingEnd' });
+    },
+    async create({ payload }, { call, put, select }) {
+      const { name, tasks, remark, success, error } = payload as SavePayload;
+      const result = await call(sceneService.create, { name, tasks, remark });
+      if (result.success) {
+        success?.(result);
+        put({ type: 'addSuccess', payload: { name } });
+      } else {
+        if (isNameRefused(result)) showNameRefused(select((s: Root) => s.language.key));
+        error?.(result);
+      }
+      put({ type: 'loadingEnd' });
+    },
+    async update({ payload }, { call, put, select }) {
+      const { id, name, tasks, remark, success, error } = payload as SavePayload;
+      const result = await call(sceneService.update, { id: id ?? '', name, tasks, remark });
+      if (result.success) success?.(result);
+      else {
+        if (isNameRefused(result)) showNameRefused(select((s: Root) => s.language.key));
+        error?.(result);
+      }
+      put({ type: 'loadingEnd' });
+    },
+    async delete({ payload }, { call, put }) {
+      const { id, success, error } = payload as { id: string } & Callbacks<RequestResult, RequestResult>;
+      const result = await call(sceneService.deleteItem, { id });
+      if (result.success) {
+        success?.(result);
+        put({ type: 'deleteSuccess', payload: { id } });
+      } else error?.(result);
+      put({ type: 'loadingEnd' });
+    },
+    async execution({ payload }, { call, put }) {
+      const { id, success, error } = payload as { id: string } & Callbacks<RequestResult, RequestResult>;
+      const result = await call(sceneService.execution, { id });
+      if (result.success) success?.(result);
+      else error?.(result);
+      put({ type: 'loadingEnd' });
+    },
+  },
+  reducers: {
+    loadingStart: (state) => ({ ...state, loading: true }),
+    loadingEnd: (state) => ({ ...state, loading: false }),
+    querySuccess(state, { payload }: ModelAction<{ data: SceneRecord[] }>) {
+      return { ...state, data: buildSceneList(payload?.data ?? []), loading: false };
+    },
+    deleteSuccess(state, { payload }: ModelAction<{ id: string }>) {
+      const index = lastIndexOfId(state.data, payload?.id);
+      if (index < 0) return state;
+      return { ...state, data: state.data.filter((_s, i) => i !== index) };
+    },
+    addSuccess(state, { payload }: ModelAction<{ name: string }>) {
+      return { ...state, data: [...state.data, { name: payload?.name }] };
+    },
+    setActiveItem(state, { payload }: ModelAction<string>) {
+      if (payload === 'new') {
+        const name = getLanguageString(localStorage.getItem('languageKey'), 'SCENE') ?? 'SCENE';
+        return { ...state, activeItem: { name, tasks: [] } };
+      }
+      const index = lastIndexOfId(state.data, payload);
+      return { ...state, activeItem: index < 0 ? {} : structuredClone(state.data[index]) };
+    },
+    updateNameToActiveItem(state, { payload }: ModelAction<string>) {
+      return { ...state, activeItem: { ...state.activeItem, name: payload } };
+    },
+    deleteActiveItemTask(state, { payload }: ModelAction<string>) {
+      const tasks = state.activeItem.tasks ?? [];
+      const index = lastIndexOfId(tasks, payload);
+      if (index < 0) return state;
+      return { ...state, activeItem: { ...state.activeItem, tasks: tasks.filter((_t, i) => i !== index) } };
+    },
+    addActiveTask(state, { payload }: ModelAction<SceneTask>) {
+      return { ...state, activeTask: payload ?? null };
+    },
+    updateActiveTask(state, { payload }: ModelAction<SceneTask>) {
+      // A copy, so the scene's own task stays as it was until written back.
+      return { ...state, activeTask: payload ? structuredClone(payload) : null };
+    },
+    updateTaskToActiveTask(state, { payload }: ModelAction<{ data: { dataPoint: string; value: unknown } }>) {
+      if (!state.activeTask || !payload?.data) return state;
+      const { dataPoint, value } = payload.data;
+      // A task sets exactly one data point: a new choice replaces the old one.
+      return { ...state, activeTask: { ...state.activeTask, attrs: { [dataPoint]: value } } };
+    },
+    addTaskToActiveItem(state) {
+      if (!state.activeTask) return state;
+      const tasks = state.activeItem.tasks ?? [];
+      const task = { ...state.activeTask, id: freeTaskId(tasks) };
+      return { ...state, activeItem: { ...state.activeItem, tasks: [...tasks, task] } };
+    },
+    updateTaskToActiveItem(state) {
+      const active = state.activeTask;
+      if (!active) return state;
+      const tasks = (state.activeItem.tasks ?? []).map((task) => (task.id === active.id ? { ...task, ...active } : task));
+      return { ...state, activeItem: { ...state.activeItem, tasks } };
+    },
+  },
 });
+
+function showNameRefused(language: string): void {
+  ToastHelper.fail(getLanguageString(language, 'CANNOT_USE_SPECIAL_CHARACTERS') ?? 'CANNOT_USE_SPECIAL_CHARACTERS', 2);
+}

@@ -1,5 +1,9 @@
-import { defineModel } from '../app/modelRegistry';
-import type { BookingItem } from './types';
+import { defineModel, type Callbacks, type ModelAction } from '../app/modelRegistry';
+import { ToastHelper } from '../components/toastHelper';
+import { schedulerService } from '../services/schedulerService';
+import { getLanguageString } from '../utils/languageUtils';
+import { checkIsConsistent, conversionBookingList, conversionRepeat, conversionTimeAndDate } from '../utils/timingUtils';
+import type { BookingItem, DeviceRecord, RequestResult, SchedulerRecord, TimingRequest } from './types';
 
 /** The schedules of the device whose timing pages are open. */
 export interface SchedulerState {
@@ -10,11 +14,124 @@ export interface SchedulerState {
   isDefault: boolean;
 }
 
+interface Root {
+  scheduler: SchedulerState;
+  language: { key: string };
+}
+
+/** A schedule as create and edit send it. */
+type SavedSchedule = Omit<SchedulerRecord, 'id'> & { did: string; id?: string; date: string };
+
+const NOTICE_SECONDS = 3;
+
+function notify(language: string, key: string): void {
+  ToastHelper.fail(getLanguageString(language, key) ?? key, NOTICE_SECONDS);
+}
+
+/** The editor's local values in the cloud's UTC form. */
+function savedForm(request: TimingRequest): SavedSchedule {
+  const converted = conversionTimeAndDate(request.time, request.date ?? '', request.repeat);
+  const repeat = typeof converted.repeat === 'string' ? converted.repeat : conversionRepeat(converted.repeat);
+  return { attrs: request.attrs, date: converted.date, time: converted.time, repeat, enabled: request.enabled, did: request.did };
+}
+
+/** The stored schedule differs from the saved form in nothing but `enabled` (and its remark). */
+function onlySwitched(items: BookingItem[], saved: SavedSchedule): boolean {
+  const stored = items.find((item) => String(item.id) === String(saved.id))?.originalData;
+  return (
+    !!stored &&
+    stored.repeat === saved.repeat &&
+    stored.time === saved.time &&
+    (stored.date ?? '') === saved.date &&
+    JSON.stringify(stored.attrs) === JSON.stringify(saved.attrs)
+  );
+}
+
+const sameId = (item: BookingItem, id: unknown) => String(item.id) === String(id);
+
 export const scheduler = defineModel<'scheduler', SchedulerState>({
   namespace: 'scheduler',
   state: {
     data: [],
     loading: false,
     isDefault: true,
+  },
+  effects: {
+    async query({ payload }, { call, put }) {
+      const { did, backgroundLoad } = payload as { did: string; backgroundLoad?: boolean };
+      if (backgroundLoad !== true) put({ type: 'loadingStart' });
+      const result = await call(schedulerService.query, { did });
+      if (result.success) put({ type: 'updateSuccess', payload: { data: result.data } });
+      put({ type: 'loadingEnd' });
+    },
+    async create({ payload }, { call, put, select }) {
+      const request = payload as TimingRequest;
+      const language = select((s: Root) => s.language.key);
+      const record = savedForm(request);
+      if (checkIsConsistent(select((s: Root) => s.scheduler.data), record)) return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
+      const result = await call(schedulerService.create, record);
+      if (!result.success) {
+        request.error?.(result);
+        return notify(language, 'TO_ADD_TIME_FAILURE');
+      }
+      request.success?.();
+      put({ type: 'addBookingSuccess', payload: { ...record, id: result.data?.id } });
+    },
+    async edit({ payload }, { call, put, select }) {
+      const request = payload as TimingRequest;
+      const language = select((s: Root) => s.language.key);
+      const record: SavedSchedule = { ...savedForm(request), id: request.id };
+      if (request.remark !== undefined) record.remark = request.remark;
+      const items = select((s: Root) => s.scheduler.data);
+      // Switching a schedule on or off never counts as a duplicate, even of a twin held by another programme.
+      if (!onlySwitched(items, record) && checkIsConsistent(items, record)) return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
+      const result = await call(schedulerService.edit, { ...record, id: request.id ?? '' });
+      if (!result.success) {
+        notify(language, 'TO_EDIT_TIME_FAILURE');
+        return request.error?.();
+      }
+      request.success?.();
+      put({ type: 'updateBookingSuccess', payload: record });
+    },
+    async delete({ payload }, { call, put, select }) {
+      const { did, id, success, error } = payload as { did: string; id: string } & Callbacks;
+      const language = select((s: Root) => s.language.key);
+      const result = await call(schedulerService.deleteItem, { did, id });
+      if (!result.success) {
+        error?.(undefined);
+        return notify(language, 'DELETE_THE_TIME_FAILURE');
+      }
+      success?.(undefined);
+      put({ type: 'deleteBookingSuccess', payload: { did, id } });
+    },
+    /** Sets `enabled` of every schedule of the device; the edits run on their own, unawaited. */
+    async toggleAllScheduler({ payload }, { call, put, select }) {
+      const { device, data, success, error } = payload as { device: DeviceRecord; data: boolean } & Callbacks<BookingItem[]>;
+      const result: RequestResult<SchedulerRecord[]> = await call(schedulerService.query, { did: device.did });
+      if (!result.success) return error?.(undefined);
+      const records = Array.isArray(result.data) ? result.data : [];
+      for (const record of records) void schedulerService.edit({ ...record, did: device.did, enabled: data });
+      put({ type: 'updateSuccess', payload: { data: records } });
+      success?.(select((s: Root) => s.scheduler.data));
+    },
+  },
+  reducers: {
+    resetData: (state) => ({ ...state, data: [], loading: false, isDefault: true }),
+    updateSuccess(state, { payload }: ModelAction<{ data: SchedulerRecord[] }>) {
+      return { ...state, data: conversionBookingList(Array.isArray(payload?.data) ? payload.data : []), isDefault: false };
+    },
+    addBookingSuccess(state, { payload }: ModelAction<SchedulerRecord>) {
+      return { ...state, data: [...conversionBookingList([payload!]), ...state.data] };
+    },
+    updateBookingSuccess(state, { payload }: ModelAction<Partial<SchedulerRecord> & { id: string }>) {
+      const fields = payload!;
+      const data = state.data.map((item) => (sameId(item, fields.id) ? conversionBookingList([{ ...item.originalData, ...fields }])[0] : item));
+      return { ...state, data };
+    },
+    deleteBookingSuccess(state, { payload }: ModelAction<{ did: string; id: string }>) {
+      return { ...state, data: state.data.filter((item) => !sameId(item, payload?.id)) };
+    },
+    loadingStart: (state) => ({ ...state, loading: true }),
+    loadingEnd: (state) => ({ ...state, loading: false }),
   },
 });

@@ -1,4 +1,8 @@
 import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { ToastHelper } from '../components/toastHelper';
+import { feedbackService } from '../services/feedbackService';
+import { getLanguageString } from '../utils/languageUtils';
+import { ShellNavigator } from '../utils/shellNavigator';
 
 /** Keeps nothing; feedback to the app's own server only reports its outcome. */
 export interface ServerStateState {
@@ -8,5 +12,18 @@ export interface ServerStateState {
 export const serverState = defineModel<'serverState', ServerStateState>({
   namespace: 'serverState',
   state: {},
+  effects: {
+    async feedback({ payload }, { call, select }) {
+      const result = await call(feedbackService.feedback, (payload ?? {}) as Record<string, unknown>);
+      const text = (key: string) => getLanguageString(select((s: { language: { key: string } }) => s.language.key), key) ?? key;
+      if (!result.success) {
+        // No answer at all is reported as a refusal: the user can try again.
+        console.log('feedback failed', result.status);
+        return ToastHelper.fail(text('FEEDBACK_FALURE'));
+      }
+      ShellNavigator.goBack(-1);
+      ToastHelper.info(text('FEEDBACK_SUCCESS'));
+    },
+  },
   reducers: { update: mergeUpdate },
 });

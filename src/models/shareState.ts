@@ -1,5 +1,8 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
-import type { ShareList } from './types';
+import { defineModel, mergeUpdate, type Callbacks, type Effect } from '../app/modelRegistry';
+import { ToastHelper } from '../components/toastHelper';
+import { cancelShareDevice, getShareUsers, replyShareOffer, setUserAlias, shareDevice, type ShareQuery } from '../services/openApi';
+import { getLanguageString } from '../utils/languageUtils';
+import type { OpenApiError, RequestResult, ShareBody, ShareList, ShareRecord } from './types';
 
 export interface ReceivedShareList extends ShareList {
   /** An offer waits for an answer; absent until the first answer. */
@@ -11,11 +14,71 @@ export interface ShareStateState {
   shareToReceive: ReceivedShareList;
 }
 
+interface Root {
+  language: { key: string };
+}
+
+/** Notice of a refused offer by the cloud's code: text, success look, seconds (none: the widget's own). */
+const OFFER_NOTICES: Record<number, { key: string; ok?: boolean; seconds?: number }> = {
+  9068: { key: 'SHARING_WITHOUT_SUPPORT', seconds: 3 },
+  9081: { key: 'THE_DEVICE_DOES_NOT_BELONG_TO_YOU', seconds: 3 },
+  9082: { key: 'USERS_DON_NOT_EXIST' },
+  // Already shared with that person: told as a success, yet it stays a failure for the caller.
+  9087: { key: 'THE_DEVICE_HAS_BEEN_SHARED_WITH_THE_USER', ok: true, seconds: 3 },
+};
+const OFFER_FAILED = { key: 'FAILED_DEVICE_SHARING' };
+
+function listOf(data: unknown): ShareList {
+  const record = data !== null && typeof data === 'object' ? (data as ShareList) : ({} as ShareList);
+  return { ...record, objects: Array.isArray(record.objects) ? record.objects : [] };
+}
+
+const errorCode = (result: RequestResult): number => Number((result.data as OpenApiError | undefined)?.error_code);
+
+/** Cancel, alias and reply: the call, then the matching callback with the whole result. */
+function plainShareEffect<A>(service: (args: A) => Promise<RequestResult>, logTag?: string): Effect {
+  return async ({ payload }, { call }) => {
+    const { success, error, ...args } = (payload ?? {}) as Record<string, unknown> & Callbacks<RequestResult, RequestResult>;
+    if (logTag) console.log(logTag, args);
+    const result = await call(service, args as A);
+    if (result.success) success?.(result);
+    else error?.(result);
+  };
+}
+
 export const shareState = defineModel<'shareState', ShareStateState>({
   namespace: 'shareState',
   state: {
     shareToSend: { objects: [] },
     shareToReceive: { objects: [] },
+  },
+  effects: {
+    async getShareUsers({ payload }, { call, put }) {
+      const query = (payload ?? {}) as ShareQuery;
+      const result = await call(getShareUsers, query);
+      if (!result.success) return console.log('query shared devices failed', result.status, errorCode(result));
+      console.log('query shared devices succeeded');
+      const list = listOf(result.data);
+      if (query.sharing_type === 0) return put({ type: 'update', payload: { shareToSend: list } });
+      const hasShare = list.objects.some((share: ShareRecord) => share.status === 0);
+      put({ type: 'update', payload: { shareToReceive: { ...list, hasShare } } });
+    },
+    async shareDevice({ payload }, { call, select }) {
+      const { body, success, error } = payload as { body: ShareBody } & Callbacks<string, string>;
+      const result = await call(shareDevice, { body });
+      console.log('shareDevice', result.status, errorCode(result));
+      const text = (key: string) => getLanguageString(select((s: Root) => s.language.key), key) ?? key;
+      if (result.success) {
+        success?.(body.did);
+        return ToastHelper.success(text('THE_DEVICE_HAS_BEEN_SHARED_WITH_THE_USER'), 3);
+      }
+      const notice = OFFER_NOTICES[errorCode(result)] ?? OFFER_FAILED;
+      (notice.ok ? ToastHelper.success : ToastHelper.fail)(text(notice.key), notice.seconds);
+      error?.(body.did);
+    },
+    cancelShareDevice: plainShareEffect(cancelShareDevice, 'cancelShareDevice'),
+    setUserAlias: plainShareEffect(setUserAlias, 'setUserAlias'),
+    replyShareOffer: plainShareEffect(replyShareOffer),
   },
   reducers: { update: mergeUpdate },
 });

@@ -1,8 +1,28 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
-import type { UserInfo } from './types';
+import { defineModel, mergeUpdate, type Callbacks } from '../app/modelRegistry';
+import { ToastHelper } from '../components/toastHelper';
+import { changeUserInfo, changeUserPassword, getUserInfo } from '../services/velmoraSdkService';
+import { getLanguageString } from '../utils/languageUtils';
+import type { NativeResult, SdkError, UserInfo } from './types';
 
 /** The signed-in user's profile, each field "" until the SDK has answered. */
 export interface UserStateState extends UserInfo {}
+
+interface Root {
+  userState: UserStateState;
+  language: { key: string };
+}
+
+/** Codes of a refused password change that mean the old password was wrong. */
+const WRONG_OLD_PASSWORD = new Set([9020, 9056]);
+
+/** The SDK's gender number: names become 1 and 0, its own numbers stay, anything else is 2. */
+export function genderForSdk(gender: unknown): unknown {
+  if (gender === '' || gender === undefined || gender === null) return gender;
+  if (gender === 'Female') return 1;
+  if (gender === 'Male') return 0;
+  if (gender === 0 || gender === 1 || gender === 2) return gender;
+  return 2;
+}
 
 export const userState = defineModel<'userState', UserStateState>({
   namespace: 'userState',
@@ -17,6 +37,42 @@ export const userState = defineModel<'userState', UserStateState>({
     uid: '',
     username: '',
     birthday: '',
+  },
+  effects: {
+    async userInfo({ payload }, { call, put }) {
+      const { token } = (payload ?? {}) as { token?: string };
+      const result = await call(getUserInfo, { token: token ?? '' });
+      if (!result.success) return console.log('userInfo failed');
+      put({ type: 'update', payload: result.data });
+    },
+    async changeUserInfo({ payload }, { call, put, select }) {
+      const { token, additionalInfo, success, error } = payload as { token?: string; additionalInfo?: Partial<UserInfo> } & Callbacks;
+      const changes = { ...additionalInfo };
+      // Every field held goes out, the changed ones replaced.
+      const profile: Record<string, unknown> = { ...select((s: Root) => s.userState), ...changes };
+      profile.gender = genderForSdk(profile.gender);
+      const result = await call(changeUserInfo, { token: token ?? '', additionalInfo: profile });
+      if (!result.success) {
+        console.log('changeUserInfo failed');
+        return error?.(undefined);
+      }
+      put({ type: 'update', payload: changes });
+      success?.(undefined);
+    },
+    async resetPassword({ payload }, { call, select }) {
+      const { token, oldPassword, newPassword, success, error } = payload as {
+        token?: string;
+        oldPassword: string;
+        newPassword: string;
+      } & Callbacks<NativeResult, NativeResult<SdkError>>;
+      const result = await call(changeUserPassword, { token: token ?? '', oldPassword, newPassword });
+      if (result.success) return success?.(result);
+      error?.(result);
+      if (WRONG_OLD_PASSWORD.has(Number(result.data?.errorCode))) {
+        const key = select((s: Root) => s.language.key);
+        ToastHelper.fail(getLanguageString(key, 'THE_OLD_PASSWORD_IS_INCORRECT') ?? 'THE_OLD_PASSWORD_IS_INCORRECT');
+      }
+    },
   },
   reducers: { update: mergeUpdate },
 });
