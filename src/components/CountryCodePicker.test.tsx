@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createModelStore } from '../app/modelRegistry';
 import { language } from '../models/language';
 import { loginState } from '../models/loginState';
 import { onBackButton, popupNav } from '../utils/backKey';
-import { getLanguageJson, getLanguageString } from '../utils/languageUtils';
+import { getLanguageJson, getLanguageString, loadAllLanguages } from '../utils/languageUtils';
 import { CountryCodePicker } from './CountryCodePicker';
 import { DRAW_DELAY_MS } from './CountryListModal';
 import { PopupHost } from './popupHelper';
@@ -26,12 +26,14 @@ function setup(lang: string, phoneCode = '+44') {
   return { store, view, code: () => store.getState().loginState.phoneCode };
 }
 
+const rowLabel = () => getLanguageString('en', 'COUNTRIES_AND_REGION')!;
 const open = () => {
-  fireEvent.click(screen.getByText(getLanguageString('en', 'COUNTRIES_AND_REGION')!, { exact: false }));
+  fireEvent.click(screen.getByText(rowLabel()));
   act(() => void vi.advanceTimersByTime(DRAW_DELAY_MS));
 };
 const sectionKeys = () => [...document.querySelectorAll('[id^="flag-"]')].map((el) => el.id.slice(5));
 
+beforeAll(() => loadAllLanguages());
 beforeEach(() => {
   vi.useFakeTimers();
   window.popupNav = undefined;
@@ -70,7 +72,7 @@ describe('CountryCodePicker', () => {
 
   it('opens the list with a spinner, then the rows; a choice writes its code and closes', () => {
     const s = setup('en');
-    fireEvent.click(screen.getByText(getLanguageString('en', 'COUNTRIES_AND_REGION')!));
+    fireEvent.click(screen.getByText(rowLabel()));
     expect(screen.getByTestId('country-list-spinner')).toBeTruthy();
     expect(screen.queryByTestId('country-CA')).toBeNull();
     expect(popupNav().popup).toBeDefined();
@@ -78,7 +80,7 @@ describe('CountryCodePicker', () => {
     expect(screen.getByTestId('modal-title').textContent).toBe(getLanguageString('en', 'SELECT_REGION'));
     fireEvent.click(screen.getByTestId('country-CA'));
     expect(s.code()).toBe('+1');
-    fireEvent.click(screen.getByText(getLanguageString('en', 'COUNTRIES_AND_REGION')!));
+    fireEvent.click(screen.getByText(rowLabel()));
     act(() => void vi.advanceTimersByTime(DRAW_DELAY_MS));
     fireEvent.click(screen.getByTestId('country-GB'));
     expect(s.code()).toBe('+44');
@@ -105,6 +107,8 @@ describe('CountryCodePicker', () => {
     act(() => void vi.advanceTimersByTime(DRAW_DELAY_MS));
     expect(sectionKeys()).toHaveLength(count);
     expect(sectionKeys()[0]).toBe(first);
-    expect(screen.getByTestId('modal-title').textContent).toBe(getLanguageString(lang, 'SELECT_REGION') ?? getLanguageString('en', 'SELECT_REGION'));
+    const title = getLanguageString(lang, 'SELECT_REGION') ?? getLanguageString('en', 'SELECT_REGION');
+    expect(title).toBeTruthy();
+    expect(screen.getByTestId('modal-title').textContent).toBe(title);
   });
 });

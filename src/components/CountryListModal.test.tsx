@@ -53,7 +53,7 @@ describe('CountryListModal', () => {
       if (this.id === 'flag-T') return rect(700);
       if (this.id === 'flag-A') return rect(100);
       if (this.dataset.testid === 'country-list-scroll') return rect(100);
-      if (this.dataset.testid === 'letter-index-bar') return rect(300, 200);
+      if (this.dataset.testid === 'letter-index-bar') return rect(300 + (parseFloat(this.style.marginTop) || 0), 200);
       return rect(0);
     });
     // The strip moves up to 230; 150 px below that is the second of two sections.

@@ -26,6 +26,8 @@ export function flagOf(countryCode: string): string {
 }
 
 const area: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' };
+// The index strip lies over the right edge; the codes stay left of it.
+const rowsClearOfStrip = { '--padding-right': '0.6rem' } as CSSProperties;
 const spinner: CSSProperties = { position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', '--size': '48px' } as CSSProperties;
 
 /** The region list in lettered sections, with the index strip; a choice closes the sheet. */
@@ -57,7 +59,7 @@ export function CountryListModal({ properties, language, data, onChange }: Count
           {ready ? (
             data.map((section) => (
               <div key={section.key} id={`flag-${section.key}`}>
-                <List header={section.key}>
+                <List header={section.key} style={rowsClearOfStrip}>
                   {section.data.map((record) => (
                     <List.Item key={record.countryCode} extra={record.phoneCode} onClick={() => choose(record)} arrowIcon={false} data-testid={`country-${record.countryCode}`}>
                       {`${flagOf(record.countryCode)} ${record.countryName}`}

@@ -5,12 +5,17 @@ import { LetterIndexBar, sectionAt } from './LetterIndexBar';
 
 const sections = (keys: string): CountrySection[] => [...keys].map((key) => ({ key, data: [] }));
 
-// The strip is measured at top 300 and 200 high: it moves up 200 / 2 - 30 = 70, to T = 230.
-const T = 230;
+// The strip is laid out at top 300 (before its lift) and 200 high: it moves up 200 / 2 - 30 = 70, to T = 230.
 const H = 200;
+let layoutTop = 300;
+const T = () => layoutTop - 70;
 
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 300, height: H, left: 0, right: 0, bottom: 500, width: 20, x: 0, y: 300, toJSON: () => ({}) });
+  layoutTop = 300;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const top = layoutTop + (parseFloat(this.style.marginTop) || 0);
+    return { top, height: H, left: 0, right: 0, bottom: top + H, width: 20, x: 0, y: top, toJSON: () => ({}) };
+  });
 });
 afterEach(() => {
   cleanup();
@@ -53,30 +58,37 @@ describe('LetterIndexBar', () => {
 
   it('reports a new key on touch and on slide, once per key; "a" first reports nothing', () => {
     const onChange = setup('abcd');
-    fireEvent.touchStart(strip(), at(T + 10));
-    fireEvent.touchMove(strip(), at(T + 20));
-    fireEvent.touchMove(strip(), at(T + 60));
-    fireEvent.touchMove(strip(), at(T + 70));
-    fireEvent.touchMove(strip(), at(T + 199));
+    fireEvent.touchStart(strip(), at(T() + 10));
+    fireEvent.touchMove(strip(), at(T() + 20));
+    fireEvent.touchMove(strip(), at(T() + 60));
+    fireEvent.touchMove(strip(), at(T() + 70));
+    fireEvent.touchMove(strip(), at(T() + 199));
     expect(onChange.mock.calls).toEqual([['b'], ['d']]);
   });
 
   it.each([
-    ['just above the strip', T - 40, ['A']],
-    ['further above', T - 60, []],
-    ['below the last key', T + H + 1, []],
+    ['just above the strip', T() - 40, ['A']],
+    ['further above', T() - 60, []],
+    ['below the last key', T() + H + 1, []],
   ])('a touch %s', (_n, y, calls) => {
     const onChange = setup('ABCD');
     fireEvent.touchStart(strip(), at(y));
     expect(onChange.mock.calls.flat()).toEqual(calls);
   });
 
+  it('follows the strip when the bar above it grows after the first drawing', () => {
+    const onChange = setup('ABCD');
+    layoutTop = 330;
+    fireEvent.touchStart(strip(), at(T() + 199));
+    expect(onChange.mock.calls).toEqual([['D']]);
+  });
+
   it('shows the last key while active and hides it on a touch end anywhere', () => {
     setup('ABCD');
     expect(screen.queryByTestId('letter-index-shown')).toBeNull();
-    fireEvent.touchStart(strip(), at(T + 120));
+    fireEvent.touchStart(strip(), at(T() + 120));
     expect(screen.getByTestId('letter-index-shown').textContent).toBe('C');
-    fireEvent.touchEnd(document, at(T + 120));
+    fireEvent.touchEnd(document, at(T() + 120));
     expect(screen.queryByTestId('letter-index-shown')).toBeNull();
   });
 
@@ -86,11 +98,11 @@ describe('LetterIndexBar', () => {
   ])('on %s holds its own touches: %s', (platform, held) => {
     window.nativeHost = { platform, ready: true, plugins: {} };
     setup('ABCD');
-    const start = fireEvent.touchStart(strip(), at(T + 10));
+    const start = fireEvent.touchStart(strip(), at(T() + 10));
     expect(start).toBe(!held);
-    expect(fireEvent.touchEnd(document, at(T + 10))).toBe(!held);
+    expect(fireEvent.touchEnd(document, at(T() + 10))).toBe(!held);
     // A tap elsewhere, not begun on the strip, keeps its click.
-    expect(fireEvent.touchEnd(document, at(T + 10))).toBe(true);
+    expect(fireEvent.touchEnd(document, at(T() + 10))).toBe(true);
   });
 
   it('stops listening to the page when it goes', () => {

@@ -59,14 +59,20 @@ export function LetterIndexBar({ data, onChange }: LetterIndexBarProps) {
   live.current.data = data;
   live.current.onChange = onChange;
 
+  const measure = (node: HTMLElement) => {
+    const rect = node.getBoundingClientRect();
+    const pageTop = node.closest('.modal_page')?.getBoundingClientRect().top ?? 0;
+    live.current.height = rect.height;
+    live.current.top = rect.top - pageTop;
+    return rect;
+  };
+
   useLayoutEffect(() => {
     const node = el.current;
     if (!node) return;
-    const rect = node.getBoundingClientRect();
-    const pageTop = node.closest('.modal_page')?.getBoundingClientRect().top ?? 0;
+    const rect = measure(node);
     const up = rect.height / 2 - 30;
-    live.current.height = rect.height;
-    live.current.top = rect.top - up - pageTop;
+    live.current.top -= up;
     setLift(up);
   }, []);
 
@@ -91,6 +97,8 @@ export function LetterIndexBar({ data, onChange }: LetterIndexBarProps) {
     };
     const start = (e: TouchEvent) => {
       hold(e);
+      // Measured again: the bar above may have grown since the first drawing (the status-bar padding comes late).
+      measure(node);
       live.current.active = true;
       setActive(true);
       step(e);
