@@ -4,12 +4,13 @@
  */
 export const CLOUD_DOMAIN = 'velmora.example';
 
-function cloudPath(url: URL): string | null {
+function cloudPath(url: URL, cloudBase: string): string | null {
   const onDomain = url.hostname === CLOUD_DOMAIN || url.hostname.endsWith(`.${CLOUD_DOMAIN}`);
-  return url.protocol === 'https:' && onDomain ? `/__cloud${url.pathname}${url.search}` : null;
+  return url.protocol === 'https:' && onDomain ? `${cloudBase}${url.pathname}${url.search}` : null;
 }
 
-export function installCloudRoute(target: typeof globalThis = globalThis): void {
+/** `cloudBase` is the stand-in cloud's address: the page's own "/__cloud", or a running cloud's URL in Vitest. */
+export function installCloudRoute(target: typeof globalThis = globalThis, cloudBase = '/__cloud'): void {
   const original = target.fetch.bind(target);
   target.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const request = input instanceof Request ? input : null;
@@ -19,7 +20,7 @@ export function installCloudRoute(target: typeof globalThis = globalThis): void 
     } catch {
       return original(input, init);
     }
-    const path = cloudPath(url);
+    const path = cloudPath(url, cloudBase);
     if (!path) return original(input, init);
     const headers = new Headers(init?.headers ?? request?.headers);
     headers.set('X-Sim-Host', url.hostname);

@@ -8,6 +8,10 @@ export interface SimConfig {
   statusBarHeight?: number;
   version?: string;
   packageName?: string;
+  /** The phone's Wi-Fi at load; "" for none. */
+  wifi?: { ssid: string; is5g?: boolean };
+  /** The phone's position at load; null: the user refuses it. */
+  position?: { latitude: number; longitude: number } | null;
 }
 
 export const SIM_CONFIG_KEY = 'sim.config';
