@@ -32,6 +32,8 @@ export function startTemplateApp(): void {
   document.body.style.touchAction = 'manipulation';
   renderWidgetsWithRoots();
   TemplateNavigator.reset();
+  // The frame opens on the main screen itself, not on a redirect that would slide it in.
+  if (location.hash === '' || location.hash === '#' || location.hash === '#/') history.replaceState(null, '', '#/index');
   const store = createTemplateStore();
   const router = TemplateRouteTable();
   createRoot(document.getElementById('root')!).render(

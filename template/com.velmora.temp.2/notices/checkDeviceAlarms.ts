@@ -17,8 +17,9 @@ export interface NoticeDialog {
   confirmText: string;
 }
 
+/** Opened after the drawing that found the flag, in the order found. */
 function openDialog(notice: NoticeDialog): void {
-  void Dialog.alert(notice);
+  setTimeout(() => void Dialog.alert(notice), 0);
 }
 
 /** Run-scoped memory of a notice shown: per flag and device, so a second thermostat's alarm is news. */

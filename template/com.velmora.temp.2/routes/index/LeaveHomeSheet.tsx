@@ -37,9 +37,11 @@ export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfi
             style={{ '--height': '4rem' } as CSSProperties}
           />
         </div>
-        <Button className="close-leave" data-testid="close-leave" size="small" fill="outline" onClick={() => onConfirm(0)}>
-          {text('CLOSE_LEAVE_MODE')}
-        </Button>
+        <div className="close-leave">
+          <Button data-testid="close-leave" size="small" fill="outline" onClick={() => onConfirm(0)}>
+            {text('CLOSE_LEAVE_MODE')}
+          </Button>
+        </div>
       </div>
     </SheetFrame>
   );

@@ -44,7 +44,7 @@ export function TimerPage() {
         confirmText={text('CONFIRM')}
         cancelText={text('CANCEL')}
         onSelect={(v) => {
-          if (isScheme(v[0]) && v[0] !== scheme) dispatch(sendCmd({ set_time_mode: v[0] }));
+          if (isScheme(v[0])) dispatch(sendCmd({ set_time_mode: v[0] }));
         }}
         onClose={() => setPicking(false)}
       />

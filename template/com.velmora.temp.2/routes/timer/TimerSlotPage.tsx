@@ -1,5 +1,5 @@
 import { Button, Slider } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useParams } from 'react-router-dom';
 import { sendCmd, useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../app/store';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
@@ -51,6 +51,7 @@ export function TimerSlotPage() {
                 max={Number(data.set_temperature_max)}
                 step={0.5}
                 value={editor.temp}
+                style={{ '--fill-color': '#DEA73F' } as CSSProperties}
                 onChange={(v) => setEditor((e) => e && { ...e, temp: Number(v) })}
               />
             </div>

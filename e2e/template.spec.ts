@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The thermostat template in its frame, with the shell's side of the bridge played by the harness page.
+
+interface Sent {
+  key: string;
+  message: any;
+  callbackKey: string;
+}
+
+async function open(page: Page, query = '') {
+  await page.goto(`/e2e/template-harness.html${query}`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByTestId('template-index')).toBeVisible();
+  return frame;
+}
+
+/** No page is sliding in or out. */
+const settled = (page: Page) =>
+  expect(page.frameLocator('iframe').locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
+
+const sent = (page: Page, key: string): Promise<Sent[]> => page.evaluate((k) => window.harness.sent(k), key);
+const commands = async (page: Page) => (await sent(page, 'sendCmd')).map((m) => m.message.data);
+
+/** Drags the dial's knob along the arc to the given angle (0 at twelve o'clock), by touch. */
+async function dragKnob(page: Page, angle: number) {
+  const frame = page.frameLocator('iframe');
+  await settled(page);
+  const dial = (await frame.getByTestId('temperature-dial').boundingBox())!;
+  const knob = (await frame.getByTestId('dial-knob').boundingBox())!;
+  const cx = dial.x + dial.width / 2;
+  const cy = dial.y + dial.height / 2;
+  const radius = (dial.width / 2) * 0.9;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(knob.x + knob.width / 2, knob.y + knob.height / 2) });
+  for (let i = 1; i <= 8; i++) {
+    const rad = ((angle * i) / 8) * (Math.PI / 180);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(cx + Math.sin(rad) * radius, cy - Math.cos(rad) * radius) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('thermostat template', () => {
+  test('greets the shell in order and draws once platform and language have come', async ({ page }) => {
+    await open(page);
+    const keys = (await page.evaluate(() => window.harness.received)).map((m: Sent) => m.key);
+    expect(keys.slice(0, 6)).toEqual(['Device', 'DeviceData', 'getPlatform', 'Language', 'BackAction', 'setStatusBarStyle']);
+    await expect(page.frameLocator('iframe').getByTestId('template-navbar')).toContainText('Living room');
+  });
+
+  test('a drag of the knob writes the floored target and shows the device answer', async ({ page }) => {
+    const frame = await open(page);
+    await expect(frame.getByTestId('dial-value')).toHaveText('21');
+    // Limits 5 to 35: 60 degrees is 27.4 on the way, 27 on release.
+    await dragKnob(page, 60);
+    await expect.poll(() => commands(page)).toEqual([{ set_temperature: 27 }]);
+    await expect(frame.getByTestId('dial-value')).toHaveText('27');
+    const cmd = (await sent(page, 'sendCmd'))[0];
+    expect(cmd.message.device.did).toBe('vt-0001');
+  });
+
+  test('a drag in automatic mode drops to temporary manual mode in the same command', async ({ page }) => {
+    const frame = await open(page);
+    await page.evaluate(() => window.harness.setData({ work_mode: 1 }));
+    await expect(frame.getByTestId('row-mode')).toContainText('Auto');
+    await dragKnob(page, -30);
+    await expect.poll(async () => (await commands(page))[0]).toMatchObject({ work_mode: 3 });
+  });
+
+  test('the mode item switches manual and automatic and posts toggleTiming after the mode', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('row-mode').click();
+    await expect(frame.getByTestId('row-mode')).toContainText('Auto');
+    await frame.getByTestId('row-mode').click();
+    await expect(frame.getByTestId('row-mode')).toContainText('Manual');
+    const order = (await page.evaluate(() => window.harness.received))
+      .filter((m: Sent) => m.key === 'sendCmd' || m.key === 'toggleTiming')
+      .map((m: Sent) => [m.key, m.message.data]);
+    expect(order).toEqual([
+      ['sendCmd', { work_mode: 1 }],
+      ['toggleTiming', true],
+      ['sendCmd', { work_mode: 0 }],
+      ['toggleTiming', false],
+    ]);
+    expect(await page.evaluate(() => window.harness.shell.schedulesEnabled)).toBe(false);
+  });
+
+  test('the child lock writes itself alone', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('row-lock').click();
+    await expect(frame.getByTestId('row-lock')).toContainText('Child Lock On');
+    expect(await commands(page)).toEqual([{ child_lock: true }]);
+    expect(await sent(page, 'toggleTiming')).toEqual([]);
+  });
+
+  test('holiday mode hides the knob, and closing it returns to automatic mode', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('bar-leaveHome').click();
+    await expect(frame.getByTestId('leave-home-sheet')).toBeVisible();
+    await frame.getByTestId('sheet-confirm').click();
+    await expect(frame.getByTestId('leave-home-sheet')).toHaveCount(0);
+    await expect(frame.getByTestId('dial-knob')).toBeHidden();
+    await frame.getByTestId('bar-leaveHome').click();
+    await frame.getByTestId('close-leave').click();
+    await expect.poll(() => commands(page)).toEqual([
+      { days_leavehome: 3, set_temp_leavehome: 12, work_mode: 2 },
+      { days_leavehome: 1, work_mode: 1 },
+    ]);
+    await expect(frame.getByTestId('dial-knob')).toBeVisible();
+  });
+
+  test('power off greys the bar and blocks the items; the power button switches back on', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('bar-power').click();
+    await expect(frame.getByTestId('power-off-layer')).toBeVisible();
+    await expect(frame.getByTestId('bar-timer')).toBeDisabled();
+    await frame.getByTestId('bar-power').click();
+    await expect(frame.getByTestId('power-off-layer')).toHaveCount(0);
+    expect(await commands(page)).toEqual([{ power: false }, { power: true }]);
+  });
+
+  test('one slot of the weekly programme is edited and saved', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('bar-timer').click();
+    await expect(frame.getByTestId('template-timer')).toBeVisible();
+    await expect(frame.getByTestId('timer-scheme')).toContainText('5+2');
+    await frame.getByTestId('timer-group-1').click();
+    await expect(frame.getByTestId('slot-1')).toContainText('08:00');
+    await frame.getByTestId('slot-1').click();
+    const picker = frame.getByTestId('time-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByText('09', { exact: true }).first().tap();
+    await expect(frame.getByTestId('slot-temp-head')).toContainText('18');
+    await frame.getByTestId('slot-save').click();
+    await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
+    await expect(frame.getByTestId('slot-1')).toContainText('09:00');
+    expect(await commands(page)).toEqual([{ mode1_time2: [9, 0, 36] }]);
+  });
+
+  test('the 7-day scheme shows one day group', async ({ page }) => {
+    const frame = await open(page);
+    await page.evaluate(() => window.harness.setData({ set_time_mode: 2 }));
+    await frame.getByTestId('bar-timer').click();
+    await expect(frame.getByTestId('timer-group-1')).toContainText('7 Days');
+    await expect(frame.getByTestId('timer-group-2')).toHaveCount(0);
+  });
+
+  test('the advanced settings open only with the access code and pull the target inside a new limit', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('bar-setting').click();
+    await frame.getByTestId('code-prompt').locator('input').fill('000000');
+    await frame.getByText('Confirm', { exact: true }).click();
+    await expect(frame.getByText('Wrong password')).toBeVisible();
+    await expect(frame.getByTestId('template-index')).toBeVisible();
+
+    await frame.getByTestId('bar-setting').click();
+    const code = process.env.ORVANTA_TEST_ACCESS_CODE ?? '246810';
+    await frame.getByTestId('code-prompt').locator('input').fill(code);
+    await frame.getByText('Confirm', { exact: true }).click();
+    await expect(frame.getByTestId('template-setting')).toBeVisible();
+
+    await page.evaluate(() => window.harness.setData({ set_temperature: 25, set_temperature_max: 26 }));
+    await frame.getByTestId('setting-set_temperature_max').click();
+    await frame.locator('.adm-picker-view').getByText('24', { exact: true }).tap();
+    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await expect.poll(() => commands(page)).toEqual([{ set_temperature_max: 24, set_temperature: 24 }]);
+    await expect(frame.getByTestId('setting-set_temperature_max')).toContainText('24');
+  });
+
+  test('an offline device shows the offline overlay until it is ready again', async ({ page }) => {
+    const frame = await open(page);
+    await page.evaluate(() => window.harness.setNetStatus(0));
+    await expect(frame.getByTestId('template-offline')).toContainText('Device Offline');
+    await page.evaluate(() => window.harness.setNetStatus(1));
+    await expect(frame.getByTestId('template-loading')).toContainText('Loading');
+    await expect(frame.getByTestId('template-offline')).toHaveCount(0);
+    await page.evaluate(() => window.harness.setNetStatus(2));
+    await expect(frame.getByTestId('template-loading')).toHaveCount(0);
+  });
+
+  test('a fault raises its notice once and stands on the main screen while raised', async ({ page }) => {
+    const frame = await open(page);
+    await page.evaluate(() => window.harness.setFlag('error_device_sc', true));
+    const dialog = frame.locator('.adm-dialog-body');
+    await expect(dialog).toContainText('Device failure');
+    await frame.locator('.adm-dialog-button').getByText('Confirm').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(frame.getByTestId('alarm-line')).toContainText('Device failure');
+    // New data with the flag still raised opens no second notice.
+    await page.evaluate(() => window.harness.setData({ room_temperature: 19 }));
+    await page.waitForTimeout(300);
+    await expect(dialog).toHaveCount(0);
+    await page.evaluate(() => window.harness.setFlag('error_device_sc', false));
+    await expect(frame.getByTestId('alarm-line')).toHaveCount(0);
+  });
+
+  test('back moves through the own stack, then hands over to the shell', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('bar-timer').click();
+    await expect(frame.getByTestId('template-timer')).toBeVisible();
+    await page.evaluate(() => window.harness.pressBack());
+    await expect(frame.getByTestId('template-index')).toBeVisible();
+    await page.waitForTimeout(400);
+    await frame.getByTestId('navbar-back').click();
+    await expect.poll(() => page.evaluate(() => window.harness.shell.left)).toBe(1);
+  });
+});
