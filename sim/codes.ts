@@ -2,7 +2,7 @@
  * Error codes of the stand-ins. The ones the app tells apart come from the app's own table, so both
  * sides agree; the rest are the stand-ins' own and the app only sees them as "some failure".
  */
-export * from '../src/services/errorCodes';
+export * from '../src/services/errorCodes.ts';
 
 /** Open API: the application id header is missing or unknown. */
 export const APP_ID_INVALID = 9002;

@@ -1,7 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { TOKEN_INVALID, TOKEN_INVALID_TOKEN_EXPIRED, TOKEN_INVALID_USER_NOT_EXIST } from '../codes';
-import { newId } from './ids';
-import type { CloudData, UserRec } from './types';
+import { TOKEN_INVALID, TOKEN_INVALID_TOKEN_EXPIRED, TOKEN_INVALID_USER_NOT_EXIST } from '../codes.ts';
+import { newId } from './ids.ts';
+import type { CloudData, UserRec } from './types.ts';
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 3600 * 1000;
 

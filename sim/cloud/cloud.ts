@@ -1,17 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { INVALID_REQUEST, NOT_FOUND, SDK_INVALID_PARAMS } from '../codes';
-import { checkToken, dropExpiredTokens } from './accounts';
-import { CloudError, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, setCors, type Route } from './http';
-import { DeviceHub, type SdkClient } from './hub';
-import { CloudStore } from './store';
-import { seedCloud } from './seed';
-import { handleSdk, type CloudService, DEFAULT_CLOUD_SERVICE } from './sdkApi';
-import { accountRoutes } from './openApiAccount';
-import { deviceRoutes } from './openApiDevices';
-import { controlRoutes, oauthRoutes } from './control';
-import { OAuthStandIn } from './oauth';
-import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding';
-import { HANDLED, Reply, header, type Ctx } from './context';
+import { INVALID_REQUEST, NOT_FOUND, SDK_INVALID_PARAMS } from '../codes.ts';
+import { checkToken, dropExpiredTokens } from './accounts.ts';
+import { CloudError, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, setCors, type Route } from './http.ts';
+import { DeviceHub, type SdkClient } from './hub.ts';
+import { CloudStore } from './store.ts';
+import { seedCloud } from './seed.ts';
+import { handleSdk, type CloudService, DEFAULT_CLOUD_SERVICE } from './sdkApi.ts';
+import { accountRoutes } from './openApiAccount.ts';
+import { deviceRoutes } from './openApiDevices.ts';
+import { controlRoutes, oauthRoutes } from './control.ts';
+import { OAuthStandIn } from './oauth.ts';
+import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding.ts';
+import { HANDLED, Reply, header, type Ctx } from './context.ts';
 
 /** A failure a test asked for: the next matching request gets it instead of its answer. */
 export interface FailRule {

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Cloud } from './cloud';
+import type { Cloud } from './cloud.ts';
 
 export interface Ctx {
   cloud: Cloud;

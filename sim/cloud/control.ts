@@ -1,12 +1,12 @@
 /** The test control surface under /sim: what the page's test handle does, for Node-side tests too. */
-import { INVALID_REQUEST, NOT_FOUND } from '../codes';
-import { createUser, expireTokens, findUserByAccount, issueToken } from './accounts';
-import { isRecord, openApiError, route, type Route } from './http';
-import { bind, bindingOf, createDevice } from './records';
-import { newId } from './ids';
-import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding';
-import { Reply, type Ctx } from './context';
-import type { FailRule } from './cloud';
+import { INVALID_REQUEST, NOT_FOUND } from '../codes.ts';
+import { createUser, expireTokens, findUserByAccount, issueToken } from './accounts.ts';
+import { isRecord, openApiError, route, type Route } from './http.ts';
+import { bind, bindingOf, createDevice } from './records.ts';
+import { newId } from './ids.ts';
+import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding.ts';
+import { Reply, type Ctx } from './context.ts';
+import type { FailRule } from './cloud.ts';
 
 const bad = (message: string) => openApiError(400, INVALID_REQUEST, message);
 

@@ -1,9 +1,9 @@
 import type { ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { applyReadings, applyWrite, isAlertFlag, isFaultFlag } from './thermostat';
-import { bindingOf, usersOfDevice } from './records';
-import type { CloudStore } from './store';
-import type { DeviceRec } from './types';
+import { applyReadings, applyWrite, isAlertFlag, isFaultFlag } from './thermostat.ts';
+import { bindingOf, usersOfDevice } from './records.ts';
+import type { CloudStore } from './store.ts';
+import type { DeviceRec } from './types.ts';
 
 /** One running stand-in SDK (one page), known by a random id it got at start. */
 export interface SdkClient {

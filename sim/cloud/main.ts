@@ -4,8 +4,8 @@
  */
 import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
-import { closeCloud, cloudFor, createCloudMiddleware, CLOUD_PREFIX } from './server';
-import type { Cloud } from './cloud';
+import { closeCloud, cloudFor, createCloudMiddleware, CLOUD_PREFIX } from './server.ts';
+import type { Cloud } from './cloud.ts';
 
 export interface RunningCloud {
   server: Server;

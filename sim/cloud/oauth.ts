@@ -3,8 +3,8 @@
  * answers here, and the open API accepts only identities issued here.
  */
 import { randomBytes } from 'node:crypto';
-import { simSettings } from '../settings';
-import { isRecord } from './http';
+import { simSettings } from '../settings.ts';
+import { isRecord } from './http.ts';
 
 export const PROVIDERS = ['qq', 'wechat', 'sina', 'facebook', 'google', 'twitter'] as const;
 export type Provider = (typeof PROVIDERS)[number];

@@ -1,9 +1,9 @@
-import { ONBOARDING_FAILED, ONBOARDING_STOPPED, ONBOARDING_TIMEOUT } from '../codes';
-import { simSettings } from '../settings';
-import { sdkError, type CloudError } from './http';
-import { bind, createDevice, ownerOf } from './records';
-import type { DeviceHub, SdkClient, SdkDeviceRecord } from './hub';
-import type { CloudStore } from './store';
+import { ONBOARDING_FAILED, ONBOARDING_STOPPED, ONBOARDING_TIMEOUT } from '../codes.ts';
+import { simSettings } from '../settings.ts';
+import { sdkError, type CloudError } from './http.ts';
+import { bind, createDevice, ownerOf } from './records.ts';
+import type { DeviceHub, SdkClient, SdkDeviceRecord } from './hub.ts';
+import type { CloudStore } from './store.ts';
 
 /** What the next onboarding does: a thermostat joins, or the onboarding fails, times out, or hangs. */
 export interface OnboardingSetting {

@@ -17,10 +17,10 @@ import {
   USER_NOT_EXIST,
   VERIFY_CODE_INVALID,
   APP_ID_INVALID,
-} from '../codes';
-import { startCloudServer, type RunningCloud } from './main';
-import { api, SdkTestClient } from './testClient';
-import { FIXTURE } from './seed';
+} from '../codes.ts';
+import { startCloudServer, type RunningCloud } from './main.ts';
+import { api, SdkTestClient } from './testClient.ts';
+import { FIXTURE } from './seed.ts';
 
 let dir: string;
 let running: RunningCloud;

@@ -8,16 +8,16 @@ import {
   SHARE_USER_NOT_EXIST,
   USER_NOT_EXIST,
   VERIFY_CODE_INVALID,
-} from '../codes';
-import { createUser, findUserByEmail, findUserByPhone, issueToken, setPassword } from './accounts';
-import { openApiError, route, type Route } from './http';
-import { bind, bindingOf, removeUser, unbind } from './records';
-import { bad, bodyRecord, paging, requireAppId, requireUser } from './openApiAuth';
-import { consumeVerifyCode } from './sdkApi';
-import { isTermsType, termsDocument, TERMS_VERSION, type TermsType } from './terms';
-import { newId } from './ids';
-import { Reply, type Ctx } from './context';
-import type { CloudData, ShareRec } from './types';
+} from '../codes.ts';
+import { createUser, findUserByEmail, findUserByPhone, issueToken, setPassword } from './accounts.ts';
+import { openApiError, route, type Route } from './http.ts';
+import { bind, bindingOf, removeUser, unbind } from './records.ts';
+import { bad, bodyRecord, paging, requireAppId, requireUser } from './openApiAuth.ts';
+import { consumeVerifyCode } from './sdkApi.ts';
+import { isTermsType, termsDocument, TERMS_VERSION, type TermsType } from './terms.ts';
+import { newId } from './ids.ts';
+import { Reply, type Ctx } from './context.ts';
+import type { CloudData, ShareRec } from './types.ts';
 
 function shareView(data: CloudData, share: ShareRec, viewer: string) {
   const otherUid = share.from === viewer ? share.to : share.from;

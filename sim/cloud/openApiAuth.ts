@@ -1,9 +1,9 @@
-import { APP_ID_INVALID, INVALID_REQUEST, NAME_HAS_INVALID_CHARACTERS } from '../codes';
-import { simSettings } from '../settings';
-import { checkToken } from './accounts';
-import { isRecord, openApiError, type CloudError } from './http';
-import { header, type Ctx } from './context';
-import type { UserRec } from './types';
+import { APP_ID_INVALID, INVALID_REQUEST, NAME_HAS_INVALID_CHARACTERS } from '../codes.ts';
+import { simSettings } from '../settings.ts';
+import { checkToken } from './accounts.ts';
+import { isRecord, openApiError, type CloudError } from './http.ts';
+import { header, type Ctx } from './context.ts';
+import type { UserRec } from './types.ts';
 
 const APP_IDS = [simSettings.iosAppID, simSettings.androidAppID];
 

@@ -1,11 +1,11 @@
 /** Open API, device side: groups and group control, device schedules, scenes, aggregated data. */
-import { DEVICE_NOT_OWNED, GROUP_NAME_EXISTS, NOT_FOUND, SCENE_NAME_EXISTS } from '../codes';
-import { isRecord, openApiError, route, type Route } from './http';
-import { bindingOf } from './records';
-import { bad, bodyRecord, checkName, paging, requireAppId, requireUser } from './openApiAuth';
-import { newId } from './ids';
-import { Reply, type Ctx } from './context';
-import type { GroupRec, ScheduleRec, SceneRec, UserRec } from './types';
+import { DEVICE_NOT_OWNED, GROUP_NAME_EXISTS, NOT_FOUND, SCENE_NAME_EXISTS } from '../codes.ts';
+import { isRecord, openApiError, route, type Route } from './http.ts';
+import { bindingOf } from './records.ts';
+import { bad, bodyRecord, checkName, paging, requireAppId, requireUser } from './openApiAuth.ts';
+import { newId } from './ids.ts';
+import { Reply, type Ctx } from './context.ts';
+import type { GroupRec, ScheduleRec, SceneRec, UserRec } from './types.ts';
 
 function signedIn(ctx: Ctx): UserRec {
   requireAppId(ctx);

@@ -1,7 +1,7 @@
-import { simSettings } from '../settings';
-import { ALERT_FLAGS, FAULT_FLAGS, initialData, initialFlags } from './thermostat';
-import { newId, newMac } from './ids';
-import type { BindingRec, CloudData, DeviceRec } from './types';
+import { simSettings } from '../settings.ts';
+import { ALERT_FLAGS, FAULT_FLAGS, initialData, initialFlags } from './thermostat.ts';
+import { newId, newMac } from './ids.ts';
+import type { BindingRec, CloudData, DeviceRec } from './types.ts';
 
 /** Products the stand-in cloud knows, with their secrets. */
 export const PRODUCTS: Record<string, { name: string; secret: string }> = {

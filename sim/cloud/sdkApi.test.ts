@@ -15,11 +15,11 @@ import {
   VELMORA_SDK_TOKEN_INVALID,
   VERIFY_CODE_INVALID,
   APP_ID_OR_SECRET_INVALID,
-} from '../codes';
-import { simSettings } from '../settings';
-import { startCloudServer, type RunningCloud } from './main';
-import { api, SdkTestClient } from './testClient';
-import { FIXTURE } from './seed';
+} from '../codes.ts';
+import { simSettings } from '../settings.ts';
+import { startCloudServer, type RunningCloud } from './main.ts';
+import { api, SdkTestClient } from './testClient.ts';
+import { FIXTURE } from './seed.ts';
 
 let dir: string;
 let running: RunningCloud;

@@ -21,8 +21,8 @@ import {
   SDK_NOT_STARTED,
   VELMORA_SDK_TOKEN_INVALID,
   VERIFY_CODE_INVALID,
-} from '../codes';
-import { simSettings } from '../settings';
+} from '../codes.ts';
+import { simSettings } from '../settings.ts';
 import {
   checkToken,
   createUser,
@@ -33,13 +33,13 @@ import {
   PHONE_PATTERN,
   publicUser,
   setPassword,
-} from './accounts';
-import { isRecord, sdkError } from './http';
-import { bind, bindingOf, ownerOf, productSecretMatches, unbind } from './records';
-import { runOnboarding } from './onboarding';
-import { HANDLED, type Ctx } from './context';
-import type { SdkClient } from './hub';
-import type { UserRec } from './types';
+} from './accounts.ts';
+import { isRecord, sdkError } from './http.ts';
+import { bind, bindingOf, ownerOf, productSecretMatches, unbind } from './records.ts';
+import { runOnboarding } from './onboarding.ts';
+import { HANDLED, type Ctx } from './context.ts';
+import type { SdkClient } from './hub.ts';
+import type { UserRec } from './types.ts';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 

@@ -3,10 +3,10 @@
  * accounts with known passwords, and two thermostats bound to the first. A fresh data folder starts
  * from it. These are test accounts of a local stand-in; they open nothing real.
  */
-import { createUser } from './accounts';
-import { bind, createDevice } from './records';
-import { applyWrite } from './thermostat';
-import type { CloudData } from './types';
+import { createUser } from './accounts.ts';
+import { bind, createDevice } from './records.ts';
+import { applyWrite } from './thermostat.ts';
+import type { CloudData } from './types.ts';
 
 export const FIXTURE = {
   ada: { uid: 'uAdaFixture000000000000000000001', email: 'ada@orvanta.test', password: 'Thermo-1234', name: 'Ada' },

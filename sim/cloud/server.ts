@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
-import { Cloud } from './cloud';
+import { Cloud } from './cloud.ts';
 
 export interface CloudOptions {
   /** Folder of the data file; a fresh folder gives a fresh cloud. */

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { emptyData, type CloudData } from './types';
+import { emptyData, type CloudData } from './types.ts';
 
 export const DATA_FILE = 'cloud.json';
 

@@ -1,5 +1,5 @@
 /** Small HTTP clients of the stand-in cloud for Node-side tests (Vitest, benchmarks). */
-import { simSettings } from '../settings';
+import { simSettings } from '../settings.ts';
 
 export interface ApiAnswer<T = any> {
   status: number;

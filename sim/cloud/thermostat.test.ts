@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { applyReadings, applyWrite, initialData } from './thermostat';
+import { applyReadings, applyWrite, initialData } from './thermostat.ts';
 
 describe('virtual thermostat', () => {
   it('starts from the data point defaults', () => {

@@ -1,4 +1,4 @@
-import type { DataPoints } from './thermostat';
+import type { DataPoints } from './thermostat.ts';
 
 export interface UserRec {
   uid: string;
