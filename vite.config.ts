@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { simSettings } from './sim/settings.ts';
@@ -29,6 +30,8 @@ function productionSettings(): BuildSettings {
   };
 }
 
+const settingsFor = (mode: string): BuildSettings => (mode === 'production' ? productionSettings() : simSettings);
+
 /** Dev and test pages load the stand-in phone first and reach the stand-in cloud. */
 function standIns(mode: string): Plugin {
   const withSim = mode !== 'production';
@@ -50,11 +53,40 @@ function standIns(mode: string): Plugin {
   };
 }
 
+const PICTURE_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml' };
+
+/**
+ * A product's pictures are kept under static/thermostat and served where the app looks for them:
+ * static/<product key>/, the key being a build setting.
+ */
+function productPictures(productKey: string): Plugin {
+  const source = resolve(root, 'static/thermostat');
+  const files = () => readdirSync(source).filter((f) => PICTURE_TYPES[extname(f)]);
+  const serve = (server: { middlewares: { use: (fn: any) => void } }): void => {
+    server.middlewares.use((req: any, res: any, next: () => void) => {
+      const path = decodeURIComponent(String(req.url ?? '').split('?')[0]);
+      const prefix = `/static/${productKey}/`;
+      const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
+      if (!files().includes(name)) return next();
+      res.setHeader('Content-Type', PICTURE_TYPES[extname(name)]);
+      res.end(readFileSync(resolve(source, name)));
+    });
+  };
+  return {
+    name: 'orvanta-product-pictures',
+    configureServer: serve,
+    configurePreviewServer: serve,
+    generateBundle() {
+      for (const name of files()) this.emitFile({ type: 'asset', fileName: `static/${productKey}/${name}`, source: readFileSync(resolve(source, name)) });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), standIns(mode)],
+  plugins: [react(), standIns(mode), productPictures(settingsFor(mode).productKey)],
   define: {
-    __BUILD_SETTINGS__: JSON.stringify(mode === 'production' ? productionSettings() : simSettings),
+    __BUILD_SETTINGS__: JSON.stringify(settingsFor(mode)),
   },
   build: {
     outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
