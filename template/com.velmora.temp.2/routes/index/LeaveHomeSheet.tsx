@@ -2,6 +2,7 @@ import { Button, PickerView } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { getLanguageString } from '../../i18n';
 import type { LanguageState } from '../../models/language';
+import { useTouched } from '../../components/useTouched';
 import { range } from './controlItems';
 import { SheetFrame } from './SheetFrame';
 
@@ -22,6 +23,7 @@ export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfi
   const text = (key: string) => getLanguageString(language.key, key);
   const [temps] = useState(() => range(Math.ceil(tempMin), Math.floor(tempMax)).map((t) => ({ label: String(t), value: t })));
   const [selection, setSelection] = useState<[number, number]>([time, temp]);
+  const { touched, bind } = useTouched();
   return (
     <SheetFrame title={text('LEAVE_HOME')} language={language} onCancel={onCancel} onConfirm={() => onConfirm(selection)}>
       <div className="leave-home-sheet" data-testid="leave-home-sheet">
@@ -29,11 +31,11 @@ export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfi
           <span>{text('DAYS')}</span>
           <span>{text('TEMP')}</span>
         </div>
-        <div data-no-swipe-back onTouchStart={(e) => e.stopPropagation()}>
+        <div data-no-swipe-back onTouchStart={(e) => e.stopPropagation()} {...bind}>
           <PickerView
             columns={[DAYS, temps]}
             value={selection}
-            onChange={(v) => setSelection([Number(v[0] ?? selection[0]), Number(v[1] ?? selection[1])])}
+            onChange={(v) => touched.current && setSelection([Number(v[0] ?? selection[0]), Number(v[1] ?? selection[1])])}
             style={{ '--height': '4rem' } as CSSProperties}
           />
         </div>

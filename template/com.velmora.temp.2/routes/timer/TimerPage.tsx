@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
+import { useTouchedWhileOpen } from '../../components/useTouched';
 import { getLanguageString } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { dayGroupRows, isScheme, SCHEMES, type SchemeValue } from './timeSlot';
@@ -18,6 +19,7 @@ export function TimerPage() {
   // The scheme labels keep the language of the opening.
   const [schemeLabels] = useState(() => SCHEME_VALUES.map((v) => getLanguageString(languageKey, SCHEMES[v].label)));
   const [picking, setPicking] = useState(false);
+  const touched = useTouchedWhileOpen(picking);
 
   return (
     <TemplatePage testId="template-timer">
@@ -44,7 +46,7 @@ export function TimerPage() {
         confirmText={text('CONFIRM')}
         cancelText={text('CANCEL')}
         onSelect={(v) => {
-          if (isScheme(v[0])) dispatch(sendCmd({ set_time_mode: v[0] }));
+          if (touched.current && isScheme(v[0])) dispatch(sendCmd({ set_time_mode: v[0] }));
         }}
         onClose={() => setPicking(false)}
       />
