@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { simSettings } from '../sim/settings';
 
 // The thermostat template in its frame, with the shell's side of the bridge played by the harness page.
 
@@ -155,7 +156,7 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('template-index')).toBeVisible();
 
     await frame.getByTestId('bar-setting').click();
-    const code = process.env.ORVANTA_TEST_ACCESS_CODE ?? '246810';
+    const code = simSettings.settingsAccessCode;
     await frame.getByTestId('code-prompt').locator('input').fill(code);
     await frame.getByText('Confirm', { exact: true }).click();
     await expect(frame.getByTestId('template-setting')).toBeVisible();
@@ -205,4 +206,35 @@ test.describe('thermostat template', () => {
     await frame.getByTestId('navbar-back').click();
     await expect.poll(() => page.evaluate(() => window.harness.shell.left)).toBe(1);
   });
+
+  test('a swipe from the left edge goes back; one that starts on the slider does not', async ({ page }) => {
+    const frame = await open(page);
+    await frame.getByTestId('bar-timer').click();
+    await frame.getByTestId('timer-group-1').click();
+    await frame.getByTestId('slot-0').click();
+    await settled(page);
+    const slider = (await frame.getByTestId('slot-slider').boundingBox())!;
+    const y = slider.y + slider.height / 2;
+    await swipe(page, slider.x + 4, y, 140);
+    await page.waitForTimeout(500);
+    await expect(frame.getByTestId('template-timer-slot')).toBeVisible();
+    await swipe(page, 20, 400, 140);
+    await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
+    await expect(frame.getByTestId('template-timer-slot')).toHaveCount(0);
+  });
+
+  test('the texts follow the language the shell pushed', async ({ page }) => {
+    const frame = await open(page, '?lang=de');
+    await frame.getByTestId('bar-leaveHome').click();
+    await expect(frame.getByTestId('leave-home-sheet')).toContainText('Tage');
+  });
 });
+
+/** A horizontal touch drag of the given length, starting at (x, y). */
+async function swipe(page: Page, x: number, y: number, length: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dx: number) => [{ x: x + dx, y, id: 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((length * i) / 6) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
