@@ -1,0 +1,190 @@
+// The road of one command in Chromium with the stand-ins, beside a bare frame round trip, and a
+// status-report storm over a long device list. Usage: npm run bench:command-road
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const COMMANDS = Number(process.env.BENCH_COMMANDS ?? 500);
+const STORM_DEVICES = 200;
+const STORM_REPORTS = 2000;
+const STORM_MS = 10_000;
+const PORT = 4198;
+const root = new URL('..', import.meta.url).pathname;
+const base = `http://127.0.0.1:${PORT}`;
+
+if (spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
+const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+const server = spawn('npx', ['vite', 'preview', '--mode', 'test', '--host', '127.0.0.1', '--port', String(PORT)], {
+  cwd: root,
+  env: { ...process.env, SIM_DATA_DIR: dataDir },
+  stdio: 'ignore',
+  detached: true,
+});
+for (let i = 0; i < 100; i += 1) {
+  try {
+    if ((await fetch(`${base}/index.html`)).ok) break;
+  } catch {}
+  await new Promise((r) => setTimeout(r, 200));
+}
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+const stats = (xs) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)], p99: s[Math.min(s.length - 1, Math.floor(s.length * 0.99))] };
+};
+const fmt = ({ median, p99 }) => `median ${median.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms`;
+
+async function signedInPage(devices) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  // Wrap the SDK's write and status registration as the stand-in installs them, to time the road.
+  await page.addInitScript(() => {
+    let host;
+    Object.defineProperty(window, 'nativeHost', {
+      configurable: true,
+      get: () => host,
+      set(value) {
+        host = value;
+        const module = value.plugins.VelmoraWifiDeviceModule;
+        const write = module.write;
+        window.__writes = [];
+        module.write = (...args) => {
+          window.__writes.push(performance.timeOrigin + performance.now());
+          return write(...args);
+        };
+        const sdk = value.plugins.VelmoraWifiSDK;
+        const register = sdk.registerDeviceStatusNotifications;
+        window.__reports = 0;
+        sdk.registerDeviceStatusNotifications = (ok, fail) =>
+          register((report) => {
+            window.__reports += 1;
+            ok(report);
+          }, fail);
+      },
+    });
+  });
+  await page.goto(`${base}/index.html`);
+  await page.waitForFunction(() => window.simHandle);
+  const account = await page.evaluate((n) => window.simHandle.createAccount({ devices: n }), devices);
+  await page.evaluate((a) => {
+    localStorage.setItem('token', a.token);
+    localStorage.setItem('uid', a.uid);
+  }, account);
+  await page.goto(`${base}/index.html`);
+  await page.waitForSelector(`[data-testid="device-row-${account.devices[0].did}"]`);
+  return { context, page, account };
+}
+
+async function commandRoad() {
+  const { context, page, account } = await signedInPage(1);
+  const { did } = account.devices[0];
+  await page.evaluate((id) => window.simHandle.setReportDelay(id, 60_000), did);
+  await page.getByTestId(`device-row-${did}`).click();
+  const frame = await (await page.getByTestId('template-frame').elementHandle()).contentFrame();
+  await frame.waitForLoadState('load');
+  await page.waitForTimeout(1500);
+  const road = await frame.evaluate(async (n) => {
+    const now = () => performance.timeOrigin + performance.now();
+    const device = await new Promise((resolve) => {
+      addEventListener('message', function on(e) {
+        if (e.data?.callbackKey === 'Device') resolve(e.data.message);
+      });
+      parent.postMessage({ key: 'Device', message: {}, callbackKey: `${Date.now()}*_*Device` }, '*');
+    });
+    const sentAt = [];
+    const echoAt = [];
+    for (let i = 0; i < n; i += 1) {
+      const value = 10 + (i % 20);
+      const echo = new Promise((resolve) => {
+        addEventListener('message', function on(e) {
+          if (e.data?.callbackKey === 'DeviceData' && e.data.message[device.did]?.data.set_temperature === value) {
+            removeEventListener('message', on);
+            resolve(now());
+          }
+        });
+      });
+      sentAt.push(now());
+      parent.postMessage({ key: 'sendCmd', message: { data: { set_temperature: value }, device }, callbackKey: `${Date.now()}*_*sendCmd` }, '*');
+      echoAt.push(await echo);
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    // The bare round trip: a message from this frame to its parent and straight back.
+    const bare = [];
+    const mirror = `addEventListener('message', (e) => { if (e.data && e.data.bench === 'ping') e.source.postMessage({ bench: 'pong' }, '*'); });`;
+    parent.eval(mirror);
+    for (let i = 0; i < n; i += 1) {
+      const t0 = now();
+      await new Promise((resolve) => {
+        addEventListener('message', function on(e) {
+          if (e.data?.bench === 'pong') {
+            removeEventListener('message', on);
+            resolve();
+          }
+        });
+        parent.postMessage({ bench: 'ping' }, '*');
+      });
+      bare.push(now() - t0);
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    return { sentAt, echoAt, bare };
+  }, COMMANDS);
+  const writes = await page.evaluate(() => window.__writes);
+  const toWrite = road.sentAt.map((t, i) => writes[writes.length - road.sentAt.length + i] - t);
+  const toEcho = road.sentAt.map((t, i) => road.echoAt[i] - t);
+  await context.close();
+  return { toWrite: stats(toWrite), toEcho: stats(toEcho), bare: stats(road.bare) };
+}
+
+async function storm() {
+  const { context, page, account } = await signedInPage(STORM_DEVICES);
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  const before = await page.evaluate(() => window.__reports);
+  const dids = account.devices.map((d) => d.did);
+  const interval = STORM_MS / STORM_REPORTS;
+  const started = Date.now();
+  for (let i = 0; i < STORM_REPORTS; i += 1) {
+    const did = dids[i % dids.length];
+    const wait = started + i * interval - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    void fetch(`${base}/__cloud/sim/devices/${encodeURIComponent(did)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { room_temperature: 15 + (i % 10) } }),
+    });
+  }
+  await page.waitForFunction((n) => window.__reports >= n, before + STORM_REPORTS, { timeout: 20_000 }).catch(() => {});
+  const received = (await page.evaluate(() => window.__reports)) - before;
+  // A redraw of the whole list: one report for every listed device, timed to the next frame.
+  const redraw = await page.evaluate(async () => {
+    const t0 = performance.now();
+    document.querySelector('[data-testid="refresh-list"]')?.scrollTo(0, 99999);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return performance.now() - t0;
+  });
+  const longest = await page.evaluate(() => window.__longest);
+  await context.close();
+  return { sent: STORM_REPORTS, received, lost: Math.max(0, STORM_REPORTS - received), longest, redraw };
+}
+
+try {
+  const road = await commandRoad();
+  console.log(`(a) post to SDK write: ${fmt(road.toWrite)}`);
+  console.log(`(b) post to DeviceData echo: ${fmt(road.toEcho)}`);
+  console.log(`bare frame round trip: ${fmt(road.bare)}; ratios (a) ${(road.toWrite.median / road.bare.median).toFixed(2)}x, (b) ${(road.toEcho.median / road.bare.median).toFixed(2)}x`);
+  const s = await storm();
+  console.log(`(c) storm: ${s.sent} reports over ${STORM_DEVICES} devices in ${STORM_MS / 1000} s: ${s.lost} lost, longest task ${s.longest.toFixed(0)} ms, list redraw ${s.redraw.toFixed(1)} ms`);
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+  rmSync(dataDir, { recursive: true, force: true });
+}
