@@ -1,9 +1,8 @@
 /**
- * The stand-in cloud on its own: `startCloudServer({port, dataDir})` for tests, and
- * `node --experimental-strip-types sim/cloud/main.ts [port] [dataDir]` (or tsx) from a shell.
+ * The stand-in cloud on its own: `startCloudServer({port, dataDir})` for tests; from a shell,
+ * `node sim/cloud/run.mjs [port] [dataDir]`.
  */
 import { createServer, type Server } from 'node:http';
-import { resolve } from 'node:path';
 import { closeCloud, cloudFor, createCloudMiddleware, CLOUD_PREFIX } from './server.ts';
 import type { Cloud } from './cloud.ts';
 
@@ -44,11 +43,4 @@ export function startCloudServer(options: { port?: number; dataDir: string; host
       });
     });
   });
-}
-
-const isMain = typeof process !== 'undefined' && process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename ?? '');
-if (isMain) {
-  const port = Number(process.argv[2] ?? process.env.SIM_CLOUD_PORT ?? 5180);
-  const dataDir = process.argv[3] ?? process.env.SIM_DATA_DIR ?? resolve(import.meta.dirname, '../../.sim-data');
-  void startCloudServer({ port, dataDir }).then((running) => console.log(`sim cloud: ${running.url}`));
 }
