@@ -15,8 +15,8 @@ const check = (ok, what) => {
   if (!ok) failures.push(what);
 };
 
-async function open(query = '', deviceScaleFactor = 2) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor });
+async function open(query = '', deviceScaleFactor = 2, userAgent = undefined) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor, userAgent });
   const page = await context.newPage();
   page.on('pageerror', (e) => failures.push(`page error: ${e.message}`));
   await page.goto(base + query);
@@ -132,6 +132,22 @@ for (const lang of ['en', 'zh', 'ja', 'de', 'fr', 'es', 'it']) {
   const code = await page.evaluate(() => window.demo.phoneCode());
   check(/^\+\d+$/.test(code) && (await page.getByTestId('country-code-value').textContent()) === code, `${lang}: chose ${code}`);
   check(!(await page.evaluate(() => window.demo.slots())).includes('popup'), `${lang}: choice closed the popup`);
+  await context.close();
+}
+
+{
+  const { context, page } = await open('?lang=en', 2, 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15');
+  await page.getByTestId('country-code-picker').locator('.adm-list-item').tap();
+  await page.locator('[id^="flag-"]').first().waitFor();
+  const prevented = await page.evaluate(() => {
+    const mask = document.querySelector('.adm-popup > .adm-mask');
+    if (!mask) return 'no mask';
+    const t = new Touch({ identifier: 0, target: mask, clientX: 10, clientY: 10, pageX: 10, pageY: 10 });
+    const e = new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [t], targetTouches: [t], changedTouches: [t] });
+    mask.dispatchEvent(e);
+    return e.defaultPrevented;
+  });
+  check(prevented === true, `iPhone: a touch on the mask is held (${prevented})`);
   await context.close();
 }
 

@@ -88,6 +88,20 @@ describe('CountryCodePicker', () => {
     expect(popupNav().popup).toBeUndefined();
   });
 
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', false],
+    ['Mozilla/5.0 (Linux; Android 14)', true],
+  ])('on %s a touch on the mask keeps its default: %s', (agent, kept) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    setup('en');
+    open();
+    const popup = document.querySelector('.adm-popup')!;
+    // The toolkit draws its mask once its animation runs; one in its place stands for it here.
+    const mask = popup.querySelector(':scope > .adm-mask') ?? popup.appendChild(Object.assign(document.createElement('div'), { className: 'adm-mask' }));
+    expect(fireEvent.touchStart(mask, { touches: [{ identifier: 0, pageY: 5 }] })).toBe(kept);
+    expect(fireEvent.touchStart(screen.getByTestId('country-GB'), { touches: [{ identifier: 0, pageY: 5 }] })).toBe(true);
+  });
+
   it('closes on the back key and keeps the previous code', () => {
     const s = setup('en');
     open();

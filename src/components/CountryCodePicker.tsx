@@ -15,13 +15,14 @@ function MaskGuard({ children }: { children: ReactElement }) {
   const anchor = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!isIPhone()) return;
-    const mask = anchor.current?.closest('.adm-popup')?.querySelector<HTMLElement>(':scope > .adm-mask');
-    if (!mask) return;
-    const stop = (e: TouchEvent) => {
-      if (e.cancelable) e.preventDefault();
+    // The mask comes and goes with the popup's animation: listen on the popup around it.
+    const popup = anchor.current?.closest('.adm-popup');
+    if (!popup) return;
+    const stop = (e: Event) => {
+      if (e.cancelable && e.target instanceof Element && e.target.closest('.adm-mask')) e.preventDefault();
     };
-    mask.addEventListener('touchstart', stop, { passive: false });
-    return () => mask.removeEventListener('touchstart', stop);
+    popup.addEventListener('touchstart', stop, { passive: false });
+    return () => popup.removeEventListener('touchstart', stop);
   }, []);
   return (
     <div ref={anchor} style={{ display: 'contents' }}>
