@@ -1,6 +1,7 @@
 /**
  * Plays the shell's side of the template bridge for a single virtual thermostat, so the template
- * can be seen and driven on its own. Query: platform, lang, netStatus, name.
+ * can be seen and driven on its own. Query: platform, lang, netStatus, name, raise (flags already
+ * raised, comma-separated), silent (request keys left unanswered, comma-separated).
  */
 type Record_ = Record<string, unknown>;
 interface Message {
@@ -51,6 +52,12 @@ const entry: { data: Record_; alerts: Record_; faults: Record_ } = {
   alerts: { alarm_high_temp_sc: false, alarm_low_temp_sc: false },
   faults: { error_device_sc: false, error_room_temp_sensor_sc: false, error_ext_temp_sensor_sc: false },
 };
+
+for (const flag of (query.get('raise') ?? '').split(',').filter(Boolean)) {
+  if (flag.startsWith('error_')) entry.faults[flag] = true;
+  else entry.alerts[flag] = true;
+}
+const silent = new Set((query.get('silent') ?? '').split(','));
 
 const frame = document.createElement('iframe');
 frame.src = '/template/com.velmora.temp.2/index.html';
@@ -117,7 +124,7 @@ window.addEventListener('message', (event) => {
   const m = event.data as Message;
   if (!m || typeof m !== 'object' || typeof m.key !== 'string') return;
   received.push(structuredClone(m));
-  handlers[m.key]?.(m);
+  if (!silent.has(m.key)) handlers[m.key]?.(m);
 });
 
 /** The test handle: what the template sent, and the device and shell events to play. */

@@ -223,6 +223,23 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('template-timer-slot')).toHaveCount(0);
   });
 
+  test('nothing is drawn while the language has not come', async ({ page }) => {
+    await page.goto('/e2e/template-harness.html?silent=Language');
+    await expect.poll(() => page.evaluate(() => window.harness.sent('getPlatform').length)).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.frameLocator('iframe').locator('#root')).toBeEmpty();
+  });
+
+  test('a fault raised before the first drawing is announced once, not again by the later check', async ({ page }) => {
+    const frame = await open(page, '?raise=alarm_high_temp_sc');
+    const dialog = frame.locator('.adm-dialog-body');
+    await expect(dialog).toContainText('High temperature protection alarm');
+    await frame.locator('.adm-dialog-button').getByText('Confirm').click();
+    await page.waitForTimeout(2500);
+    await expect(dialog).toHaveCount(0);
+    await expect(frame.getByTestId('alarm-line')).toContainText('High temperature protection alarm');
+  });
+
   test('the texts follow the language the shell pushed', async ({ page }) => {
     const frame = await open(page, '?lang=de');
     await frame.getByTestId('bar-leaveHome').click();
