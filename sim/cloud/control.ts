@@ -76,6 +76,19 @@ export const controlRoutes: Route<Ctx>[] = [
     return deviceView(ctx, did);
   }),
 
+  route('POST', '/sim/storm', (ctx) => {
+    const b = body(ctx);
+    const dids: string[] = Array.isArray(b.dids)
+      ? b.dids.filter((d: unknown): d is string => typeof d === 'string' && Boolean(ctx.cloud.data.devices[d]))
+      : typeof b.uid === 'string'
+        ? ctx.cloud.data.bindings.filter((x) => x.uid === b.uid).map((x) => x.did)
+        : [];
+    const count = Number.isInteger(b.count) ? Math.min(b.count, 100_000) : 0;
+    const durationMs = typeof b.durationMs === 'number' && b.durationMs >= 0 ? b.durationMs : 10_000;
+    if (dids.length === 0 || count <= 0) throw bad('devices (dids or uid) and a count are required');
+    return { scheduled: ctx.cloud.hub.storm(dids, count, durationMs), devices: dids.length, durationMs };
+  }),
+
   route('POST', '/sim/tokens/expire', (ctx) => {
     const b = body(ctx);
     if (typeof b.token !== 'string' && typeof b.uid !== 'string') throw bad('token or uid is required');

@@ -260,6 +260,20 @@ export class DeviceHub {
     if (online) this.reportLater(did);
   }
 
+  /**
+   * A burst of device-side reports, spread evenly over `durationMs` and over the devices in turn, each
+   * with a new room reading: load for the page's report handling.
+   */
+  storm(dids: string[], count: number, durationMs: number): number {
+    if (dids.length === 0 || count <= 0) return 0;
+    const step = durationMs / count;
+    for (let i = 0; i < count; i++) {
+      const did = dids[i % dids.length];
+      this.later(Math.round(i * step), () => this.deviceChange(did, { data: { room_temperature: 15 + ((i % 20) * 0.5) } }));
+    }
+    return count;
+  }
+
   /** Device-side changes: readings and flags, reported at once. */
   deviceChange(did: string, change: { data?: Record<string, unknown>; alerts?: Record<string, unknown>; faults?: Record<string, unknown> }): void {
     const device = this.data.devices[did];

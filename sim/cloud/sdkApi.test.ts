@@ -211,3 +211,14 @@ describe('onboarding', () => {
     expect((await onboard(c)).data.errorCode).toBe(code);
   });
 });
+
+describe('report storm', () => {
+  it('delivers every report of a storm over the devices, in the time given', async () => {
+    const { c, account, devices } = await signedIn(4);
+    const started = Date.now();
+    expect((await api(base, 'POST', '/sim/storm', { body: { uid: account.uid, count: 40, durationMs: 300 } })).data).toMatchObject({ scheduled: 40, devices: 4 });
+    for (let i = 0; i < 40; i++) await c.next((e) => e.event === 'deviceStatus' && e.data.data?.room_temperature !== undefined, 2000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(devices).toHaveLength(4);
+  });
+});

@@ -50,7 +50,7 @@ export class CloudStore {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.flush();
-    }, 20);
+    }, 50);
   }
 
   flush(): void {

@@ -59,6 +59,8 @@ export interface SimHandle {
   setReadings(did: string, data: Record<string, unknown>): Promise<void>;
   setReportDelay(did: string, ms: number): Promise<void>;
   setNeverAnswer(did: string, on: boolean): Promise<void>;
+  /** `count` device reports spread over `durationMs` across the devices (default: the SDK user's). */
+  storm(options: { count: number; durationMs?: number; dids?: string[]; uid?: string }): Promise<{ scheduled: number }>;
   failNextRequest(failure: RequestFailure): Promise<void>;
   lastVerificationCode(phone?: string): Promise<string | null>;
   setOnboarding(options: OnboardingOptions): Promise<void>;
@@ -116,6 +118,7 @@ export function createSimHandle(parts: SimParts): SimHandle {
     setReadings: (did, data) => onDevice(did, { data }),
     setReportDelay: (did, ms) => onDevice(did, { reportDelayMs: ms }),
     setNeverAnswer: (did, on) => onDevice(did, { neverAnswer: on }),
+    storm: ({ uid, ...options }) => cloud('POST', '/sim/storm', { ...options, uid: options.dids ? undefined : scope(uid) }),
     failNextRequest: async ({ uid, ...failure }) => void (await cloud('POST', '/sim/fail-next', { scope: 'openapi', errorCode: 0, ...failure, uid: scope(uid) })),
     lastVerificationCode: async (phoneNumber) => (await cloud('GET', `/sim/codes${phoneNumber ? `?phone=${encodeURIComponent(phoneNumber)}` : ''}`)).code,
     setOnboarding: async ({ uid, ...options }) => void (await cloud('POST', '/sim/onboarding', { ...options, uid: scope(uid) })),
