@@ -1,7 +1,7 @@
 import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
-import { scenario } from './scenario';
+import { scenario, type ScenarioState } from './scenario';
 import type { SceneEntry, SceneTask } from './types';
 
 const cloud = useStandInCloud();
@@ -11,7 +11,7 @@ let notices: ReturnType<typeof watchNotices>;
 
 const run = (name: string, payload?: unknown) => runEffect(store, scenario, name, payload);
 const scenes = (): SceneEntry[] => store.getState().scenario.data;
-const state = () => store.getState().scenario;
+const state = (): ScenarioState => store.getState().scenario;
 
 function task(did: string, value: boolean): SceneTask {
   return { task_type: 'device', did, product_key: simSettings.productKey, dev_alias: 'Hall', attrs: { power: value } };
