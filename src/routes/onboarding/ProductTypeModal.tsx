@@ -1,12 +1,59 @@
+import { List } from 'antd-mobile';
+import { useIntl } from 'react-intl';
+import { useAppSelector } from '../../app/store';
+import Modal from '../../components/Modal';
 import { PopupHelper } from '../../components/popupHelper';
+import { useProperties } from '../../components/PropertiesProvider';
+import { config } from '../../config/appConfig';
+import type { ThemeColors } from '../../config/types';
+import type { ProductConfig } from '../../config/productTypes';
+import { getLanguageString } from '../../utils/languageUtils';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { chooserProducts, firstKey, localisedName } from './productTexts';
+import './onboarding.css';
 
-/** The product chooser of onboarding. */
-export function ProductTypeModal() {
+export interface ProductTypeModalProps {
+  /** Default: the app's theme. */
+  properties?: ThemeColors;
+  /** Default: the current language. */
+  language?: { key: string };
+}
+
+function choose(product: ProductConfig): void {
+  const key = encodeURIComponent(firstKey(product.productKey));
+  const modes = config.app.networkConfigType;
+  ShellNavigator.go(modes.length > 1 || modes.includes('VANTIR') ? `#/menu/vantir/${key}` : `#/menu/softAp/${key}`);
+  PopupHelper.hide();
+}
+
+/** The product chooser of onboarding, shown full screen from the device list. */
+export function ProductTypeModal(props: ProductTypeModalProps) {
+  const themeColors = useProperties();
+  const currentKey = useAppSelector((s) => s.language.key);
+  const intl = useIntl();
+  const properties = props.properties ?? themeColors;
+  const languageKey = props.language?.key ?? currentKey;
+  const title = getLanguageString(languageKey, 'DEVICE_TYPE') ?? intl.formatMessage({ id: 'DEVICE_TYPE' });
   return (
-    <div data-testid="ProductTypeModal" style={{ padding: '0.3rem' }}>
-      <div role="button" onClick={() => PopupHelper.hide()}>
-        ×
-      </div>
+    <div data-testid="ProductTypeModal" style={{ height: '100%' }}>
+      <Modal title={title} closeIcon="close" onClose={() => PopupHelper.hide()} properties={properties}>
+        <div className="product-chooser">
+          <List>
+            {chooserProducts.map((product, i) => (
+              <List.Item
+                key={i}
+                data-testid="product-row"
+                prefix={<img className="product-chooser_icon" src={product.icon} alt="" />}
+                arrow
+                onClick={() => choose(product)}
+              >
+                {localisedName(product, languageKey)}
+              </List.Item>
+            ))}
+          </List>
+          <div className="product-chooser_space" />
+        </div>
+      </Modal>
     </div>
   );
 }

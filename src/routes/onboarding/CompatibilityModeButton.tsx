@@ -1,0 +1,25 @@
+import { FormattedMessage } from 'react-intl';
+import { useProperties } from '../../components/PropertiesProvider';
+import { ShellNavigator } from '../../utils/shellNavigator';
+
+export interface CompatibilityModeButtonProps {
+  /** The product key. */
+  id: string;
+  color?: string;
+}
+
+/** From the Vantir page to the SoftAP page of the same product. */
+export function CompatibilityModeButton({ id, color }: CompatibilityModeButtonProps) {
+  const { topNavColor } = useProperties();
+  return (
+    <div
+      role="button"
+      className="compatibility-button"
+      data-testid="CompatibilityModeButton"
+      style={{ color: color ?? topNavColor }}
+      onClick={() => ShellNavigator.go(`#/menu/softAp/${encodeURIComponent(id)}`)}
+    >
+      <FormattedMessage id="COMPATIBILITY_MODE" />
+    </div>
+  );
+}

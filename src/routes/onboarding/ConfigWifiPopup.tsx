@@ -1,0 +1,85 @@
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { popupNav, type BackHandler } from '../../utils/backKey';
+import type { LoaderState } from './onboardingFlow';
+import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';
+import { ErrorBox, SuccessBox } from './ResultBoxes';
+import './onboarding.css';
+
+export interface ConfigWifiPopupProps {
+  enable: boolean;
+  status: LoaderState;
+  ssid: string;
+  value: string;
+  progress: number;
+  errorMessage: string[];
+  defaultName: string;
+  softAPSSIDPrefix: string;
+  is5g: boolean;
+  useSoftApOption: boolean;
+  language: { key: string };
+  onSSIDChange: (text: string) => void;
+  setPasswordConfirm: () => void;
+  setConfigConfirm: () => void;
+  reset: () => void;
+  complete: (name: string) => void;
+  onCancel: () => void;
+  changeWifi: () => void;
+  upLoadLog: () => void;
+  goToSoftAp: () => void;
+}
+
+const ORDER: LoaderState[] = ['config', 'softApTips', 'loading', 'error', 'success'];
+
+/** The onboarding dialogue: five boxes side by side, the current one in the middle. */
+export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
+  const { enable, status } = props;
+  const cancel = useRef(props.onCancel);
+  useLayoutEffect(() => {
+    cancel.current = props.onCancel;
+  });
+  const backHandler = useMemo<BackHandler>(() => ({ handle: () => cancel.current() }), []);
+
+  // While shown the popup takes the back key as its close button; hidden, it gives the slot up.
+  useLayoutEffect(() => {
+    popupNav().myAlert = enable ? backHandler : undefined;
+  }, [enable, backHandler]);
+  useLayoutEffect(
+    () => () => {
+      if (popupNav().myAlert === backHandler) popupNav().myAlert = undefined;
+    },
+    [backHandler],
+  );
+
+  if (!enable) return null;
+  const index = Math.max(0, ORDER.indexOf(status));
+  const box = (name: LoaderState, content: ReactNode) => {
+    const current = name === status;
+    return (
+      <div key={name} className={`wifi-popup_box${current ? ' wifi-popup_box--current' : ''}`} data-testid={`box-${name}`} inert={!current}>
+        <div role="button" className="wifi-popup_close" data-testid="box-close" onClick={() => props.onCancel()}>
+          <i className="mdi mdi-close" />
+        </div>
+        {content}
+      </div>
+    );
+  };
+
+  return createPortal(
+    <div
+      className={`wifi-popup${status === 'error' ? ' wifi-popup--error' : ''}`}
+      data-testid="ConfigWifiPopup"
+      data-status={status}
+      onTouchStart={(e) => e.stopPropagation()}
+    >
+      <div className="wifi-popup_track" style={{ transform: `translateX(${-index * 100}%)` }}>
+        {box('config', <ConfigBox {...props} />)}
+        {box('softApTips', <SoftApTipsBox ssid={props.ssid} softAPSSIDPrefix={props.softAPSSIDPrefix} setConfigConfirm={props.setConfigConfirm} />)}
+        {box('loading', <LoadingBox progress={props.progress} />)}
+        {box('error', <ErrorBox {...props} />)}
+        {box('success', <SuccessBox defaultName={props.defaultName} language={props.language} complete={props.complete} />)}
+      </div>
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,33 @@
+/** The product's own texts for onboarding, in the user's language, and the products the chooser offers. */
+import { productConfigList } from '../../config/productAccessors';
+import type { OnboardingStep, OnboardingTexts, ProductConfig } from '../../config/productTypes';
+
+const present = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The product's name: `<lang>_name` when set, else `name`. */
+export function localisedName(product: ProductConfig, lang: string): string {
+  const own = (product as unknown as Record<string, unknown>)[`${lang}_name`];
+  return present(own) ? own : product.name;
+}
+
+/** An onboarding field: `<field>_<lang>` when set, else the plain field; undefined when neither is. */
+export function localisedText(texts: OnboardingTexts | undefined, field: 'title' | 'buttonText' | 'buttonTips', lang: string): string | undefined {
+  if (!texts) return undefined;
+  const own = texts[`${field}_${lang}`];
+  if (present(own)) return own;
+  return present(texts[field]) ? texts[field] : undefined;
+}
+
+/** A help step's text: `<lang>_text` when set, else `text`. */
+export function stepText(step: OnboardingStep, lang: string): string {
+  const own = step[`${lang}_text`];
+  return present(own) ? own : step.text;
+}
+
+/** The key that stands for a product whose key is a list. */
+export const firstKey = (productKey: string | string[]): string => (Array.isArray(productKey) ? productKey[0] : productKey);
+
+/** Products without a group, or the group's main one; decided once, when the app loads. */
+export const chooserProducts: ProductConfig[] = productConfigList.filter((p) => !p.gid || !!p.mainGroup);
+
+export type OnboardingType = 'vantir' | 'softAp';
