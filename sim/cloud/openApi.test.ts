@@ -234,6 +234,34 @@ describe('names, schedules and password reset', () => {
   });
 });
 
+describe('odd input', () => {
+  it.each(['__proto__', 'constructor', 'toString'])('treats the id %s as unknown', async (id) => {
+    const a = await newAccount(0);
+    expect((await api(base, 'GET', `/sim/devices/${id}`)).status).toBe(404);
+    expect((await api(base, 'GET', `/app/devices/${id}/scheduler`, { token: a.token })).data.error_code).toBe(DEVICE_NOT_OWNED);
+    expect((await api(base, 'POST', '/app/sharing', { token: a.token, body: { type: 0, did: id, uid: id } })).data.error_code).toBe(DEVICE_NOT_OWNED);
+    expect(({} as Record<string, unknown>).data).toBeUndefined();
+  });
+
+  it('answers a body that is not JSON with a request error, not a fault', async () => {
+    const a = await newAccount(0);
+    const answer = await api(base, 'POST', '/app/group', { token: a.token, rawBody: '{"group_name":', contentType: 'application/json' });
+    expect(answer.status).toBe(400);
+  });
+
+  it('removes group members with a DELETE body, and aggregates device data per period', async () => {
+    const a = await newAccount(1);
+    const did = a.devices[0].did;
+    const group = (await api(base, 'POST', '/app/group', { token: a.token, body: { product_key: (await deviceOf(did)).productKey, group_name: 'One' } })).data;
+    await api(base, 'POST', `/app/group/${group.id}/devices`, { token: a.token, body: { dids: [did] } });
+    expect((await api(base, 'GET', `/app/group/${group.id}/devices`, { token: a.token })).data).toMatchObject([{ did, dev_alias: 'Thermostat 1', type: 'normal' }]);
+    await api(base, 'DELETE', `/app/group/${group.id}/devices`, { token: a.token, body: { dids: [did] } });
+    expect((await api(base, 'GET', `/app/group/${group.id}/devices`, { token: a.token })).data).toEqual([]);
+    const agg = await api(base, 'GET', `/app/devdata/${did}/agg_data?start_ts=0&end_ts=${2 * 86400}&attrs=set_temperature&aggregator=avg&unit=DAYS`, { token: a.token });
+    expect(agg.data.data).toEqual([0, 1, 2].map((i) => ({ ts: i * 86400e3, set_temperature: 10 })));
+  });
+});
+
 describe('test controls', () => {
   it('fails the next matching request with a code, then answers again', async () => {
     const a = await newAccount(0);

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { emptyData, type CloudData } from './types.ts';
+import { dictionary, emptyData, type CloudData } from './types.ts';
 
 export const DATA_FILE = 'cloud.json';
 
@@ -34,7 +34,9 @@ export class CloudStore {
     const text = readFileSync(this.file, 'utf8');
     try {
       const parsed = JSON.parse(text) as CloudData;
-      if (parsed && parsed.version === 1) return { ...emptyData(), ...parsed };
+      if (parsed && parsed.version === 1) {
+        return { ...emptyData(), ...parsed, users: dictionary(parsed.users), tokens: dictionary(parsed.tokens), devices: dictionary(parsed.devices) };
+      }
     } catch {
       // fall through: keep the unreadable file aside rather than lose it
     }

@@ -126,6 +126,11 @@ export interface CloudData {
   feedback: FeedbackRec[];
 }
 
+/** A map keyed by outside input: no prototype, so "__proto__" and friends are plain missing keys. */
+export function dictionary<T>(entries: Record<string, T> = {}): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, entries);
+}
+
 export function emptyData(): CloudData {
-  return { version: 1, users: {}, tokens: {}, devices: {}, bindings: [], shares: [], groups: [], schedules: [], scenes: [], codes: [], mails: [], feedback: [] };
+  return { version: 1, users: dictionary(), tokens: dictionary(), devices: dictionary(), bindings: [], shares: [], groups: [], schedules: [], scenes: [], codes: [], mails: [], feedback: [] };
 }
