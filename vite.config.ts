@@ -86,7 +86,9 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), standIns(mode), productPictures(settingsFor(mode).productKey)],
   define: {
-    __BUILD_SETTINGS__: JSON.stringify(settingsFor(mode)),
+    // The shell needs the platform credentials; the template only its access code.
+    __BUILD_SETTINGS__: JSON.stringify({ ...settingsFor(mode), settingsAccessCode: '' }),
+    __SETTINGS_ACCESS_CODE__: JSON.stringify(settingsFor(mode).settingsAccessCode),
   },
   build: {
     outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
@@ -95,6 +97,7 @@ export default defineConfig(({ mode }) => ({
         shell: resolve(root, 'index.html'),
         template: resolve(root, 'template/com.velmora.temp.2/index.html'),
         ...(mode === 'bench' ? { baseline: resolve(root, 'bench/baseline/index.html') } : {}),
+        ...(mode === 'test' ? { templateHarness: resolve(root, 'e2e/template-harness.html') } : {}),
       },
     },
   },

@@ -1,5 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { startSignedIn } from './session';
 
 /** Records every transition class that page layers take. */
 async function watchTransitions(page: Page) {
@@ -64,8 +65,7 @@ test.describe('start-up', () => {
 
 test.describe('page steps', () => {
   async function onSettingFromMain(page: Page) {
-    await seedStorage(page, { token: 't' });
-    await page.goto('/index.html');
+    await startSignedIn(page, 0);
     await expect(page.getByTestId('MainTabPage')).toBeVisible();
     await watchTransitions(page);
     await page.evaluate(() => {

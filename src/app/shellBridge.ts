@@ -16,7 +16,8 @@ type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<Brid
 function post(key: string, message: unknown, callbackKey?: string): void {
   const record: BridgeMessage = { key, message, callbackKey };
   console.debug('father send to children', key, callbackKey);
-  for (const frame of templateFrames()) frame.postMessage(record, '*');
+  // Template pages come from the app's own files: nothing goes to another origin.
+  for (const frame of templateFrames()) frame.postMessage(record, '/');
 }
 
 const reply = (msg: BridgeMessage, result: unknown = {}) => post('callback', result, msg.callbackKey);
