@@ -5,7 +5,7 @@
  */
 import { createUser } from './accounts.ts';
 import { bind, createDevice } from './records.ts';
-import { applyWrite } from './thermostat.ts';
+import { applyReadings, applyWrite } from './thermostat.ts';
 import type { CloudData } from './types.ts';
 
 export const FIXTURE = {
@@ -21,11 +21,9 @@ export function seedCloud(data: CloudData, now = Date.now()): void {
   createUser(data, { uid: ben.uid, username: ben.phone, phone: ben.phone, password: ben.password, name: ben.name }, now);
 
   const livingRoom = createDevice(data, { did: living.did, mac: living.mac }, now);
-  livingRoom.data = applyWrite(livingRoom.data, { power: true, set_temperature: 21 }).data;
-  livingRoom.data.room_temperature = 19.5;
-  livingRoom.data.heating_state = true;
+  livingRoom.data = applyReadings(applyWrite(livingRoom.data, { power: true, set_temperature: 21, room_temperature_compensate: 0 }).data, { room_temperature: 19.5 });
   const bedRoom = createDevice(data, { did: bedroom.did, mac: bedroom.mac }, now);
-  bedRoom.data.room_temperature = 17;
+  bedRoom.data = applyReadings(applyWrite(bedRoom.data, { room_temperature_compensate: 0 }).data, { room_temperature: 17 });
 
   bind(data, ada.uid, living.did, 'owner', living.alias, now);
   bind(data, ada.uid, bedroom.did, 'owner', bedroom.alias, now);

@@ -10,12 +10,20 @@ import { installSimNative, type TestPhone } from './testing';
 
 let dir: string;
 let cloud: RunningCloud;
+const phones: TestPhone[] = [];
+
+function phoneFor(config?: Parameters<typeof installSimNative>[0]['config']): TestPhone {
+  const phone = installSimNative({ cloudUrl: cloud.url, config });
+  phones.push(phone);
+  return phone;
+}
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'sim-native-'));
   cloud = await startCloudServer({ port: 0, dataDir: dir });
 });
 afterAll(async () => {
+  phones.forEach((p) => p.close());
   await cloud.close();
   rmSync(dir, { recursive: true, force: true });
 });
@@ -50,7 +58,7 @@ const start = (phone: TestPhone) =>
 
 describe('stand-in device SDK', () => {
   it('fails every operation before the start, then answers the cloud service with two callbacks only', async () => {
-    const phone = installSimNative({ cloudUrl: cloud.url });
+    const phone = phoneFor();
     expect((await call(phone, 'VelmoraWifiSDK', 'getCurrentCloudService')).value.errorCode).toBe(SDK_NOT_STARTED);
     expect(await start(phone)).toMatchObject({ ok: true, value: {}, callbacks: 1 });
     const service = await call(phone, 'VelmoraWifiSDK', 'getCurrentCloudService', null);
@@ -59,7 +67,7 @@ describe('stand-in device SDK', () => {
   });
 
   it('hands device-list and device-status notifications to the registered callbacks', async () => {
-    const phone = installSimNative({ cloudUrl: cloud.url });
+    const phone = phoneFor();
     await start(phone);
     const lists: any[] = [];
     const reports: any[] = [];
@@ -82,7 +90,7 @@ describe('stand-in device SDK', () => {
   });
 
   it('makes the next call fail with the code the handle set, once', async () => {
-    const phone = installSimNative({ cloudUrl: cloud.url });
+    const phone = phoneFor();
     await start(phone);
     phone.handle.failNextSdkCall(9020, 'userLogin');
     const args = { userName: FIXTURE.ben.phone, password: FIXTURE.ben.password };
@@ -91,7 +99,7 @@ describe('stand-in device SDK', () => {
   });
 
   it('stops a running onboarding with 8318 and keeps the network password away from the cloud', async () => {
-    const phone = installSimNative({ cloudUrl: cloud.url });
+    const phone = phoneFor();
     await start(phone);
     const account = await phone.handle.createAccount({ devices: 0 });
     await call(phone, 'VelmoraWifiSDK', 'userLogin', { userName: account.email, password: account.password });
@@ -113,7 +121,7 @@ describe('stand-in device SDK', () => {
 
 describe('stand-in phone', () => {
   it('keeps protected values encrypted and reads them back', async () => {
-    const phone = installSimNative({ cloudUrl: cloud.url });
+    const phone = phoneFor();
     const storage = phone.parts.host.secureStorage!;
     await new Promise<void>((resolve, reject) => storage.set('wifiData', '[{"ssid":"Home","key":"pass-123"}]', resolve, reject));
     const sealed = await phone.parts.secureStorage.sealed('wifiData');
@@ -123,7 +131,7 @@ describe('stand-in phone', () => {
   });
 
   it('joins a network, opens the Wi-Fi settings and comes back on the network the test chose', async () => {
-    const phone = installSimNative({ cloudUrl: cloud.url, config: { wifi: { ssid: 'Home-5G', is5g: true } } });
+    const phone = phoneFor({ wifi: { ssid: 'Home-5G', is5g: true } });
     const wifi = phone.parts.host.wifi!;
     const ssid = () => new Promise((resolve, reject) => wifi.getCurrentSSID(resolve, reject));
     const is5g = () => new Promise((resolve, reject) => wifi.is5G(resolve, reject));
@@ -142,7 +150,7 @@ describe('stand-in phone', () => {
   });
 
   it('answers a sign-in plugin with provider tokens the cloud accepts, and keeps the OAuth state', async () => {
-    const phone = installSimNative({ cloudUrl: cloud.url });
+    const phone = phoneFor();
     const wechat = await new Promise<any>((resolve, reject) => phone.parts.host.signIn!.wechat!.login({ scope: 'snsapi_userinfo', state: '_123' }, resolve, reject));
     expect(wechat).toMatchObject({ code: expect.any(String), state: '_123' });
     const google = await new Promise<any>((resolve, reject) => phone.parts.host.signIn!.google!.login({}, resolve, reject));

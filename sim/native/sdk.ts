@@ -24,6 +24,8 @@ export interface SimSdk {
   VelmoraWifiSDK: Record<string, NativeOperation>;
   VelmoraWifiDeviceModule: Record<string, NativeOperation>;
   session: SdkSession;
+  /** Ends the notification stream. */
+  close(): void;
 }
 
 const NOTIFICATION_ACTIONS = ['registerDeviceStatusNotifications', 'registerDeviceListNotifications'];
@@ -147,5 +149,5 @@ export function createSimSdk(link: CloudLink, records: SimRecords): SimSdk {
     setSubscribe: device('setSubscribe'),
   };
 
-  return { VelmoraWifiSDK, VelmoraWifiDeviceModule, session };
+  return { VelmoraWifiSDK, VelmoraWifiDeviceModule, session, close: () => stream?.stop() };
 }

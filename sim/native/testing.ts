@@ -13,6 +13,8 @@ export interface TestPhone {
   parts: SimParts;
   handle: SimHandle;
   ready(): void;
+  /** Ends the SDK's notification stream. */
+  close(): void;
 }
 
 export function installSimNative(options: { cloudUrl: string; config?: SimConfig }): TestPhone {
@@ -27,5 +29,6 @@ export function installSimNative(options: { cloudUrl: string; config?: SimConfig
       parts.host.ready = true;
       document.dispatchEvent(new Event(NATIVE_EVENTS.ready));
     },
+    close: () => parts.sdk.close(),
   };
 }
