@@ -133,9 +133,10 @@ export const groupScheduler = defineModel<'groupScheduler', GroupSchedulerState>
       const { did, repeat: days, name } = payload as { did: string; repeat: RepeatDay[]; name: string };
       const programme = select((s: Root) => s.groupScheduler.data);
       const items = (programme.data ?? []).map((item) => renamed(item, days, name));
+      const batch = items.map((item) => batchItem(item, did, days));
       put({ type: 'updateActiveItem', payload: { ...programme, data: items } });
       ToastHelper.loading(getLanguageString(storedLanguage(), 'LOADING') ?? 'LOADING', 0);
-      const results = await call(schedulerBatchService.save, items.map((item) => batchItem(item, did, days)));
+      const results = await call(schedulerBatchService.save, batch);
       ToastHelper.hide();
       const current = select((s: Root) => s.groupScheduler.data);
       // Written back only when the editor still holds this programme.

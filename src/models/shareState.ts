@@ -49,8 +49,8 @@ function plainShareEffect<A>(service: (args: A) => Promise<RequestResult>, logTa
 export const shareState = defineModel<'shareState', ShareStateState>({
   namespace: 'shareState',
   state: {
-    shareToSend: { objects: [] },
-    shareToReceive: { objects: [] },
+    shareToSend: { meta: { total: 0, limit: 0, skip: 0, previous: 'string', next: 'string' }, objects: [] },
+    shareToReceive: { meta: {}, objects: [] },
   },
   effects: {
     async getShareUsers({ payload }, { call, put }) {
