@@ -11,8 +11,6 @@ import { createModelStore, type EffectTools, type Model, type ModelAction } from
 import { installCloudRoute } from '../../sim/native/cloudRoute';
 import { startCloudServer, type RunningCloud } from '../../sim/cloud/main';
 import { simSettings } from '../../sim/settings';
-import { config } from '../config/appConfig';
-import { productConfigList } from '../config/productAccessors';
 import { ToastHelper } from '../components/toastHelper';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { appModels } from './index';
@@ -47,19 +45,6 @@ export interface CloudHarness {
   api<T = any>(method: string, path: string, body?: unknown): Promise<{ status: number; data: T }>;
 }
 
-/**
- * The test build runs with the stand-in's own credentials, as the dev build does. The shared test
- * setup loads the configuration before any test file can set the build settings, so the loaded
- * records take them here.
- */
-function useStandInSettings(): void {
-  const { iosAppID, iosAppSecret, androidAppID, androidAppSecret, productKey, productSecret } = simSettings;
-  Object.assign(config.velmora, { iosAppID, iosAppSecret, androidAppID, androidAppSecret });
-  for (const product of productConfigList) {
-    if (product.productKey === '') Object.assign(product, { productKey, productSecret });
-  }
-}
-
 /** Starts a stand-in cloud for the test file and routes the app's requests to it. */
 export function useStandInCloud(): CloudHarness {
   let dir = '';
@@ -91,8 +76,7 @@ export function useStandInCloud(): CloudHarness {
   };
 
   beforeAll(async () => {
-    useStandInSettings();
-    dir = mkdtempSync(join(tmpdir(), 'model-cloud-'));
+        dir = mkdtempSync(join(tmpdir(), 'model-cloud-'));
     running = await startCloudServer({ port: 0, dataDir: dir });
     harness.base = running.url;
   });
