@@ -9,7 +9,7 @@ import type { ThemeColors } from '../../config/types';
 import type { ProductConfig } from '../../config/productTypes';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { chooserProducts, firstKey, localisedName } from './productTexts';
+import { chooserProducts, entryRoute, localisedName } from './productTexts';
 import './onboarding.css';
 
 export interface ProductTypeModalProps {
@@ -20,9 +20,7 @@ export interface ProductTypeModalProps {
 }
 
 function choose(product: ProductConfig): void {
-  const key = encodeURIComponent(firstKey(product.productKey));
-  const modes = config.app.networkConfigType;
-  ShellNavigator.go(modes.length > 1 || modes.includes('VANTIR') ? `#/menu/vantir/${key}` : `#/menu/softAp/${key}`);
+  ShellNavigator.go(entryRoute(product, config.app.networkConfigType));
   PopupHelper.hide();
 }
 

@@ -1,6 +1,7 @@
 /** The product's own texts for onboarding, in the user's language, and the products the chooser offers. */
 import { productConfigList } from '../../config/productAccessors';
 import type { OnboardingStep, OnboardingTexts, ProductConfig } from '../../config/productTypes';
+import type { NetworkConfigType } from '../../config/types';
 
 const present = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -27,7 +28,16 @@ export function stepText(step: OnboardingStep, lang: string): string {
 /** The key that stands for a product whose key is a list. */
 export const firstKey = (productKey: string | string[]): string => (Array.isArray(productKey) ? productKey[0] : productKey);
 
-/** Products without a group, or the group's main one; decided once, when the app loads. */
-export const chooserProducts: ProductConfig[] = productConfigList.filter((p) => !p.gid || !!p.mainGroup);
+/** The chooser offers products without a group, or the group's main one. */
+export const isOffered = (p: ProductConfig): boolean => !p.gid || !!p.mainGroup;
+
+/** Decided once, when the app loads. */
+export const chooserProducts: ProductConfig[] = productConfigList.filter(isOffered);
+
+/** Where a chosen product leads: the Vantir page whenever that mode, or more than one, is offered. */
+export function entryRoute(product: Pick<ProductConfig, 'productKey'>, modes: readonly NetworkConfigType[]): string {
+  const key = encodeURIComponent(firstKey(product.productKey));
+  return modes.length > 1 || modes.includes('VANTIR') ? `#/menu/vantir/${key}` : `#/menu/softAp/${key}`;
+}
 
 export type OnboardingType = 'vantir' | 'softAp';
