@@ -91,6 +91,11 @@ test.describe('the password box', () => {
     await expect(config.getByTestId('password-confirm')).toBeDisabled();
     await config.getByTestId('change-wifi').click();
     await expect.poll(() => page.evaluate(() => window.simHandle!.records.settingsOpened)).toEqual([['wifi', true]]);
+
+    // The back key closes the popup as its close button does, and the page stays.
+    await page.evaluate(() => window.simHandle!.pressBack());
+    await expect(popup(page)).toBeHidden();
+    await expect(page.getByTestId('VantirPage')).toBeVisible();
   });
 });
 
