@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { simSettings } from '../sim/settings';
+import { dragKnob as dragKnobIn } from './dial';
 
 // The thermostat template in its frame, with the shell's side of the bridge played by the harness page.
 
@@ -21,26 +22,8 @@ const settled = (page: Page) =>
   expect(page.frameLocator('iframe').locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
 
 const sent = (page: Page, key: string): Promise<Sent[]> => page.evaluate((k) => window.harness.sent(k), key);
+const dragKnob = (page: Page, angle: number) => dragKnobIn(page, page.frameLocator('iframe'), angle);
 const commands = async (page: Page) => (await sent(page, 'sendCmd')).map((m) => m.message.data);
-
-/** Drags the dial's knob along the arc to the given angle (0 at twelve o'clock), by touch. */
-async function dragKnob(page: Page, angle: number) {
-  const frame = page.frameLocator('iframe');
-  await settled(page);
-  const dial = (await frame.getByTestId('temperature-dial').boundingBox())!;
-  const knob = (await frame.getByTestId('dial-knob').boundingBox())!;
-  const cx = dial.x + dial.width / 2;
-  const cy = dial.y + dial.height / 2;
-  const radius = (dial.width / 2) * 0.9;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(knob.x + knob.width / 2, knob.y + knob.height / 2) });
-  for (let i = 1; i <= 8; i++) {
-    const rad = ((angle * i) / 8) * (Math.PI / 180);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(cx + Math.sin(rad) * radius, cy - Math.cos(rad) * radius) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test.describe('thermostat template', () => {
   test('greets the shell in order and draws once platform and language have come', async ({ page }) => {

@@ -1,0 +1,70 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { simSettings } from '../sim/settings';
+import { dragKnob } from './dial';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+// The thermostat template inside the shell's device page, answered by the stand-in's virtual thermostat.
+
+const device = (page: Page, did: string) => page.evaluate((id) => window.simHandle!.device(id), did);
+
+async function openThermostat(page: Page, readings: Record<string, unknown> = {}): Promise<{ did: string; frame: FrameLocator }> {
+  const account = await startSignedIn(page, 1);
+  const { did } = account.devices[0];
+  await page.evaluate(([id, data]) => window.simHandle!.setReadings(id, data), [did, { power: true, ...readings }] as const);
+  await page.getByTestId(`device-row-${did}`).click();
+  const frame = page.frameLocator('[data-testid="template-frame"]');
+  await expect(frame.getByTestId('template-index')).toBeVisible();
+  // The device page ignores touches while it slides in.
+  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
+  return { did, frame };
+}
+
+test.describe('thermostat in the shell', () => {
+  test('a drag of the knob reaches the device, and the dial shows what the device took', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { set_temperature: 21, set_temperature_min: 5, set_temperature_max: 35, work_mode: 0 });
+    await expect(frame.getByTestId('dial-value')).toHaveText('21');
+    await dragKnob(page, frame, 60);
+    await expect.poll(async () => (await device(page, did)).data.set_temperature).toBe(27);
+    await expect(frame.getByTestId('dial-value')).toHaveText('27');
+  });
+
+  test('a new highest temperature below the target pulls the device target down', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { set_temperature: 25, set_temperature_max: 26 });
+    await frame.getByTestId('bar-setting').click();
+    await frame.getByTestId('code-prompt').locator('input').fill(simSettings.settingsAccessCode);
+    await frame.getByText('Confirm', { exact: true }).click();
+    await expect(frame.getByTestId('template-setting')).toBeVisible();
+    await frame.getByTestId('setting-set_temperature_max').click();
+    await frame.locator('.adm-picker-view').getByText('24', { exact: true }).tap();
+    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await expect.poll(async () => (await device(page, did)).data).toMatchObject({ set_temperature_max: 24, set_temperature: 24 });
+    await expect(frame.getByTestId('setting-set_temperature_max')).toContainText('24');
+  });
+
+  test('a fault the device raises shows its notice once', async ({ page }) => {
+    const { did, frame } = await openThermostat(page);
+    await page.evaluate((id) => window.simHandle!.raise(id, 'error_device_sc'), did);
+    const dialog = frame.locator('.adm-dialog-body');
+    await expect(dialog).toContainText('Device failure');
+    await frame.locator('.adm-dialog-button').getByText('Confirm').click();
+    await page.evaluate((id) => window.simHandle!.setReadings(id, { room_temperature: 18 }), did);
+    await expect(frame.getByTestId('alarm-line')).toContainText('Device failure');
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('the back key steps back inside the template first, then closes the device page', async ({ page }) => {
+    const { frame } = await openThermostat(page);
+    await frame.getByTestId('bar-setting').click();
+    await frame.getByTestId('code-prompt').locator('input').fill(simSettings.settingsAccessCode);
+    await frame.getByText('Confirm', { exact: true }).click();
+    await expect(frame.getByTestId('template-setting')).toBeVisible();
+    await page.evaluate(() => window.simHandle!.pressBack());
+    await expect(frame.getByTestId('template-index')).toBeVisible();
+    await expect(page.getByTestId('DevicePage')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.simHandle!.pressBack());
+    await expect(page.getByTestId('DeviceListTab')).toBeVisible();
+  });
+});
