@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { Badge, List, Picker } from 'antd-mobile';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useProperties } from '../../components/PropertiesProvider';
+import { RouterPage } from '../../components/RouterPage';
+import { TopNavBar } from '../../components/TopNavBar';
+import { config } from '../../config/appConfig';
+import { getLanguageList } from '../../utils/languageUtils';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { UserHeaderItem } from './UserHeaderItem';
+
+const languageChoices = getLanguageList();
+const hasVoiceTips = !!(config.voiceTips.googleHome || config.voiceTips.echo);
+
+/** The MY tab: who is signed in, the ways to the account pages, and the language picker. */
+export function AccountTab() {
+  const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const { tintColor } = useProperties();
+  const user = useAppSelector((s) => s.userState);
+  const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
+  const language = useAppSelector((s) => s.language);
+
+  useEffect(() => {
+    dispatch({ type: 'userState/userInfo', payload: { token: localStorage.getItem('token') } });
+  }, [dispatch]);
+
+  const icon = (name: string) => <i className={`mdi mdi-${name}`} style={{ color: tintColor, fontSize: '0.4rem' }} />;
+  const row = (testId: string, iconName: string, key: string, onClick: () => void, extra?: React.ReactNode) => (
+    <List.Item data-testid={testId} prefix={icon(iconName)} extra={extra} arrow onClick={onClick}>
+      <FormattedMessage id={key} />
+    </List.Item>
+  );
+
+  const pickLanguage = async () => {
+    const value = await Picker.prompt({
+      columns: [languageChoices.map((c) => ({ label: c.label, value: c.value }))],
+      defaultValue: [language.key],
+      // The tables have no text of its own for the picker's title; "LANGUAGE" says the same.
+      title: intl.formatMessage({ id: 'LANGUAGE' }),
+      confirmText: intl.formatMessage({ id: 'CONFIRM' }),
+      cancelText: intl.formatMessage({ id: 'CANCEL' }),
+    });
+    const choice = value && languageChoices.find((c) => c.value === value[0]);
+    if (choice) dispatch({ type: 'language/updateLanguage', payload: { key: choice.value, name: choice.label } });
+  };
+
+  return (
+    <>
+      <TopNavBar title="MY" />
+      <RouterPage hasTab data-testid="AccountTab">
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <UserHeaderItem
+            name={String(user.name ?? '')}
+            phone={String(user.phone || user.email || '')}
+            onClick={() => ShellNavigator.go('#/menu/accountDetail')}
+          />
+          <List style={{ marginTop: '0.3rem' }}>
+            {row('row-feedback', 'send', 'FEED_BACK', () => ShellNavigator.go('#/menu/feedback'))}
+            {row('row-about', 'information-outline', 'ABOUT_US', () => ShellNavigator.go('#/menu/aboutUs'))}
+          </List>
+          <List style={{ marginTop: '0.3rem' }}>
+            {row(
+              'row-sharing',
+              'share-variant',
+              'DEVICE_SHARE',
+              () => ShellNavigator.go('#/menu/deviceSharing'),
+              hasShare ? <Badge content={Badge.dot} data-testid="share-dot" /> : undefined,
+            )}
+            {hasVoiceTips && row('row-voice', 'microphone', 'USE_ECHO', () => ShellNavigator.go('#/menu/voiceTips'))}
+          </List>
+          <List style={{ marginTop: '0.3rem' }}>
+            {row('row-language', 'translate', 'LANGUAGE', () => void pickLanguage(), <span data-testid="language-name">{language.name || 'English'}</span>)}
+          </List>
+        </div>
+      </RouterPage>
+    </>
+  );
+}
