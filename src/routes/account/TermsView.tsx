@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState, type IframeHTMLAttributes } from 'react';
+import { useAppSelector } from '../../app/store';
+import { backButton } from '../../components/BarButtons';
+import { RouterPage } from '../../components/RouterPage';
+import { TopNavBar } from '../../components/TopNavBar';
+import { getLicense } from '../../services/openApi';
+import { popupNav, type BackHandler } from '../../utils/backKey';
+import { useProperties } from '../../components/PropertiesProvider';
+
+export interface TermsOverlayProps {
+  show: boolean;
+  onClose: () => void;
+}
+
+type TermsType = 'agreement' | 'private';
+
+/** Fetched once when the overlay is created, in the language of that moment; a failure leaves it empty. */
+function useTermsDocument(type: TermsType): string | undefined {
+  const language = useAppSelector((s) => s.language.key);
+  const [html, setHtml] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    getLicense({ type, language }).then(
+      (result) => {
+        const content = result.success ? result.data?.temp_content : undefined;
+        if (live && typeof content === 'string') setHtml(content);
+      },
+      () => console.warn('getLicense failed', type),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return html;
+}
+
+/** While shown, the overlay owns the back key's `myAlert` slot; the key closes it as the close icon does. */
+function useBackKeySlot(show: boolean, onClose: () => void): void {
+  const close = useRef(onClose);
+  close.current = onClose;
+  const handler = useRef<BackHandler>({ handle: () => close.current() });
+  useEffect(() => {
+    const nav = popupNav();
+    nav.myAlert = show ? handler.current : undefined;
+  }, [show]);
+  useEffect(
+    () => () => {
+      const nav = popupNav();
+      if (nav.myAlert === handler.current) nav.myAlert = undefined;
+    },
+    [],
+  );
+}
+
+function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: string }) {
+  const { topNavColor } = useProperties();
+  const html = useTermsDocument(type);
+  useBackKeySlot(show, onClose);
+  const close = (
+    <div role="button" aria-label="close" data-testid="terms-close" style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }} onClick={() => onClose()}>
+      <i className="mdi mdi-close" style={{ fontSize: '0.38rem' }} />
+    </div>
+  );
+  return (
+    <div className={`termsOverlay${show ? '' : ' termsOverlay--hidden'}`} data-testid={`terms-${type}`} data-shown={show} onClick={(e) => e.stopPropagation()}>
+      <TopNavBar title={title} leftButton={backButton({ style: { opacity: 0, pointerEvents: 'none' } })} rightButton={close} />
+      <RouterPage>
+        <ContentFrame content={html} title={title} />
+      </RouterPage>
+    </div>
+  );
+}
+
+export function UserAgreementView(props: TermsOverlayProps) {
+  return <TermsOverlay {...props} type="agreement" title="USER_LICENSE" />;
+}
+
+export function PrivacyPolicyView(props: TermsOverlayProps) {
+  return <TermsOverlay {...props} type="private" title="PRIVACY_LICENSE" />;
+}
+
+export interface ContentFrameProps extends Omit<IframeHTMLAttributes<HTMLIFrameElement>, 'content' | 'sandbox' | 'srcDoc' | 'src'> {
+  content?: string;
+}
+
+/**
+ * Shows outside HTML as a document of its own. The empty sandbox runs no script and gives the
+ * document an opaque origin: no access to the app, its storage or the bridge.
+ */
+export function ContentFrame({ content, ...rest }: ContentFrameProps) {
+  return <iframe className="contentFrame" data-testid="content-frame" referrerPolicy="no-referrer" {...rest} sandbox="" srcDoc={content ?? ''} />;
+}
