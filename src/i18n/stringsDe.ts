@@ -2,7 +2,7 @@ import type { StringTable } from './types';
 
 /** German texts of the shell, by message key. A blank at the start or end of a text is meant. */
 export const stringsDe: StringTable = {
-  '5G_ALERT': 'Ihr Telefon ist mit einem 5-GHz-WLAN verbunden.',
+  '5G_ALERT': '5-GHz-WLAN-Netzwerke werden nicht unterstützt.',
   '5G_TIPS': 'Das Gerät unterstützt nur 2,4-GHz-WLAN. Bitte wählen Sie ein 2,4-GHz-Netzwerk.',
   ABOUT_US: 'Über uns',
   ACCEPT: 'Annehmen',

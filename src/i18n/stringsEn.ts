@@ -2,7 +2,7 @@ import type { StringTable } from './types.ts';
 
 /** English texts of the shell; also the table for every language without one of its own. */
 export const stringsEn: StringTable = {
-  '5G_ALERT': 'Your phone is connected to a 5 GHz Wi-Fi network.',
+  '5G_ALERT': '5 GHz Wi-Fi networks are not supported.',
   '5G_TIPS': 'The device works with 2.4 GHz Wi-Fi only. Please switch to a 2.4 GHz network.',
   ABOUT_US: 'About Us',
   ACCEPT: 'Accept',

@@ -2,7 +2,7 @@ import type { StringTable } from './types';
 
 /** Spanish texts of the shell, by message key. A blank at the start or end of a text is meant. */
 export const stringsEs: StringTable = {
-  '5G_ALERT': 'Tu teléfono está conectado a una red Wi-Fi de 5 GHz.',
+  '5G_ALERT': 'Las redes Wi-Fi de 5 GHz no son compatibles.',
   '5G_TIPS': 'El dispositivo solo admite Wi-Fi de 2,4 GHz. Elige una red de 2,4 GHz.',
   ABOUT_US: 'Acerca de nosotros',
   ACCEPT: 'Aceptar',

@@ -2,7 +2,7 @@ import type { StringTable } from './types';
 
 /** French texts of the shell, by message key. A blank at the start or end of a text is meant. */
 export const stringsFr: StringTable = {
-  '5G_ALERT': 'Votre téléphone est connecté à un réseau Wi-Fi 5 GHz.',
+  '5G_ALERT': 'Les réseaux Wi-Fi 5 GHz ne sont pas pris en charge.',
   '5G_TIPS': 'L’appareil ne prend en charge que le Wi-Fi 2,4 GHz. Veuillez choisir un réseau 2,4 GHz.',
   ABOUT_US: 'À propos',
   ACCEPT: 'Accepter',

@@ -2,7 +2,7 @@ import type { StringTable } from './types';
 
 /** Italian texts of the shell, by message key. A blank at the start or end of a text is meant. */
 export const stringsIt: StringTable = {
-  '5G_ALERT': 'Il telefono è connesso a una rete Wi-Fi a 5 GHz.',
+  '5G_ALERT': 'Le reti Wi-Fi a 5 GHz non sono supportate.',
   '5G_TIPS': 'Il dispositivo supporta solo il Wi-Fi a 2,4 GHz. Scegli una rete a 2,4 GHz.',
   ABOUT_US: 'Chi siamo',
   ACCEPT: 'Accetta',

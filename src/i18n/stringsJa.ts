@@ -2,7 +2,7 @@ import type { StringTable } from './types.ts';
 
 /** Japanese texts of the shell. */
 export const stringsJa: StringTable = {
-  '5G_ALERT': 'スマートフォンが5GHzのWi-Fiに接続されています',
+  '5G_ALERT': '5GHzのWi-Fiネットワークには対応していません',
   '5G_TIPS': 'デバイスは2.4GHzのWi-Fiにのみ対応しています。2.4GHzのネットワークに切り替えてください',
   ABOUT_US: 'アプリについて',
   ACCEPT: '承認',

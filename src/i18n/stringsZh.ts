@@ -2,7 +2,7 @@ import type { StringTable } from './types.ts';
 
 /** Chinese (simplified) texts of the shell. */
 export const stringsZh: StringTable = {
-  '5G_ALERT': '手机当前连接的是5GHz Wi-Fi网络',
+  '5G_ALERT': '不支持5GHz Wi-Fi网络',
   '5G_TIPS': '设备仅支持2.4GHz Wi-Fi，请切换到2.4GHz网络',
   ABOUT_US: '关于我们',
   ACCEPT: '接受',
