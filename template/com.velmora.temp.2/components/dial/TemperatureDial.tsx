@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { DialHandle } from './DialHandle';
 import { displayValue, endDrag, idleDial, knobAngle, moveDrag, reportValue, startDrag, type DialDrag } from './dialDrag';
 import { floorToStep, clamp, litTicks, plainNumber, tickColour, TICK_COUNT } from './dialMath';
@@ -52,15 +52,21 @@ export function TemperatureDial(props: TemperatureDialProps) {
   const value = displayValue(drag.dragging ? drag : current);
   const lit = litTicks(value, min, max);
   const shown = floorToStep(clamp(value, min, max), step);
-
-  return (
-    <div className="temperature-dial" ref={dialRef} data-testid="temperature-dial">
-      {Array.from({ length: TICK_COUNT }, (_, n) => (
+  // The ticks change only when the lit count does, not on every move of the finger.
+  const ticks = useMemo(
+    () =>
+      Array.from({ length: TICK_COUNT }, (_, n) => (
         <div key={n} className="dial-tick" style={{ transform: `rotate(${-123 + n * TICK_TURN}deg)` }}>
           <span className="dial-tick-bar" style={{ background: n < lit ? tickColour(n) : UNLIT }} />
           <span className="dial-tick-mark" />
         </div>
-      ))}
+      )),
+    [lit],
+  );
+
+  return (
+    <div className="temperature-dial" ref={dialRef} data-testid="temperature-dial">
+      {ticks}
       <div className="dial-texts">
         <div className="dial-title">{t('SET_THE_TEMP')}</div>
         <div className="dial-target">

@@ -1,0 +1,82 @@
+// A scripted drag of the thermostat dial's knob across its range, in Chromium with 4x CPU slow-down:
+// late frames and the longest main-thread task while dragging. Usage: npm run bench:dial
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const PORT = 4197;
+const STEPS = 120;
+const FRAME_MS = 1000 / 60;
+const root = new URL('..', import.meta.url).pathname;
+const base = `http://127.0.0.1:${PORT}`;
+
+if (spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
+const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+const server = spawn('npx', ['vite', 'preview', '--mode', 'test', '--host', '127.0.0.1', '--port', String(PORT)], {
+  cwd: root,
+  env: { ...process.env, SIM_DATA_DIR: dataDir },
+  stdio: 'ignore',
+  detached: true,
+});
+for (let i = 0; i < 100; i += 1) {
+  try {
+    if ((await fetch(`${base}/index.html`)).ok) break;
+  } catch {}
+  await new Promise((r) => setTimeout(r, 200));
+}
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(`${base}/e2e/template-harness.html`);
+  const frame = page.frameLocator('iframe');
+  await frame.getByTestId('template-index').waitFor();
+  await page.waitForTimeout(1000);
+  const dial = await frame.getByTestId('temperature-dial').boundingBox();
+  const knob = await frame.getByTestId('dial-knob').boundingBox();
+  const cx = dial.x + dial.width / 2;
+  const cy = dial.y + dial.height / 2;
+  const radius = (dial.width / 2) * 0.9;
+  const inner = (await page.locator('iframe').elementHandle()).contentFrame();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await (await inner).evaluate(() => {
+    window.__frames = [];
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__frames.length < 100000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+  const touch = (x, y) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(knob.x + knob.width / 2, knob.y + knob.height / 2) });
+  // From the far left of the arc to the far right and back: the whole range twice.
+  for (let i = 0; i <= STEPS; i += 1) {
+    const t = i / STEPS;
+    const angle = (-135 + 270 * (t < 0.5 ? t * 2 : 2 - t * 2)) * (Math.PI / 180);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(cx + Math.sin(angle) * radius, cy - Math.cos(angle) * radius) });
+    await new Promise((r) => setTimeout(r, FRAME_MS));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const frames = await (await inner).evaluate(() => window.__frames);
+  const main = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const tasks = trace.traceEvents.filter((e) => e.ph === 'X' && /RunTask/.test(e.name) && main.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000);
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]).filter((g) => g < 1000);
+  const late = gaps.filter((g) => g > FRAME_MS * 1.5).length;
+  const top = tasks.slice().sort((a, b) => b - a).slice(0, 5).map((d) => d.toFixed(1));
+  console.log(`dial drag at 4x slow-down: ${gaps.length} frames, ${late} late (${((100 * late) / Math.max(1, gaps.length)).toFixed(1)}%), longest task ${Math.max(0, ...tasks).toFixed(1)} ms, tasks over 16.7 ms: ${tasks.filter((d) => d > FRAME_MS).length} (longest: ${top.join(", ")})`);
+  await context.close();
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+  rmSync(dataDir, { recursive: true, force: true });
+}
