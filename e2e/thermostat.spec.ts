@@ -20,6 +20,19 @@ async function openThermostat(page: Page, readings: Record<string, unknown> = {}
   return { did, frame };
 }
 
+/** The device's schedules as the cloud keeps them, through the app's own open API with the stored token. */
+async function schedules(page: Page, did: string, create?: Record<string, unknown>): Promise<Array<{ enabled: boolean }>> {
+  return page.evaluate(
+    async ([id, body, appId]) => {
+      const url = `https://api.cn.velmora.example/app/devices/${encodeURIComponent(id)}/scheduler`;
+      const headers = { 'Content-Type': 'application/json', 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' };
+      if (body) await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+      return (await fetch(url, { headers })).json();
+    },
+    [did, create, simSettings.iosAppID] as const,
+  );
+}
+
 test.describe('thermostat in the shell', () => {
   test('a drag of the knob reaches the device, and the dial shows what the device took', async ({ page }) => {
     const { did, frame } = await openThermostat(page, { set_temperature: 21, set_temperature_min: 5, set_temperature_max: 35, work_mode: 0 });
@@ -52,6 +65,49 @@ test.describe('thermostat in the shell', () => {
     await expect(frame.getByTestId('alarm-line')).toContainText('Device failure');
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('switching manual and automatic turns the device schedules on and off', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { work_mode: 0 });
+    await schedules(page, did, { time: '06:00', repeat: 'mon', attrs: { set_temp_timer: 21 }, enabled: false, remark: '' });
+    await frame.getByTestId('row-mode').click();
+    await expect(frame.getByTestId('row-mode')).toContainText('Auto');
+    await expect.poll(async () => (await device(page, did)).data.work_mode).toBe(1);
+    await expect.poll(async () => (await schedules(page, did)).map((x) => x.enabled)).toEqual([true]);
+    await frame.getByTestId('row-mode').click();
+    await expect(frame.getByTestId('row-mode')).toContainText('Manual');
+    await expect.poll(async () => (await schedules(page, did)).map((x) => x.enabled)).toEqual([false]);
+  });
+
+  test('the child lock and holiday mode reach the device', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { child_lock: false, work_mode: 1 });
+    await frame.getByTestId('row-lock').click();
+    await expect.poll(async () => (await device(page, did)).data.child_lock).toBe(true);
+    await expect(frame.getByTestId('row-lock')).toContainText('Child Lock On');
+    await frame.getByTestId('bar-leaveHome').click();
+    await frame.getByTestId('sheet-confirm').click();
+    await expect.poll(async () => (await device(page, did)).data.work_mode).toBe(2);
+    await expect(frame.getByTestId('dial-knob')).toBeHidden();
+  });
+
+  test('one slot of the weekly programme is saved on the device', async ({ page }) => {
+    const { did, frame } = await openThermostat(page);
+    await frame.getByTestId('bar-timer').click();
+    await frame.getByTestId('timer-group-1').click();
+    await frame.getByTestId('slot-1').click();
+    await frame.getByTestId('time-picker').getByText('09', { exact: true }).first().tap();
+    await frame.getByTestId('slot-save').click();
+    // The second slot starts at 12:24 on a new thermostat; only its hour was turned.
+    await expect.poll(async () => (await device(page, did)).data.mode1_time2).toEqual([9, 24, 20]);
+    await expect(frame.getByTestId('slot-1')).toContainText('09:24');
+  });
+
+  test('a device that goes offline shows the offline overlay until it is back', async ({ page }) => {
+    const { did, frame } = await openThermostat(page);
+    await page.evaluate((id) => window.simHandle!.setDeviceOnline(id, false), did);
+    await expect(frame.getByTestId('template-offline')).toBeVisible();
+    await page.evaluate((id) => window.simHandle!.setDeviceOnline(id, true), did);
+    await expect(frame.getByTestId('template-offline')).toHaveCount(0);
   });
 
   test('the back key steps back inside the template first, then closes the device page', async ({ page }) => {
