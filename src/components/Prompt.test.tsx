@@ -76,9 +76,9 @@ describe('Prompt back-key slot', () => {
         s.unmount();
       },
     ],
-  ])('empties the slot over another widget when %s', (_name, run) => {
+  ])('keeps another widget in the slot when %s', (_name, run) => {
     run();
-    expect(popupNav().myAlert).toBeUndefined();
+    expect(popupNav().myAlert).toBe(other);
   });
 
   it('leaves the slot alone on a new value while shown', () => {

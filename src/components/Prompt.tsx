@@ -1,8 +1,8 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { CSSTransition } from 'react-transition-group';
-import { popupNav, type BackHandler } from '../utils/backKey';
+import { useBackKeySlot } from './useBackKeySlot';
 import './Prompt.css';
 
 export interface PromptProps {
@@ -39,18 +39,7 @@ export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onC
     owner.current = { onClose, onConfirm };
   });
   const close = () => owner.current.onClose?.();
-  const backHandler = useMemo<BackHandler>(() => ({ handle: () => owner.current.onClose?.() }), []);
-
-  // Last writer wins: a hidden or removed prompt empties the shared slot.
-  useLayoutEffect(() => {
-    popupNav().myAlert = isShow ? backHandler : undefined;
-  }, [isShow, backHandler]);
-  useLayoutEffect(
-    () => () => {
-      popupNav().myAlert = undefined;
-    },
-    [],
-  );
+  useBackKeySlot('myAlert', !!isShow, () => owner.current.onClose?.());
 
   const layer = useRef<HTMLDivElement>(null);
   return (

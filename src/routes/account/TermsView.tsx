@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type IframeHTMLAttributes } from 'react';
+import { useEffect, useState, type IframeHTMLAttributes } from 'react';
 import { useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getLicense } from '../../services/openApi';
-import { popupNav, type BackHandler } from '../../utils/backKey';
+import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
 
 export interface TermsOverlayProps {
@@ -35,28 +35,11 @@ function useTermsDocument(type: TermsType): string | undefined {
   return html;
 }
 
-/** While shown, the overlay owns the back key's `myAlert` slot; the key closes it as the close icon does. */
-function useBackKeySlot(show: boolean, onClose: () => void): void {
-  const close = useRef(onClose);
-  close.current = onClose;
-  const handler = useRef<BackHandler>({ handle: () => close.current() });
-  useEffect(() => {
-    const nav = popupNav();
-    nav.myAlert = show ? handler.current : undefined;
-  }, [show]);
-  useEffect(
-    () => () => {
-      const nav = popupNav();
-      if (nav.myAlert === handler.current) nav.myAlert = undefined;
-    },
-    [],
-  );
-}
 
 function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: string }) {
   const { topNavColor } = useProperties();
   const html = useTermsDocument(type);
-  useBackKeySlot(show, onClose);
+  useBackKeySlot('myAlert', show, onClose);
   const close = (
     <div role="button" aria-label="close" data-testid="terms-close" style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }} onClick={() => onClose()}>
       <i className="mdi mdi-close" style={{ fontSize: '0.38rem' }} />

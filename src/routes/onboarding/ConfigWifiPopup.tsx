@@ -1,6 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { popupNav, type BackHandler } from '../../utils/backKey';
+import { useBackKeySlot } from '../../components/useBackKeySlot';
 import type { LoaderState } from './onboardingFlow';
 import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';
 import { ErrorBox, SuccessBox } from './ResultBoxes';
@@ -38,18 +38,8 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
   useLayoutEffect(() => {
     cancel.current = props.onCancel;
   });
-  const backHandler = useMemo<BackHandler>(() => ({ handle: () => cancel.current() }), []);
-
-  // While shown the popup takes the back key as its close button; hidden, it gives the slot up.
-  useLayoutEffect(() => {
-    popupNav().myAlert = enable ? backHandler : undefined;
-  }, [enable, backHandler]);
-  useLayoutEffect(
-    () => () => {
-      if (popupNav().myAlert === backHandler) popupNav().myAlert = undefined;
-    },
-    [backHandler],
-  );
+  // While shown the popup takes the back key as its close button.
+  useBackKeySlot('myAlert', !!enable, () => cancel.current());
 
   if (!enable) return null;
   const index = Math.max(0, ORDER.indexOf(status));
