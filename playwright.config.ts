@@ -34,7 +34,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode test --host 127.0.0.1 --port ${port}`,
+    command: `npx vite preview --mode test --host 127.0.0.1 --port ${port} --bypass-lock --outDir ${process.env.E2E_OUT_DIR ?? 'dist-test'}`,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,

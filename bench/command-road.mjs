@@ -16,7 +16,7 @@ const base = `http://127.0.0.1:${PORT}`;
 
 if (spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
 const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-const server = spawn('npx', ['vite', 'preview', '--mode', 'test', '--host', '127.0.0.1', '--port', String(PORT)], {
+const server = spawn('npx', ['vite', 'preview', '--mode', 'test', '--host', '127.0.0.1', '--port', String(PORT), '--bypass-lock'], {
   cwd: root,
   env: { ...process.env, SIM_DATA_DIR: dataDir },
   stdio: 'ignore',

@@ -13,7 +13,7 @@ const root = new URL('..', import.meta.url).pathname;
 
 if (spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
 const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-const server = spawn('npx', ['vite', 'preview', '--mode', 'bench', '--host', '127.0.0.1', '--port', String(PORT)], {
+const server = spawn('npx', ['vite', 'preview', '--mode', 'bench', '--host', '127.0.0.1', '--port', String(PORT), '--bypass-lock'], {
   cwd: root,
   env: { ...process.env, SIM_DATA_DIR: dataDir },
   stdio: 'ignore',
