@@ -15,12 +15,15 @@ const test = base.extend<object, { harness: string }>({
       const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-signin-config-'));
       const previous = process.env.SIM_DATA_DIR;
       process.env.SIM_DATA_DIR = dataDir;
-      await build({ configFile, mode: 'test', logLevel: 'warn' });
-      const server = await preview({ configFile, mode: 'test', logLevel: 'warn', preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+      // A folder per run: runs side by side never serve each other's build.
+      const outDir = resolve(import.meta.dirname, '..', `dist-signin-config-${process.pid}`);
+      await build({ configFile, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      const server = await preview({ configFile, mode: 'test', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
       process.env.SIM_DATA_DIR = previous;
       await use(server.resolvedUrls!.local[0]);
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
+      rmSync(outDir, { recursive: true, force: true });
     },
     { scope: 'worker', timeout: 180_000 },
   ],

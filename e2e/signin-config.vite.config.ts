@@ -30,6 +30,5 @@ export default defineConfig((env: ConfigEnv) => {
     root,
     plugins: [swapBuildConfig()],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
-    build: { outDir: resolve(root, 'dist-signin-config'), emptyOutDir: true },
   });
 });
