@@ -1,16 +1,23 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage } from './lazyPage';
 import { barePage } from './BarePage';
 import { ChildFrame } from './MenuFrame';
+import { accountPages } from '../routes/account/pages';
+import { devicePages } from '../routes/devices/pages';
+import { groupPages } from '../routes/groups/pages';
+import { onboardingPages } from '../routes/onboarding/pages';
+import { scenePages } from '../routes/scenes/pages';
+import { sharingPages } from '../routes/sharing/pages';
+import { timingPages } from '../routes/timing/pages';
+import { voicePages } from '../routes/voice/pages';
 
 const bare = (name: string, canGoBack = true): ComponentType => barePage(name, canGoBack);
-const page = <T extends Record<string, ComponentType<any>>>(load: () => Promise<T>, name: keyof T & string) =>
-  lazy(async () => ({ default: (await load())[name] }));
 
-/** Every page of the shell; each loads when first shown, apart from the first page. */
-export const pages = {
-  MainTabPage: page(() => import('./MainTabPage'), 'MainTabPage'),
+/** Every page of the shell as a bare frame, until its feature gives it (below). */
+const frames = {
+  MainTabPage: lazyPage(() => import('./MainTabPage'), 'MainTabPage'),
   LaunchContainer: ChildFrame,
-  GuidePage: page(() => import('../routes/account/GuidePage'), 'GuidePage'),
+  GuidePage: bare('GuidePage', false),
   AccountDetailPage: bare('AccountDetailPage'),
   EditNickNamePage: bare('EditNickNamePage'),
   EditAddressPage: bare('EditAddressPage'),
@@ -39,18 +46,18 @@ export const pages = {
   VoiceTipsPage: bare('VoiceTipsPage'),
   EchoPage: bare('EchoPage'),
   GoogleHomePage: bare('GoogleHomePage'),
-  RegisterPage: page(() => import('../routes/account/RegisterPage'), 'RegisterPage'),
-  SetPasswordPage: page(() => import('../routes/account/SetPasswordPage'), 'SetPasswordPage'),
-  LoginPage: page(() => import('../routes/account/LoginPage'), 'LoginPage'),
-  ForgotPasswordPage: page(() => import('../routes/account/ForgotPasswordPage'), 'ForgotPasswordPage'),
-  SoftApPage: page(() => import('../routes/onboarding/SoftApPage'), 'SoftApPage'),
-  VantirPage: page(() => import('../routes/onboarding/VantirPage'), 'VantirPage'),
-  DevicePage: page(() => import('../routes/devices/DevicePage'), 'DevicePage'),
+  RegisterPage: bare('RegisterPage'),
+  SetPasswordPage: bare('SetPasswordPage'),
+  LoginPage: bare('LoginPage'),
+  ForgotPasswordPage: bare('ForgotPasswordPage'),
+  SoftApPage: bare('SoftApPage'),
+  VantirPage: bare('VantirPage'),
+  DevicePage: bare('DevicePage'),
   ScenarioDetailPage: bare('ScenarioDetailPage'),
   ScenarioFeaturesPage: bare('ScenarioFeaturesPage'),
   ScenarioFeaturesDetailPage: bare('ScenarioFeaturesDetailPage'),
   ScenarioDeviceListPage: bare('ScenarioDeviceListPage'),
-  ConfigTipsPage: page(() => import('../routes/onboarding/ConfigTipsPage'), 'ConfigTipsPage'),
+  ConfigTipsPage: bare('ConfigTipsPage'),
   DeviceGroupControlPage: bare('DeviceGroupControlPage'),
   EditDeviceGroupPage: bare('EditDeviceGroupPage'),
   GroupAddDevicePage: bare('GroupAddDevicePage'),
@@ -58,7 +65,22 @@ export const pages = {
   SelectDevicePage: bare('SelectDevicePage'),
   CreateDeviceGroupPage: bare('CreateDeviceGroupPage'),
   GroupListPage: bare('GroupListPage', false),
-  DeviceListTab: page(() => import('../routes/devices/DeviceListTab'), 'DeviceListTab'),
+  DeviceListTab: bare('DeviceListTab', false),
   ScenarioTab: bare('ScenarioTab', false),
-  AccountTab: page(() => import('../routes/account/AccountTab'), 'AccountTab'),
+  AccountTab: bare('AccountTab', false),
 } satisfies Record<string, ComponentType<any>>;
+
+export type PageName = keyof typeof frames;
+
+/** Every page of the shell; each loads when first shown, apart from the first page. */
+export const pages: Record<PageName, ComponentType<any>> = {
+  ...frames,
+  ...accountPages,
+  ...devicePages,
+  ...onboardingPages,
+  ...groupPages,
+  ...timingPages,
+  ...sharingPages,
+  ...scenePages,
+  ...voicePages,
+};

@@ -1,0 +1,6 @@
+import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+
+export const devicePages: FeaturePages = {
+  DevicePage: lazyPage(() => import('./DevicePage'), 'DevicePage'),
+  DeviceListTab: lazyPage(() => import('./DeviceListTab'), 'DeviceListTab'),
+};

@@ -1,0 +1,4 @@
+import type { FeaturePages } from '../../app/lazyPage';
+
+export const sharingPages: FeaturePages = {
+};
