@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { expect, test as base } from './fixtures';
-import { expectNotice, openLogin, openWelcome, storage, toast } from './signin-helpers';
+import { en, expectNotice, freshEmail, openLogin, openRegister, openWelcome, storage, toast } from './signin-helpers';
 
 const configFile = resolve(import.meta.dirname, 'signin-config.vite.config.ts');
 
@@ -35,7 +35,7 @@ test.describe.configure({ mode: 'default' });
 type AppOverride = Record<string, unknown>;
 
 /** Sets the configuration for every load of this page. */
-async function configure(page: Page, app: AppOverride, extra: Record<string, string> = {}) {
+async function configure(page: Page, app: AppOverride, extra: Record<string, string> = {}, needLicense?: boolean) {
   await page.addInitScript(
     ([value, entries]) => {
       localStorage.setItem('e2e.appConfig', value);
@@ -43,7 +43,7 @@ async function configure(page: Page, app: AppOverride, extra: Record<string, str
       sessionStorage.setItem('e2e.seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     },
-    [JSON.stringify({ app }), extra] as const,
+    [JSON.stringify({ app, needLicense }), extra] as const,
   );
 }
 
@@ -193,5 +193,38 @@ test.describe('quick login', () => {
     await expect(toast(page)).toHaveCount(0);
     await expect(page.getByTestId('LoginPage')).toBeVisible();
     expect(await storage(page, 'token')).toBeNull();
+  });
+});
+
+test.describe('account kinds and terms switch', () => {
+  for (const [kinds, placeholder, regionRow] of [
+    [['PHONE'], 'PHONE_NUMBER', true],
+    [['EMAIL'], 'EMAIL', false],
+  ] as const) {
+    test(`registerType ${kinds.join()} gives the placeholder ${placeholder} and ${regionRow ? 'a' : 'no'} region row`, async ({ page }) => {
+      await configure(page, { registerType: kinds });
+      await openLogin(page);
+      await expect(page.getByTestId('login-account')).toHaveAttribute('placeholder', en(placeholder));
+      await expect(page.getByTestId('country-code-picker')).toHaveCount(regionRow ? 1 : 0);
+      await page.getByTestId('login-account').fill(regionRow ? 'ada@orvanta.test' : '13800000001');
+      await page.getByTestId('login-password').fill('Thermo-1234');
+      await expect(page.getByTestId('login-submit')).toBeDisabled();
+    });
+  }
+
+  test('without the terms switch there is no agreement line and no consent is sent', async ({ page }) => {
+    const consents: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/app/users/terms')) consents.push(r.method());
+    });
+    await configure(page, {}, {}, false);
+    await openRegister(page);
+    await page.getByTestId('account-input').fill(freshEmail());
+    await page.getByTestId('account-submit').click();
+    await page.getByTestId('password-input').fill('Fresh-pass-1');
+    await expect(page.getByTestId('agreement')).toHaveCount(0);
+    await page.getByTestId('email-confirm').click();
+    await expect(page.getByTestId('MainTabPage')).toBeVisible();
+    expect(consents).toEqual([]);
   });
 });
