@@ -1,46 +1,20 @@
 // The road of one command in Chromium with the stand-ins, beside a bare frame round trip, and a
 // status-report storm over a long device list. Usage: npm run bench:command-road
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { launchChromium, phoneContext, serveBuild, stats } from './harness.mjs';
 
 const COMMANDS = Number(process.env.BENCH_COMMANDS ?? 500);
 const STORM_DEVICES = 200;
 const STORM_REPORTS = 2000;
 const STORM_MS = 10_000;
 const PORT = 4198;
-const root = new URL('..', import.meta.url).pathname;
-const base = `http://127.0.0.1:${PORT}`;
 
-if (spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
-const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-const server = spawn('npx', ['vite', 'preview', '--mode', 'test', '--host', '127.0.0.1', '--port', String(PORT), '--bypass-lock'], {
-  cwd: root,
-  env: { ...process.env, SIM_DATA_DIR: dataDir },
-  stdio: 'ignore',
-  detached: true,
-});
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${base}/index.html`)).ok) break;
-  } catch {}
-  await new Promise((r) => setTimeout(r, 200));
-}
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-const stats = (xs) => {
-  const s = xs.slice().sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p99: s[Math.min(s.length - 1, Math.floor(s.length * 0.99))] };
-};
+const served = await serveBuild('test', PORT);
+const base = served.base;
+const browser = await launchChromium();
 const fmt = ({ median, p99 }) => `median ${median.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms`;
 
 async function signedInPage(devices) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   // Wrap the SDK's write and status registration as the stand-in installs them, to time the road.
   await page.addInitScript(() => {
@@ -142,12 +116,7 @@ async function commandRoad() {
 
 async function storm() {
   const { context, page, account } = await signedInPage(STORM_DEVICES);
-  await page.evaluate(() => {
-    window.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await browser.startTracing(page, { categories: ['toplevel'] });
   const before = await page.evaluate(() => window.__reports);
   const dids = account.devices.map((d) => d.did);
   const interval = STORM_MS / STORM_REPORTS;
@@ -171,7 +140,9 @@ async function storm() {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     return performance.now() - t0;
   });
-  const longest = await page.evaluate(() => window.__longest);
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const main = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const longest = Math.max(0, ...trace.traceEvents.filter((e) => e.ph === 'X' && /RunTask/.test(e.name) && main.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000));
   await context.close();
   return { sent: STORM_REPORTS, received, lost: Math.max(0, STORM_REPORTS - received), longest, redraw };
 }
@@ -185,6 +156,5 @@ try {
   console.log(`(c) storm: ${s.sent} reports over ${STORM_DEVICES} devices in ${STORM_MS / 1000} s: ${s.lost} lost, longest task ${s.longest.toFixed(0)} ms, list redraw ${s.redraw.toFixed(1)} ms`);
 } finally {
   await browser.close();
-  process.kill(-server.pid);
-  rmSync(dataDir, { recursive: true, force: true });
+  served.stop();
 }

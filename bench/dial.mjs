@@ -1,36 +1,14 @@
 // A scripted drag of the thermostat dial's knob across its range, in Chromium with 4x CPU slow-down:
 // late frames and the longest main-thread task while dragging. Usage: npm run bench:dial
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { launchChromium, serveBuild } from './harness.mjs';
 
 const PORT = 4197;
 const STEPS = 120;
 const FRAME_MS = 1000 / 60;
-const root = new URL('..', import.meta.url).pathname;
-const base = `http://127.0.0.1:${PORT}`;
 
-if (spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
-const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-const server = spawn('npx', ['vite', 'preview', '--mode', 'test', '--host', '127.0.0.1', '--port', String(PORT), '--bypass-lock'], {
-  cwd: root,
-  env: { ...process.env, SIM_DATA_DIR: dataDir },
-  stdio: 'ignore',
-  detached: true,
-});
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${base}/index.html`)).ok) break;
-  } catch {}
-  await new Promise((r) => setTimeout(r, 200));
-}
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const served = await serveBuild('test', PORT);
+const base = served.base;
+const browser = await launchChromium();
 
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
@@ -77,6 +55,5 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  process.kill(-server.pid);
-  rmSync(dataDir, { recursive: true, force: true });
+  served.stop();
 }

@@ -1,41 +1,17 @@
 // Cold start of the built app in Chromium with 4x CPU slow-down, against a minimal page of the same stack.
 // Usage: npm run bench  (builds with --mode bench, serves it, prints medians and ratios)
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { launchChromium, phoneContext, serveBuild } from './harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = 4199;
-const root = new URL('..', import.meta.url).pathname;
 
-if (spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root }).status !== 0) process.exit(1);
-const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-const server = spawn('npx', ['vite', 'preview', '--mode', 'bench', '--host', '127.0.0.1', '--port', String(PORT), '--bypass-lock'], {
-  cwd: root,
-  env: { ...process.env, SIM_DATA_DIR: dataDir },
-  stdio: 'ignore',
-  detached: true,
-});
-const base = `http://127.0.0.1:${PORT}`;
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${base}/index.html`)).ok) break;
-  } catch {}
-  await new Promise((r) => setTimeout(r, 200));
-}
-
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const served = await serveBuild('bench', PORT);
+const base = served.base;
+const browser = await launchChromium();
 
 /** One cold start: a new context (empty cache), 4x CPU slow-down, time until `selector` is drawn. */
 async function coldStart(path, selector) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const scripts = [];
   page.on('response', async (res) => {
@@ -76,8 +52,7 @@ for (let i = 0; i < RUNS; i += 1) {
   baseScripts = b.scripts;
 }
 await browser.close();
-process.kill(-server.pid);
-rmSync(dataDir, { recursive: true, force: true });
+served.stop();
 
 // The stand-in phone loads only in dev and test builds; it is not part of what a phone loads.
 const shipped = (url) => !/\/assets\/(sim|index)-/.test(url) || url.includes('shell');

@@ -1,0 +1,53 @@
+// What every benchmark needs: the app built and served with a fresh stand-in cloud, and Debian's Chromium.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const root = new URL('..', import.meta.url).pathname;
+
+/** Builds the app in `mode` and serves it on `port`; `stop()` ends the server and removes its files. */
+export async function serveBuild(mode, port) {
+  const outDir = `dist-${mode}-bench-${port}`;
+  if (spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn', '--outDir', outDir], { stdio: 'inherit', cwd: root }).status !== 0) {
+    throw new Error('build failed');
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  const server = spawn('npx', ['vite', 'preview', '--mode', mode, '--host', '127.0.0.1', '--port', String(port), '--bypass-lock', '--outDir', outDir], {
+    cwd: root,
+    env: { ...process.env, SIM_DATA_DIR: dataDir },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`${base}/index.html`)).ok) break;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return {
+    base,
+    stop() {
+      process.kill(-server.pid);
+      rmSync(dataDir, { recursive: true, force: true });
+      rmSync(join(root, outDir), { recursive: true, force: true });
+    },
+  };
+}
+
+export function launchChromium() {
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+export const phoneContext = (browser) => browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+
+export function stats(xs) {
+  const s = xs.slice().sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)], p99: s[Math.min(s.length - 1, Math.floor(s.length * 0.99))] };
+}
