@@ -35,7 +35,6 @@ function useTermsDocument(type: TermsType): string | undefined {
   return html;
 }
 
-
 function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: string }) {
   const { topNavColor } = useProperties();
   const html = useTermsDocument(type);
