@@ -12,6 +12,7 @@ export const simSettings = {
   productSecret: 'e2c4a6b8d0f21436587a9bcdef012345',
   settingsAccessCode: '246810',
   quickLogin: {
-    wechat: { appID: 'wx0stand0in0app0id', secret: '9c8b7a6f5e4d3c2b1a09f8e7d6c5b4a3' },
+    // The stand-in cloud plays the provider's token exchange under its own domain.
+    wechat: { appID: 'wx0stand0in0app0id', secret: '9c8b7a6f5e4d3c2b1a09f8e7d6c5b4a3', oauthHost: 'open.velmora.example' },
   },
 };

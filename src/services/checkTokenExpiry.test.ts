@@ -53,14 +53,14 @@ describe('checkTokenExpiry', () => {
     expect(toast.ToastHelper.fail).toHaveBeenCalledWith(text, 3);
   });
 
-  it('signs out and notifies again when already signed out', async () => {
-    checkTokenExpiry(codes.TOKEN_INVALID);
+  it('a late answer of an ended sign-in leaves the user where they went', async () => {
+    expect(checkTokenExpiry(codes.TOKEN_INVALID)).toBe(true);
     await nextTurn();
     window.location.hash = '#/menu/login';
-    checkTokenExpiry(codes.TOKEN_INVALID_TOKEN_EXPIRED);
-    expect(toast.ToastHelper.fail).toHaveBeenCalledTimes(2);
+    expect(checkTokenExpiry(codes.TOKEN_INVALID_TOKEN_EXPIRED)).toBe(false);
+    expect(toast.ToastHelper.fail).toHaveBeenCalledTimes(1);
     await nextTurn();
-    expect(window.location.hash).toBe('#/launch/guide');
+    expect(window.location.hash).toBe('#/menu/login');
   });
 });
 

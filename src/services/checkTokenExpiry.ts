@@ -9,6 +9,8 @@ const NOTICE_SECONDS = 3;
 /** Ends the sign-in when `errorCode` says the token is no longer accepted; true when it did. */
 export function checkTokenExpiry(errorCode: unknown): boolean {
   if (!isTokenInvalidCode(errorCode)) return false;
+  // Answers to requests of a sign-in that has already ended must not pull the user off the page they are on.
+  if (localStore.get('token') === null) return false;
   const text = getLanguageString(localStore.get('languageKey'), 'LOGIN_EXPIRED') ?? 'LOGIN_EXPIRED';
   signOut();
   ToastHelper.fail(text, NOTICE_SECONDS);

@@ -59,7 +59,7 @@ function signInAt(type: QuickLoginId, options: Answer): Promise<Answer> {
 
 /** WeChat's app id, app secret and OAuth host are build settings. */
 function wechatSettings(): { appID: string; secret: string; host: string } {
-  const own = (buildSettings.quickLogin.wechat ?? {}) as { appID?: string; secret?: string; oauthHost?: unknown };
+  const own: { appID?: string; secret?: string; oauthHost?: unknown } = buildSettings.quickLogin.wechat ?? {};
   const host = typeof own.oauthHost === 'string' && /^[a-z0-9.-]+$/i.test(own.oauthHost) ? own.oauthHost : DEFAULT_WECHAT_OAUTH_HOST;
   return { appID: own.appID ?? '', secret: own.secret ?? '', host };
 }
