@@ -50,6 +50,16 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('50px');
   });
 
+  test('Android pages and bars clear the status bar by its reported height', async ({ page }) => {
+    await seedStorage(page, {}, { platform: 'Android', devicePixelRatio: 3, statusBarHeight: 72 });
+    await startSignedIn(page, 0);
+    const tab = page.getByTestId('DeviceListTab');
+    await expect(tab).toBeVisible();
+    // 72 px at ratio 3: the page 72 / 3 / 50 - 0.04 + 0.9 = 1.34rem, the bar 72 / 3 / 50 - 0.04 = 0.44rem.
+    await expect(tab).toHaveCSS('padding-top', '67px');
+    await expect(page.getByTestId('top-nav-bar').first()).toHaveCSS('padding-top', '22px');
+  });
+
   test('the keyboard marks the body while it shows', async ({ page }) => {
     await page.goto('/index.html');
     await expect(page).toHaveURL(/#\/launch\/guide$/);
