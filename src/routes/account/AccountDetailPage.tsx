@@ -1,0 +1,107 @@
+import { Button, List, Picker } from 'antd-mobile';
+import { FormattedMessage } from 'react-intl';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { backButton } from '../../components/BarButtons';
+import { useProperties } from '../../components/PropertiesProvider';
+import { RouterPage } from '../../components/RouterPage';
+import { TopNavBar } from '../../components/TopNavBar';
+import { ToastHelper } from '../../components/toastHelper';
+import { config } from '../../config/appConfig';
+import { signOut } from '../../services/signOut';
+import { localStore } from '../../utils/runStorage';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { useText } from './formState';
+import { genderChoice, genderLabelKey, genderName, type GenderChoice } from './profileRules';
+import './profile.css';
+
+const UPDATE_INFO_FAILED_SECONDS = 3;
+
+/** The signed-in user's record: gender changes here, the other fields on their own pages. */
+export function AccountDetailPage() {
+  const dispatch = useAppDispatch();
+  const text = useText();
+  const { tintColor } = useProperties();
+  const user = useAppSelector((s) => s.userState);
+  const shown = (value: unknown) => (value ? String(value) : text('NOT_SET'));
+
+  const pickGender = async () => {
+    const current = genderChoice(user.gender);
+    const picked = await Picker.prompt({
+      columns: [
+        [
+          { label: text('MALE'), value: 0 },
+          { label: text('FEMALE'), value: 1 },
+        ],
+      ],
+      defaultValue: current === null ? [] : [current],
+      title: text('SELECT_GENDER'),
+      confirmText: text('CONFIRM'),
+      cancelText: text('CANCEL'),
+    });
+    if (!picked) return;
+    const choice: GenderChoice = picked[0] === 1 ? 1 : 0;
+    ToastHelper.loading(text('LOADING'), 0);
+    dispatch({
+      type: 'userState/changeUserInfo',
+      payload: {
+        token: localStore.get('token'),
+        additionalInfo: { gender: genderName(choice) },
+        success: () => ToastHelper.hide(),
+        error: () => {
+          // Hidden first: the notice takes the same toast.
+          ToastHelper.hide();
+          ToastHelper.fail(text('UPDATE_INFO_FAILED'), UPDATE_INFO_FAILED_SECONDS);
+        },
+      },
+    });
+  };
+
+  const logOut = () => {
+    dispatch({ type: 'tabState/update', payload: { selectedTab: 'deviceList' } });
+    signOut();
+  };
+
+  return (
+    <RouterPage data-testid="AccountDetailPage">
+      <TopNavBar title="ACCOUNT_DETAIL" leftButton={backButton()} />
+      <div className="profileScroll">
+        <List className="profileGroup">
+          {user.phone && (
+            <List.Item data-testid="row-phone" extra={String(user.phone)}>
+              <FormattedMessage id="PHONE_NUMBER" />
+            </List.Item>
+          )}
+          <List.Item data-testid="row-nickname" extra={shown(user.name)} arrow onClick={() => ShellNavigator.go('#/menu/editNickName')}>
+            <FormattedMessage id="NICK_NAME" />
+          </List.Item>
+          {user.email && (
+            <List.Item data-testid="row-email" extra={String(user.email)}>
+              <FormattedMessage id="EMAIL" />
+            </List.Item>
+          )}
+          <List.Item data-testid="row-gender" extra={<FormattedMessage id={genderLabelKey(user.gender)} />} arrow onClick={() => void pickGender()}>
+            <FormattedMessage id="GENDER" />
+          </List.Item>
+          <List.Item data-testid="row-address" extra={shown(user.address)} arrow onClick={() => ShellNavigator.go('#/menu/editAddress')}>
+            <FormattedMessage id="ADDRESS" />
+          </List.Item>
+        </List>
+        <List className="profileGroup">
+          <List.Item data-testid="row-change-password" arrow onClick={() => ShellNavigator.go('#/menu/resetPassword')}>
+            <FormattedMessage id="CHANGE_PASSWORD" />
+          </List.Item>
+        </List>
+        {config.needLicense && (
+          <List className="profileGroup profileGroup--danger">
+            <List.Item data-testid="row-remove-account" arrow onClick={() => ShellNavigator.go('#/menu/destructionAccount')}>
+              <FormattedMessage id="CANCELLATION_OF_ACCONUT" />
+            </List.Item>
+          </List>
+        )}
+        <Button className="profileLogout" data-testid="log-out" style={{ background: tintColor }} onClick={logOut}>
+          <FormattedMessage id="LOG_OUT" />
+        </Button>
+      </div>
+    </RouterPage>
+  );
+}

@@ -1,0 +1,70 @@
+import { Button } from 'antd-mobile';
+import { FormattedMessage } from 'react-intl';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { backButton } from '../../components/BarButtons';
+import { BaseInput } from '../../components/BaseInput';
+import { RouterPage } from '../../components/RouterPage';
+import { TopNavBar } from '../../components/TopNavBar';
+import { ToastHelper } from '../../components/toastHelper';
+import { localStore } from '../../utils/runStorage';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { useRuleField, useText } from './formState';
+import './profile.css';
+
+interface FieldPage {
+  testId: string;
+  title: string;
+  field: 'name' | 'address';
+  button: string;
+}
+
+const UPDATE_FAILED_SECONDS = 2;
+const REQUIRED = { required: true };
+
+/** One profile field, prefilled from the user record and sent as typed. */
+function EditProfileFieldPage({ testId, title, field, button }: FieldPage) {
+  const dispatch = useAppDispatch();
+  const text = useText();
+  const held = useAppSelector((s) => s.userState[field]);
+  const input = useRuleField(REQUIRED, held ? String(held) : '');
+
+  const change = () => {
+    if (!input.valid) return;
+    ToastHelper.loading(text('LOADING'), 0);
+    dispatch({
+      type: 'userState/changeUserInfo',
+      payload: {
+        token: localStore.get('token'),
+        additionalInfo: { [field]: input.value },
+        success: () => {
+          ToastHelper.hide();
+          ShellNavigator.goBack(-1);
+        },
+        error: () => {
+          ToastHelper.hide();
+          ToastHelper.fail(text('UPDATE_FAILURE_PLEASE_TRY_AGAIN'), UPDATE_FAILED_SECONDS);
+        },
+      },
+    });
+  };
+
+  return (
+    <RouterPage data-testid={testId}>
+      <TopNavBar title={title} leftButton={backButton()} />
+      <div className="profileForm">
+        <BaseInput type="text" data-testid="profile-field" placeholder={text(title)} value={input.value} onChange={input.onChange} />
+        <Button block color="primary" className="profileForm_button" data-testid="profile-field-submit" disabled={!input.valid} onClick={change}>
+          <FormattedMessage id={button} />
+        </Button>
+      </div>
+    </RouterPage>
+  );
+}
+
+export function EditNickNamePage() {
+  return <EditProfileFieldPage testId="EditNickNamePage" title="NICK_NAME" field="name" button="CHANGE_NICK_NAME" />;
+}
+
+export function EditAddressPage() {
+  return <EditProfileFieldPage testId="EditAddressPage" title="ADDRESS" field="address" button="CHANGE_ADDRESS" />;
+}

@@ -1,0 +1,32 @@
+import { List } from 'antd-mobile';
+import { backButton } from '../../components/BarButtons';
+import { RouterPage } from '../../components/RouterPage';
+import { TopNavBar } from '../../components/TopNavBar';
+import { config } from '../../config/appConfig';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import './profile.css';
+
+/** The configured questions, one list per section. */
+export function HelpPage() {
+  return (
+    <RouterPage data-testid="HelpPage">
+      <TopNavBar title="HELP" leftButton={backButton()} />
+      <div className="profileScroll">
+        {(config.help.content ?? []).map((section) => (
+          <List key={section.id} header={section.title} className="profileGroup" data-testid="help-section">
+            {section.content.map((item, i) => (
+              <List.Item
+                key={i}
+                data-testid="help-item"
+                arrow
+                onClick={() => ShellNavigator.go(`#/menu/helpDetail/${encodeURIComponent(section.id)}/${encodeURIComponent(item.id)}`)}
+              >
+                {item.title}
+              </List.Item>
+            ))}
+          </List>
+        ))}
+      </div>
+    </RouterPage>
+  );
+}
