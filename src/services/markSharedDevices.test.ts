@@ -6,18 +6,17 @@ const device = (did: string): DeviceRecord => ({ did, mac: did, productKey: 'pk'
 const share = (did: string, status: 0 | 1 | 2 = 1): ShareRecord => ({ id: `s-${did}`, uid: 'u', did, status, dev_alias: '', product_name: '', username: '', user_alias: '' });
 
 describe('markSharedDevices', () => {
-  it('marks the shared devices on the records themselves, whatever the share status', () => {
+  it('marks copies of the shared devices, whatever the share status, and leaves the given records alone', () => {
     const devices = [device('a'), device('b'), device('c')];
     const marked = markSharedDevices(devices, [share('a', 0), share('c', 2)]);
-    expect(marked).not.toBe(devices);
     expect(marked.map((d) => d.isShare)).toEqual([true, undefined, true]);
-    expect(marked.every((d, i) => d === devices[i])).toBe(true);
+    expect(devices.map((d) => d.isShare)).toEqual([undefined, undefined, undefined]);
+    expect(marked[1]).toBe(devices[1]);
   });
 
-  it('marks nothing without shares, and keeps an earlier mark', () => {
+  it('a mark lasts only while the share does', () => {
     const devices = [device('a')];
-    markSharedDevices(devices, [share('a')]);
-    expect(markSharedDevices(devices, [])[0].isShare).toBe(true);
-    expect(markSharedDevices([device('b')], [])[0].isShare).toBeUndefined();
+    expect(markSharedDevices(devices, [share('a')])[0].isShare).toBe(true);
+    expect(markSharedDevices(devices, [])[0].isShare).toBeUndefined();
   });
 });
