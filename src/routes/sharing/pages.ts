@@ -1,4 +1,9 @@
-import type { FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type FeaturePages } from '../../app/lazyPage';
 
 export const sharingPages: FeaturePages = {
+  DeviceSharingPage: lazyPage(() => import('./DeviceSharingPage'), 'DeviceSharingPage'),
+  ShareSingleDevicePage: lazyPage(() => import('./ShareSingleDevicePage'), 'ShareSingleDevicePage'),
+  StartShareDevicePage: lazyPage(() => import('./StartShareDevicePage'), 'StartShareDevicePage'),
+  ReceivedInvitationsPage: lazyPage(() => import('./ReceivedInvitationsPage'), 'ReceivedInvitationsPage'),
+  SharedToUserPage: lazyPage(() => import('./SharedToUserPage'), 'SharedToUserPage'),
 };

@@ -1,0 +1,52 @@
+import { useMemo, type ReactNode } from 'react';
+import { List } from 'antd-mobile';
+import { FormattedMessage } from 'react-intl';
+import type { ShareList } from '../../models/types';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { EmptyStateBox } from './EmptyStateBox';
+import { getUserArray, userContact } from './shareRules';
+
+function UserRows({ data, route, empty }: { data: ShareList; route: string; empty: ReactNode }) {
+  const users = useMemo(() => getUserArray(data.objects), [data]);
+  if (users.length === 0) return <>{empty}</>;
+  return (
+    <List>
+      {users.map((user) => (
+        <List.Item key={user.id} data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(`${route}${encodeURIComponent(user.uid)}`)}>
+          {user.user_alias ? user.user_alias : <FormattedMessage id="ALIAS_NOT_SET" />}
+        </List.Item>
+      ))}
+    </List>
+  );
+}
+
+/** The users this user shared devices with, one row each. */
+export function DeviceShareList({ data, children }: { data: ShareList; children?: ReactNode }) {
+  const empty = (
+    <EmptyStateBox
+      icon="mdi mdi-atom"
+      text={
+        <>
+          <FormattedMessage id="NO_DEVICE_HAS_BEEN_SHARED" />
+          <br />
+          <FormattedMessage id="SHARE_YOUR_DEVICE_TO_YOUR_PARTNER" />
+        </>
+      }
+    />
+  );
+  return (
+    <div data-testid="DeviceShareList">
+      <UserRows data={data} route="#/menu/toShareUserDeviceList/" empty={empty} />
+      {children}
+    </div>
+  );
+}
+
+/** The users who shared devices with this user, one row each. */
+export function ReceivedShareList({ data }: { data: ShareList }) {
+  return (
+    <div data-testid="ReceivedShareList">
+      <UserRows data={data} route="#/menu/toReceiveUserDeviceList/" empty={<EmptyStateBox icon="mdi mdi-heart-broken" text={<FormattedMessage id="NO_SHARING" />} />} />
+    </div>
+  );
+}
