@@ -25,6 +25,10 @@ test.describe('road of one command', () => {
     account = await startSignedIn(page, 2);
   });
 
+  test('the main page shows the tabs this configuration enables', async ({ page }) => {
+    await expect(page.locator('[data-testid^="tab-"]')).toHaveText(['Device', 'Group', 'Me']);
+  });
+
   test('lists both thermostats with their online state', async ({ page }) => {
     for (const d of account.devices) {
       const row = page.getByTestId(`device-row-${d.did}`);
