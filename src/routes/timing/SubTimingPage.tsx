@@ -1,0 +1,56 @@
+import { Slider } from 'antd-mobile';
+import { FormattedMessage } from 'react-intl';
+import { useParams } from 'react-router-dom';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { backButton, SaveButton } from '../../components/BarButtons';
+import { RouterPage } from '../../components/RouterPage';
+import { TopNavBar } from '../../components/TopNavBar';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { HourMinutePicker } from './HourMinutePicker';
+import { TimingSection } from './TimingSection';
+import { usePeriodForm } from './usePeriodForm';
+import './timing.css';
+
+/** The period editor as a page of its own, every minute offered. */
+export function SubTimingPage() {
+  const { productKey = '', did = '', type, id } = useParams();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language.key);
+  const deviceData = useAppSelector((s) => s.deviceData);
+  const items = useAppSelector((s) => s.groupScheduler.data.data) ?? [];
+  const { form, set, bounds, confirm, feature } = usePeriodForm({
+    items,
+    data: deviceData[did]?.data,
+    productKey,
+    language,
+    dispatch,
+    type: type === 'edit' ? 'edit' : 'create',
+    id,
+    zeroMeansDefault: false,
+  });
+  const save = () => confirm() && ShellNavigator.goBack(-1);
+  return (
+    <>
+      <TopNavBar title="DETAIL" leftButton={backButton()} rightButton={<SaveButton onClick={save} />} />
+      <RouterPage data-testid="SubTimingPage">
+        <div className="timing-page-body">
+          <TimingSection
+            title={
+              <span data-testid="sub-timing-value">
+                {feature?.label ? <FormattedMessage id={feature.label} /> : null} {form.value}℃
+              </span>
+            }
+          >
+            <Slider min={bounds.min} max={bounds.max} step={1} popover value={form.value} onChange={(v) => set({ value: Number(Array.isArray(v) ? v[0] : v) })} />
+          </TimingSection>
+          <TimingSection title={<FormattedMessage id="START_TIME" />} testId="start-picker">
+            <HourMinutePicker value={[form.hour, form.min]} onChange={([hour, min]) => set({ hour, min })} />
+          </TimingSection>
+          <TimingSection title={<FormattedMessage id="END_TIME" />} testId="end-picker">
+            <HourMinutePicker value={[form.endHour, form.endMin]} onChange={([endHour, endMin]) => set({ endHour, endMin })} />
+          </TimingSection>
+        </div>
+      </RouterPage>
+    </>
+  );
+}
