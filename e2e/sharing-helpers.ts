@@ -6,8 +6,8 @@ import type { SimAccount } from './session';
 export type Account = SimAccount & { phone: string };
 
 /** A fresh account of the stand-in cloud, made from an open page. */
-export const createAccount = (page: Page, devices = 2): Promise<Account> =>
-  page.evaluate((n) => window.simHandle!.createAccount({ devices: n }), devices) as Promise<Account>;
+export const createAccount = (page: Page, devices = 2, options: { phone?: string } = {}): Promise<Account> =>
+  page.evaluate(([n, o]) => window.simHandle!.createAccount({ devices: n, ...o }), [devices, options] as const) as Promise<Account>;
 
 /** Starts the app signed in as an account that already exists. */
 export async function signInAs(page: Page, account: SimAccount): Promise<void> {
