@@ -1,4 +1,12 @@
-import type { FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type FeaturePages } from '../../app/lazyPage';
 
 export const groupPages: FeaturePages = {
+  GroupListPage: lazyPage(() => import('./GroupListPage'), 'GroupListPage'),
+  DeviceGroupControlPage: lazyPage(() => import('./DeviceGroupControlPage'), 'DeviceGroupControlPage'),
+  SelectSortPage: lazyPage(() => import('./SelectSortPage'), 'SelectSortPage'),
+  SelectDevicePage: lazyPage(() => import('./SelectDevicePage'), 'SelectDevicePage'),
+  CreateDeviceGroupPage: lazyPage(() => import('./CreateDeviceGroupPage'), 'CreateDeviceGroupPage'),
+  EditDeviceGroupPage: lazyPage(() => import('./EditDeviceGroupPage'), 'EditDeviceGroupPage'),
+  GroupAddDevicePage: lazyPage(() => import('./GroupAddDevicePage'), 'GroupAddDevicePage'),
+  AddDeviceGroupPage: lazyPage(() => import('./AddDeviceGroupPage'), 'AddDeviceGroupPage'),
 };

@@ -1,0 +1,34 @@
+import { useAppSelector } from '../../app/store';
+import { getItemForPk } from '../../config/productAccessors';
+import type { TempGroup } from '../../models/types';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { FormattedMessage } from 'react-intl';
+import { GroupNameHeader } from './GroupNameHeader';
+import { memberName, productName } from './groupRules';
+import plus from './pictures/plus.svg';
+import { SwipeDeleteDeviceRow } from './SwipeDeleteDeviceRow';
+
+export interface GroupEditorProps {
+  group: TempGroup;
+  onName: (text: string) => void;
+  onDelete: (did: string) => void;
+}
+
+/** The body of the create and edit pages: the name, the way to the member chooser, the members. */
+export function GroupEditor({ group, onName, onDelete }: GroupEditorProps) {
+  const language = useAppSelector((s) => s.language);
+  const product = getItemForPk(group.product_key);
+  const localName = productName(product, language.key);
+  return (
+    <div className="group-scroll">
+      <GroupNameHeader iconImg={product?.icon} productName={localName} language={language} groupName={group.group_name} onChange={onName} />
+      <div role="button" className="group-add-row" data-testid="group-add-device" onClick={() => ShellNavigator.go(`#/menu/addDevice/${group.id}`)}>
+        <FormattedMessage id="ADD_DEVICE" />
+        <img src={plus} alt="" />
+      </div>
+      {(group.devices ?? []).map((member) => (
+        <SwipeDeleteDeviceRow key={member.did} did={member.did} deviceName={memberName(member, localName)} onDelete={onDelete} language={language} />
+      ))}
+    </div>
+  );
+}
