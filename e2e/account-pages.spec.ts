@@ -132,6 +132,32 @@ test.describe('account detail', () => {
   });
 });
 
+test.describe('profile settings form', () => {
+  test('only the filled fields are sent, and the cloud keeps them', async ({ page }) => {
+    await startSignedIn(page, 0);
+    await openRoute(page, '#/menu/profileSetting');
+    await expect(page.getByTestId('ProfileSettingPage')).toBeVisible();
+    await expect(page.getByTestId('gender-field')).toContainText('可选');
+    await page.getByTestId('gender-field').click();
+    await page.locator('.adm-picker-view').getByText('女', { exact: true }).tap();
+    await page.locator('.adm-picker-header-button').last().click();
+    await expect(page.getByTestId('gender-field')).toContainText('女');
+    await page.getByTestId('profile-address').locator('input').fill('Birch Lane 9');
+    await page.getByTestId('profile-submit').click();
+    await expect(page.getByTestId('ProfileSettingPage')).toBeVisible();
+    // The record follows only an accepted change; then a fresh start reads it from the cloud.
+    await page.getByTestId('back-button').click();
+    await openAccountDetail(page);
+    await expect(row(page, 'row-gender')).toContainText(en('FEMALE'));
+
+    await page.reload();
+    await openAccountDetail(page);
+    await expect(row(page, 'row-gender')).toContainText(en('FEMALE'));
+    await expect(row(page, 'row-address')).toContainText('Birch Lane 9');
+    await expect(row(page, 'row-nickname')).toContainText(en('NOT_SET'));
+  });
+});
+
 test.describe('change password', () => {
   test('form rules keep SUBMIT disabled; different new passwords are refused before sending', async ({ page }) => {
     await startSignedIn(page, 0);
