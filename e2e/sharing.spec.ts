@@ -82,12 +82,16 @@ test.describe('sharing one device', () => {
     await guestPage.getByTestId('back-button').click();
     await expect(guestPage.getByTestId('DeviceSharingPage')).toBeVisible();
     await expect(guestPage.getByTestId('received-dot')).toHaveCount(0);
+    // Back on the overview it starts again on the first tab.
+    await expect(guestPage.locator('.adm-tabs-tab-active')).toHaveText('Shared by Me');
     expect((await page.evaluate((did) => window.simHandle!.device(did), device.did)).bindings).toHaveLength(1);
     await guestPage.context().close();
   });
 
-  test('an unknown user and oneself get their notices; the page stays with the text', async ({ page }) => {
+  test('an unknown user, oneself and a repeated share get their notices; the page stays with the text', async ({ page }) => {
     const owner = await startSignedIn(page, 1);
+    const guest = await createAccount(page, 0);
+    await shareByApi(page, owner, owner.devices[0].did, guest);
     await openSettings(page, owner.devices[0].did);
     await page.getByTestId('row-share').click();
     const input = page.getByTestId('share-account-input');
@@ -106,7 +110,14 @@ test.describe('sharing one device', () => {
     await submit.click();
     await expect(page.getByText('This device does not support sharing')).toBeVisible();
     await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
-    expect(await sentShares(page, owner)).toEqual([]);
+
+    // Already shared: told like a success, yet the page stays.
+    await input.fill(guest.email);
+    await submit.click();
+    await expect(page.getByText('The device has been shared with this user')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+    expect(await sentShares(page, owner)).toHaveLength(1);
   });
 });
 

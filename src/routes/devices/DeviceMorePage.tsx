@@ -84,7 +84,7 @@ export function DeviceMorePage() {
     const body = (
       <div data-testid="delete-dialog-body">
         {say('CONFIRM_DELETE')}
-        <span style={{ color: '#ff3141' }}>{name}</span>?
+        <span style={{ color: '#ff3141', marginLeft: '0.08rem' }}>{name}</span>?
       </div>
     );
     confirmRemoval(say('DELETE'), body, async () => {
