@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
-import { createAccount, openApi, openSettings, openSharing, secondPhone, settled, shareByApi, type Account } from './sharing-helpers';
+import { startSignedIn, type SimAccount } from './session';
+import { createAccount, openApi, openSettings, openSharing, secondPhone, settled, shareByApi } from './sharing-helpers';
 
 const sentShares = async (page: Page, owner: { token: string }) =>
   (await openApi(page, owner.token, 'GET', 'sharing?sharing_type=0&limit=100')).data.objects as Array<{ id: string; did: string; uid: string; user_alias: string }>;
 
 /** The guest's invitations from the owner, reached from the MY tab. */
-async function openInvitations(guestPage: Page, owner: Account): Promise<void> {
+async function openInvitations(guestPage: Page, owner: SimAccount): Promise<void> {
   await openSharing(guestPage);
   await guestPage.getByTestId('tab-received').click();
   await guestPage.getByTestId(`share-user-${owner.uid}`).click();
