@@ -54,37 +54,47 @@ function standIns(mode: string): Plugin {
 }
 
 const PICTURE_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml' };
+const STATIC = resolve(root, 'static');
+const PRODUCT_FOLDER = 'thermostat';
 
-/**
- * A product's pictures are kept under static/thermostat and served where the app looks for them:
- * static/<product key>/, the key being a build setting.
- */
-function productPictures(productKey: string): Plugin {
-  const source = resolve(root, 'static/thermostat');
-  const files = () => readdirSync(source).filter((f) => PICTURE_TYPES[extname(f)]);
+/** The pictures under static/, by the address the app asks for them. */
+function staticPictures(productKey: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const folder of readdirSync(STATIC, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    // A product's pictures live under its product key, which is a build setting.
+    const served = folder.name === PRODUCT_FOLDER ? productKey : folder.name;
+    for (const file of readdirSync(resolve(STATIC, folder.name))) {
+      if (PICTURE_TYPES[extname(file)]) found.set(`static/${served}/${file}`, resolve(STATIC, folder.name, file));
+    }
+  }
+  return found;
+}
+
+/** Serves static/ in the dev and preview servers and puts it into every build. */
+function staticFiles(productKey: string): Plugin {
   const serve = (server: { middlewares: { use: (fn: any) => void } }): void => {
     server.middlewares.use((req: any, res: any, next: () => void) => {
-      const path = decodeURIComponent(String(req.url ?? '').split('?')[0]);
-      const prefix = `/static/${productKey}/`;
-      const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-      if (!files().includes(name)) return next();
-      res.setHeader('Content-Type', PICTURE_TYPES[extname(name)]);
-      res.end(readFileSync(resolve(source, name)));
+      const path = decodeURIComponent(String(req.url ?? '').split('?')[0]).replace(/^\//, '');
+      const file = staticPictures(productKey).get(path);
+      if (!file) return next();
+      res.setHeader('Content-Type', PICTURE_TYPES[extname(file)]);
+      res.end(readFileSync(file));
     });
   };
   return {
-    name: 'orvanta-product-pictures',
+    name: 'orvanta-static',
     configureServer: serve,
     configurePreviewServer: serve,
     generateBundle() {
-      for (const name of files()) this.emitFile({ type: 'asset', fileName: `static/${productKey}/${name}`, source: readFileSync(resolve(source, name)) });
+      for (const [fileName, file] of staticPictures(productKey)) this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), standIns(mode), productPictures(settingsFor(mode).productKey)],
+  plugins: [react(), standIns(mode), staticFiles(settingsFor(mode).productKey)],
   define: {
     // The shell needs the platform credentials; the template only its access code.
     __BUILD_SETTINGS__: JSON.stringify({ ...settingsFor(mode), settingsAccessCode: '' }),
