@@ -18,6 +18,11 @@ async function signedInPage(devices) {
   const page = await context.newPage();
   // Wrap the SDK's write and status registration as the stand-in installs them, to time the road.
   await page.addInitScript(() => {
+    if (location.pathname.includes('/template/')) {
+      window.__arrivals = new WeakMap();
+      addEventListener('message', (e) => e.data && typeof e.data === 'object' && window.__arrivals.set(e.data, performance.timeOrigin + performance.now()));
+      return;
+    }
     let host;
     Object.defineProperty(window, 'nativeHost', {
       configurable: true,
@@ -74,11 +79,12 @@ async function commandRoad() {
     const echoAt = [];
     for (let i = 0; i < n; i += 1) {
       const value = 10 + (i % 20);
+      // Arrival is stamped by a listener that runs before the template's own (installed at document start).
       const echo = new Promise((resolve) => {
         addEventListener('message', function on(e) {
           if (e.data?.callbackKey === 'DeviceData' && e.data.message[device.did]?.data.set_temperature === value) {
             removeEventListener('message', on);
-            resolve(now());
+            resolve(window.__arrivals.get(e.data) ?? now());
           }
         });
       });
