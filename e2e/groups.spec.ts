@@ -163,6 +163,13 @@ test.describe('device groups', () => {
     await page.locator('.adm-dialog').getByText('Cancel').click();
     await expect(row).toBeVisible();
 
+    // A delete the cloud refuses says nothing and keeps the row.
+    await page.evaluate((gid) => window.simHandle!.failNextRequest({ errorCode: 9999, match: `group/${gid}` }), id);
+    await swipeAction(page, `group-item-${id}`, 'Delete Group');
+    await page.locator('.adm-dialog').getByText('Delete', { exact: true }).click();
+    await expect(page.locator('.adm-dialog')).toHaveCount(0);
+    await expect(row).toBeVisible();
+
     await swipeAction(page, `group-item-${id}`, 'Delete Group');
     await page.locator('.adm-dialog').getByText('Delete', { exact: true }).click();
     await expect(row).toHaveCount(0);
@@ -176,7 +183,14 @@ test.describe('device groups', () => {
     await startNewGroup(page, [dids[1]]);
     await page.getByTestId('save-button').click();
     await expect(notice(page, 'Please enter a group name first')).toBeVisible();
-    await page.getByTestId('group-name-input').locator('input').fill('Twin');
+    const input = page.getByTestId('group-name-input').locator('input');
+    await input.pressSequentially('abcdefghijk');
+    await expect(input).toHaveValue('abcdefghij');
+    // Cleared again: SAVE refuses although the editing copy still holds the last name typed.
+    await input.fill('');
+    await page.getByTestId('save-button').click();
+    await expect(notice(page, 'Please enter a group name first')).toBeVisible();
+    await input.fill('Twin');
     await page.getByTestId('save-button').click();
     await expect(notice(page, 'This name is already in use')).toBeVisible();
     await expect(page.getByTestId('CreateDeviceGroupPage')).toBeVisible();
@@ -185,6 +199,20 @@ test.describe('device groups', () => {
     await expect(page.getByTestId('GroupListPage')).toBeVisible();
     await expect(page.getByTestId('group-row')).toHaveCount(2);
   });
+});
+
+test('without devices of the product, the choosers list nothing and cannot confirm', async ({ page }) => {
+  await startSignedIn(page, 0);
+  await openGroupTab(page);
+  await page.getByTestId('empty-create-group').click();
+  await page.getByTestId('product-row').first().click();
+  await expect(page.getByTestId('SelectDevicePage')).toBeVisible();
+  await expect(page.locator('[data-testid^="select-device-"]')).toHaveCount(0);
+  const confirm = page.getByTestId('SelectDevicePage').getByTestId('confirm-bar');
+  await expect(confirm).toHaveAttribute('data-enabled', 'false');
+  await confirm.click();
+  await expect(page.getByTestId('SelectDevicePage')).toBeVisible();
+  await expect(page.getByTestId('CreateDeviceGroupPage')).toHaveCount(0);
 });
 
 test.describe('adding to a group from the device settings', () => {

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';
+import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
@@ -21,6 +22,7 @@ export function AddDeviceGroupPage() {
   const { productKey = '', type, gid } = useParams();
   const isEdit = type === 'edit';
   const dispatch = useAppDispatch();
+  const { tintColor } = useProperties();
   const text = useText();
   const lang = useAppSelector((s) => s.language.key);
   const devices = useAppSelector((s) => s.deviceList.data);
@@ -80,7 +82,7 @@ export function AddDeviceGroupPage() {
   return (
     <>
       <TopNavBar title="SELECT_DEVICE" leftButton={backButton()} />
-      <RouterPage theme="dark" data-testid="AddDeviceGroupPage">
+      <RouterPage theme="dark" style={{ '--adm-color-primary': tintColor } as CSSProperties} data-testid="AddDeviceGroupPage">
         <div className="group-scroll" style={{ paddingBottom: '1.1rem', boxSizing: 'border-box' }}>
           <div style={{ height: '0.2rem' }} />
           <List className="my-list">

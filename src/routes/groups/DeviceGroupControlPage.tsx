@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useParams } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
+import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
@@ -31,6 +32,7 @@ function takeSnapshot(gid: string | undefined, groups: readonly GroupRecord[], d
 export function DeviceGroupControlPage() {
   const { gid = '' } = useParams();
   const dispatch = useAppDispatch();
+  const { tintColor } = useProperties();
   const lang = useAppSelector((s) => s.language.key);
   const deviceData = useAppSelector((s) => s.deviceData);
   const groups = useAppSelector((s) => s.deviceGroup.data);
@@ -53,7 +55,7 @@ export function DeviceGroupControlPage() {
   return (
     <>
       <TopNavBar title="DEVICE_GROUP_CONTROL" leftButton={backButton()} rightButton={<EditGroupButton gid={gid} />} />
-      <RouterPage theme="dark" data-testid="DeviceGroupControlPage">
+      <RouterPage theme="dark" style={{ '--adm-color-primary': tintColor } as CSSProperties} data-testid="DeviceGroupControlPage">
         {group && (
           <div className="group-scroll">
             <GroupSwitchRow
