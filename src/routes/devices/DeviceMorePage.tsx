@@ -113,9 +113,9 @@ export function DeviceMorePage() {
             mac={shown.device?.mac ?? ''}
             enableDeviceGroup={config.app.enableDeviceGroup === true}
             onRename={() => setShowRename(true)}
-            onShare={() => ShellNavigator.go(`#/menu/shareSingleDevice/${did}`)}
-            onAddGroup={() => ShellNavigator.go(`#/menu/addDeviceGroup/${productKey}`)}
-            onEditGroup={() => ShellNavigator.go(`#/menu/addDeviceGroup/${productKey}/edit/${groupID}`)}
+            onShare={() => ShellNavigator.go(`#/menu/shareSingleDevice/${encodeURIComponent(did)}`)}
+            onAddGroup={() => ShellNavigator.go(`#/menu/addDeviceGroup/${encodeURIComponent(productKey)}`)}
+            onEditGroup={() => ShellNavigator.go(`#/menu/addDeviceGroup/${encodeURIComponent(productKey)}/edit/${encodeURIComponent(String(groupID))}`)}
             onRemove={isGroup ? ungroup : removeDevice}
           />
         </div>
