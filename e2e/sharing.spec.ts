@@ -154,6 +154,22 @@ test.describe('sharing from the overview', () => {
     expect(shares.every((s) => s.uid === guest.uid)).toBe(true);
   });
 
+  test('devices shared with this user are not offered: with no own device the choice is empty and cannot go on', async ({ page, browser }) => {
+    const owner = await startSignedIn(page, 1);
+    const guest = await createAccount(page, 0);
+    const shareId = await shareByApi(page, owner, owner.devices[0].did, guest);
+    await openApi(page, guest.token, 'PUT', `sharing/${shareId}?status=1`);
+
+    const guestPage = await secondPhone(browser, guest);
+    await expect(guestPage.getByTestId(`device-row-${owner.devices[0].did}`)).toBeVisible();
+    await openSharing(guestPage);
+    await guestPage.getByTestId('share-device-button').click();
+    await expect(guestPage.getByTestId('StartShareDevicePage')).toBeVisible();
+    await expect(guestPage.getByTestId('empty-state')).toContainText('No devices to shareGo ahead and add a device');
+    await expect(guestPage.getByTestId('share-to-new-members')).toBeDisabled();
+    await guestPage.context().close();
+  });
+
   test('the shares with one user: switching off withdraws only that share, and the alias names the user', async ({ page }) => {
     const owner = await startSignedIn(page, 3);
     const guest = await createAccount(page, 0);
