@@ -10,7 +10,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { getItemForPk } from '../../config/productAccessors';
-import type { GroupRecord } from '../../models/types';
+import type { DeviceRecord, GroupRecord } from '../../models/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { createFailureKey, deviceName, devicesOfProduct, productName, sameId } from './groupRules';
 import { useText } from './useText';
@@ -28,7 +28,7 @@ export function AddDeviceGroupPage() {
   const devices = useAppSelector((s) => s.deviceList.data);
   const [selectMap, setSelectMap] = useState<SelectMap>({});
   const [showPrompt, setShowPrompt] = useState(false);
-  const listed = devicesOfProduct(devices, productKey);
+  const getDeviceArrayByPk = (pk: string) => devicesOfProduct(devices, pk);
   const fallbackName = productName(getItemForPk(productKey), lang);
   const selected = Object.keys(selectMap).filter((did) => selectMap[did]);
   const checkHasSelected = () => selected.length > 0;
@@ -55,6 +55,9 @@ export function AddDeviceGroupPage() {
       },
     });
   };
+  const getSwitchButton = (device: DeviceRecord) => (
+    <Switch checked={selectMap[device.did] === true} onChange={(on) => setSelectMap((map) => ({ ...map, [device.did]: on }))} />
+  );
   const modalOnCancel = () => setShowPrompt(false);
   const modalOnConfirm = (name?: string) => {
     if (!name) return ToastHelper.fail(text('THE_NAME_CANNOT_BE_EMPTY'), 3);
@@ -86,17 +89,8 @@ export function AddDeviceGroupPage() {
         <div className="group-scroll" style={{ paddingBottom: '1.1rem', boxSizing: 'border-box' }}>
           <div style={{ height: '0.2rem' }} />
           <List className="my-list">
-            {listed.map((device) => (
-              <List.Item
-                key={device.mac}
-                data-testid={`add-group-device-${device.did}`}
-                extra={
-                  <Switch
-                    checked={selectMap[device.did] === true}
-                    onChange={(on) => setSelectMap((map) => ({ ...map, [device.did]: on }))}
-                  />
-                }
-              >
+            {getDeviceArrayByPk(productKey).map((device) => (
+              <List.Item key={device.mac} data-testid={`add-group-device-${device.did}`} extra={getSwitchButton(device)}>
                 {deviceName(device, fallbackName)}
               </List.Item>
             ))}

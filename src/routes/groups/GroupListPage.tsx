@@ -8,7 +8,7 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { AddGroupButton } from './AddGroupButton';
 import { EmptyGroupList } from './EmptyGroupList';
 import { GroupListItem } from './GroupListItem';
-import { groupEntries, type GroupListEntry } from './groupRules';
+import { getGroupData, type GroupListEntry } from './groupRules';
 
 /** The user's groups with their members' online summary; the GROUP tab and the page "groupList". */
 export function GroupListPage() {
@@ -20,7 +20,7 @@ export function GroupListPage() {
   // Asked before the first drawing; the rows show what the model holds meanwhile.
   useState(() => dispatch({ type: 'deviceGroup/query', payload: {} }));
 
-  const groupList = useMemo(() => groupEntries(groups, devices), [groups, devices]);
+  const groupList = useMemo(() => getGroupData(groups, devices), [groups, devices]);
 
   const goGroupControl = (group: GroupRecord) => ShellNavigator.go(`#/menu/deviceGroupControl/${group.id}`);
   const goAddGroup = () => ShellNavigator.go('#/menu/selectSort');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { productConfigList } from '../../config/productAccessors';
 import type { DeviceRecord, GroupRecord, NetStatus } from '../../models/types';
-import { createFailureKey, groupEntries, memberName, membersOf, onlineSummary, productName, sameId } from './groupRules';
+import { createFailureKey, getGroupData, memberName, membersOf, onlineSummary, productName, sameId } from './groupRules';
 
 const pk = productConfigList[0].productKey as string;
 const device = (did: string | number, netStatus: NetStatus, name = ''): DeviceRecord =>
@@ -27,9 +27,9 @@ describe('online summary', () => {
 
   it('follows a device going offline, from the same group record', () => {
     const g = group('a');
-    expect(groupEntries([g], devices)[0]).toEqual({ group: g, groupIsOnline: 'all' });
-    expect(groupEntries([g], [device('a', 0)])[0].groupIsOnline).toBe('none');
-    expect(groupEntries([g], [device('a', 0)])[0].group).toBe(g);
+    expect(getGroupData([g], devices)[0]).toEqual({ group: g, groupIsOnline: 'all' });
+    expect(getGroupData([g], [device('a', 0)])[0].groupIsOnline).toBe('none');
+    expect(getGroupData([g], [device('a', 0)])[0].group).toBe(g);
   });
 });
 

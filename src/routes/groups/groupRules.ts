@@ -33,7 +33,7 @@ export interface GroupListEntry {
   groupIsOnline: OnlineSummary;
 }
 
-export const groupEntries = (groups: readonly GroupRecord[], devices: readonly DeviceRecord[]): GroupListEntry[] =>
+export const getGroupData = (groups: readonly GroupRecord[], devices: readonly DeviceRecord[]): GroupListEntry[] =>
   groups.map((group) => ({ group, groupIsOnline: onlineSummary(group, devices) }));
 
 /** A member's name: its alias, else the product's name as the cloud gave it, else as this app names it. */
