@@ -14,25 +14,37 @@ interface StoredSchedule {
   remark?: string;
 }
 
-/** The device's schedules as the cloud keeps them, through the open API with the app's stored token. */
-function schedules(page: Page, did: string): Promise<StoredSchedule[]> {
+/** The device's schedules as the cloud keeps them, through the open API with the app's stored token; `add` are stored first. */
+function schedules(page: Page, did: string, add: Array<Omit<StoredSchedule, 'id'>> = []): Promise<StoredSchedule[]> {
   return page.evaluate(
-    async ([id, appId]) => {
+    async ([id, appId, records]) => {
       const url = `https://api.cn.velmora.example/app/devices/${encodeURIComponent(id)}/scheduler`;
-      const headers = { 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' };
+      const headers = { 'Content-Type': 'application/json', 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' };
+      for (const record of records) await fetch(url, { method: 'POST', headers, body: JSON.stringify(record) });
       return (await fetch(url, { headers })).json();
     },
-    [did, simSettings.iosAppID] as const,
+    [did, simSettings.iosAppID, add] as const,
   );
+}
+
+/** A stored programme "Mornings" on weekdays; each period [UTC start, UTC end, temperature]. */
+function seedProgramme(page: Page, did: string, periods: Array<[string, string, number]>): Promise<StoredSchedule[]> {
+  const remark = (gid: string, type: string) => JSON.stringify({ id: 1767225600000, name: 'Mornings', gid, type });
+  const records = periods.flatMap(([start, end, value], i) => [
+    { time: start, repeat: 'mon,tue,wed,thu,fri', enabled: true, attrs: { set_temp_timer: value }, remark: remark(`gid${i}`, 'start') },
+    { time: end, repeat: 'mon,tue,wed,thu,fri', enabled: true, attrs: { set_temp_timer: 10 }, remark: remark(`gid${i}`, 'end') },
+  ]);
+  return schedules(page, did, records);
 }
 
 const remarkOf = (s: StoredSchedule) => JSON.parse(s.remark ?? '{}') as { id: number; name: string; gid: string; type: string };
 const toast = (page: Page) => page.locator('.adm-toast-main');
 
 /** Opens the device page, then the template asks for the timing pages through "linkFeature". */
-async function openProgrammes(page: Page): Promise<string> {
+async function openProgrammes(page: Page, seed: Array<[string, string, number]> = []): Promise<string> {
   const account: SimAccount = await startSignedIn(page, 1);
   const { did } = account.devices[0];
+  if (seed.length) await seedProgramme(page, did, seed);
   await page.evaluate((id) => window.simHandle!.setReadings(id, { set_temperature_min: 5, set_temperature_max: 30 }), did);
   await page.getByTestId(`device-row-${did}`).click();
   const handle = await page.getByTestId('template-frame').elementHandle();
@@ -53,16 +65,26 @@ async function turnWheel(wheel: Locator, column: number, label: string): Promise
   await wheel.locator('.adm-picker-view-column').nth(column).getByText(label, { exact: true }).dispatchEvent('click');
 }
 
+/** The DELETE button behind a swiped row. */
+const deleteOf = (row: Locator) =>
+  row.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-swipe-action ")][1]').locator('.adm-swipe-action-actions-right').getByText('Delete');
+
+/** Swipes a row to the left by touch, as a finger does, so that no tap reaches the row. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (const dx of [40, 80, 120, 160, 200]) await page.mouse.move(box.x + box.width - 20 - dx, y);
-  await page.mouse.up();
+  const x = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  for (const dx of [30, 60, 90, 120, 150, 180]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - dx, y, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 test.describe('heating programme', () => {
+  // UTC+8: the start of a period at local midnight lies on the UTC day before.
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
   test('a new programme with two periods is saved as paired schedules', async ({ page }) => {
     const did = await openProgrammes(page);
     await expect(page.getByTestId('EmptyTimingList')).toHaveText(/No timers yet/);
@@ -109,5 +131,96 @@ test.describe('heating programme', () => {
       ['end', 'start'],
     ]);
     expect(stored.every((s) => s.enabled)).toBe(true);
+    // Local midnight is 16:00 UTC of the day before: that schedule's day moves back with it.
+    const dayIds = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+    const today = await page.evaluate(() => new Date().getDay());
+    const timesAndDays = stored.map((s) => `${remarkOf(s).type} ${s.time} ${s.repeat}`).sort();
+    expect(timesAndDays).toEqual(
+      [`start 16:00 ${dayIds[(today + 6) % 7]}`, `end 04:00 ${dayIds[today]}`, `start 07:00 ${dayIds[today]}`, `end 09:30 ${dayIds[today]}`].sort(),
+    );
+  });
+
+  test("a period's times and temperature are changed and saved", async ({ page }) => {
+    // Local 08:00 to 10:00 at 21.
+    const did = await openProgrammes(page, [['00:00', '02:00', 21]]);
+    await expect(page.getByTestId('timing-row-title')).toHaveText('Mornings');
+    await expect(page.getByTestId('timing-row-repeat')).toHaveText('Weekdays');
+    await page.getByTestId('timing-row').click();
+    const editor = page.getByTestId('GroupTimingDetailPage');
+    await expect(editor.getByTestId('period-times')).toHaveText('08:00 - 10:00');
+    await editor.getByTestId('period-row').click();
+    const sheet = page.getByTestId('PeriodEditorSheet');
+    await expect(sheet.getByTestId('temperature-value')).toHaveText('21℃');
+    await turnWheel(sheet.getByTestId('end-wheel'), 0, '11');
+    // The far end of the track: the device's highest temperature.
+    const track = sheet.locator('.adm-slider-track');
+    const box = (await track.boundingBox())!;
+    await track.click({ position: { x: box.width - 1, y: box.height / 2 } });
+    await expect(sheet.getByTestId('temperature-value')).toHaveText('30℃');
+    await sheet.getByTestId('sheet-confirm').click();
+    await expect(editor.getByTestId('period-times')).toHaveText('08:00 - 11:00');
+    await expect(editor.getByTestId('period-value')).toHaveText('30℃');
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
+    await expect
+      .poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time} ${s.attrs.set_temp_timer} ${s.repeat}`).sort())
+      .toEqual(['end 03:00 10 mon,tue,wed,thu,fri', 'start 00:00 30 mon,tue,wed,thu,fri']);
+  });
+
+  test('the editor keeps the last period and deletes others only at SAVE', async ({ page }) => {
+    const did = await openProgrammes(page, [['00:00', '02:00', 21]]);
+    await page.getByTestId('timing-row').click();
+    const editor = page.getByTestId('GroupTimingDetailPage');
+    await swipeOpen(page, editor.getByTestId('period-row'));
+    await deleteOf(editor.getByTestId('period-row')).click();
+    await expect(toast(page)).toHaveText('At least one period must remain');
+    await expect(editor.getByTestId('period-row')).toHaveCount(1);
+
+    await editor.getByTestId('add-period').click();
+    const sheet = page.getByTestId('PeriodEditorSheet');
+    await sheet.getByTestId('sheet-confirm').click();
+    await expect(editor.getByTestId('period-times')).toHaveText(['08:00 - 10:00', '12:00 - 13:00']);
+    const first = editor.getByTestId('period-row').first();
+    await swipeOpen(page, first);
+    await deleteOf(first).click();
+    await expect(editor.getByTestId('period-times')).toHaveText(['12:00 - 13:00']);
+    expect(await schedules(page, did)).toHaveLength(2);
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
+    await expect.poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time}`).sort()).toEqual(['end 05:00', 'start 04:00']);
+  });
+
+  test('a programme is switched off and on, then deleted, schedule by schedule', async ({ page }) => {
+    const did = await openProgrammes(page, [
+      ['00:00', '02:00', 21],
+      ['09:00', '11:00', 19],
+    ]);
+    const before = await schedules(page, did);
+    const row = page.getByTestId('timing-row');
+    await expect(row).toHaveCount(1);
+    await row.getByTestId('timing-row-switch').locator('.adm-switch').click();
+    await expect.poll(async () => (await schedules(page, did)).map((s) => s.enabled)).toEqual([false, false, false, false]);
+    await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
+    await row.getByTestId('timing-row-switch').locator('.adm-switch').click();
+    await expect.poll(async () => (await schedules(page, did)).map((s) => s.enabled)).toEqual([true, true, true, true]);
+    // Each schedule stays in its programme and period, at its time and on its days.
+    const after = await schedules(page, did);
+    expect(after.map(({ time, repeat, remark, attrs }) => ({ time, repeat, remark, attrs }))).toEqual(
+      before.map(({ time, repeat, remark, attrs }) => ({ time, repeat, remark, attrs })),
+    );
+
+    await swipeOpen(page, row);
+    await deleteOf(row).click();
+    await expect(page.getByTestId('EmptyTimingList')).toBeVisible();
+    expect(await schedules(page, did)).toEqual([]);
+  });
+
+  test('a failed switch shows its notice and the row keeps the choice', async ({ page }) => {
+    const did = await openProgrammes(page, [['00:00', '02:00', 21]]);
+    await page.evaluate(() => window.simHandle!.failNextRequest({ match: 'devices' }));
+    await page.getByTestId('timing-row-switch').locator('.adm-switch').click();
+    await expect(toast(page)).toHaveText('Failed to change the timer');
+    await expect(page.getByTestId('timing-row-switch').locator('.adm-switch')).not.toHaveClass(/adm-switch-checked/);
+    await expect.poll(async () => (await schedules(page, did)).filter((s) => s.enabled)).toHaveLength(1);
   });
 });
