@@ -62,7 +62,11 @@ const settled = (page: Page) => expect(page.locator('[class*="-enter-active"], [
 
 /** Turns one column of a wheel to the entry with that label. */
 async function turnWheel(wheel: Locator, column: number, label: string): Promise<void> {
-  await wheel.locator('.adm-picker-view-column').nth(column).getByText(label, { exact: true }).dispatchEvent('click');
+  const col = wheel.locator('.adm-picker-view-column').nth(column);
+  await col.getByText(label, { exact: true }).dispatchEvent('click');
+  // One wheel settles before the next is turned, as a finger does.
+  await expect(col.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+  await wheel.page().waitForTimeout(100);
 }
 
 /** The DELETE button behind a swiped row. */
@@ -224,3 +228,105 @@ test.describe('heating programme', () => {
     await expect.poll(async () => (await schedules(page, did)).filter((s) => s.enabled)).toHaveLength(1);
   });
 });
+
+async function openTimings(page: Page): Promise<string> {
+  const account = await startSignedIn(page, 1);
+  const { did, productKey } = account.devices[0];
+  await openTimingsOf(page, productKey, did);
+  return did;
+}
+
+/** Opens a device's timing list by its route, the way the shell's navigator does. */
+async function openTimingsOf(page: Page, productKey: string, did: string): Promise<void> {
+  await expect(page.getByTestId(`device-row-${did}`)).toBeVisible();
+  await page.evaluate(
+    ([pk, id]) => {
+      const stack = JSON.parse(sessionStorage.getItem('routerStack') ?? '[]');
+      stack.push({ url: location.hash });
+      sessionStorage.setItem('routerStack', JSON.stringify(stack));
+      location.hash = `#/menu/timing/${pk}/${id}/list`;
+    },
+    [productKey, did] as const,
+  );
+  await expect(page.getByTestId('TimingListPage')).toBeVisible();
+  await settled(page);
+}
+
+test.describe('device timings', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('a timing is created on chosen days; the same timing again is refused', async ({ page }) => {
+    const did = await openTimings(page);
+    await page.getByTestId('EmptyTimingList').click();
+    const detail = page.getByTestId('TimingDetailPage');
+    await expect(detail).toBeVisible();
+    const today = await page.evaluate(() => ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'][new Date().getDay()]);
+    await expect(detail.locator('[data-active="true"]')).toHaveCount(1);
+    await expect(detail.getByTestId(`day-${today}`)).toHaveAttribute('data-active', 'true');
+    await expect(detail.locator('.adm-segmented-item-selected')).toHaveText('Power On');
+    await page.screenshot({ path: '/tmp/timing-shots/timing-detail.png' });
+
+    const wheel = detail.getByTestId('hour-minute-picker');
+    await turnWheel(wheel, 0, '06');
+    await turnWheel(wheel, 1, '45');
+    // Today off, Monday to Friday on.
+    await detail.getByTestId(`day-${today}`).click();
+    for (const day of ['mon', 'tue', 'wed', 'thu', 'fri']) await clickDay(detail, day);
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('TimingListPage')).toBeVisible();
+    await expect(page.getByTestId('timing-row-title')).toHaveText('06:45');
+    await expect(page.getByTestId('timing-row-repeat')).toHaveText('Weekdays');
+    await expect(page.getByTestId('timing-row-power')).toHaveText('Turned On');
+    expect((await schedules(page, did)).map(({ time, repeat, attrs, enabled }) => ({ time, repeat, attrs, enabled }))).toEqual([
+      { time: '06:45', repeat: 'mon,tue,wed,thu,fri', attrs: { power: true }, enabled: true },
+    ]);
+
+    await settled(page);
+    await page.getByTestId('add-button').click();
+    await expect(detail).toBeVisible();
+    await turnWheel(wheel, 0, '06');
+    await turnWheel(wheel, 1, '45');
+    await detail.getByTestId(`day-${today}`).click();
+    for (const day of ['mon', 'tue', 'wed', 'thu', 'fri']) await clickDay(detail, day);
+    await page.getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText('Cannot add an identical timer');
+    await expect(detail).toBeVisible();
+    expect(await schedules(page, did)).toHaveLength(1);
+  });
+
+  test('a timing is edited, switched off by its row and deleted', async ({ page }) => {
+    const account = await startSignedIn(page, 1);
+    const { did } = account.devices[0];
+    await schedules(page, did, [{ time: '07:00', repeat: 'sat,sun', enabled: false, attrs: { power: true } }]);
+    await openTimingsOf(page, account.devices[0].productKey, did);
+    await expect(page.getByTestId('timing-row-repeat')).toHaveText('SunSat');
+    await page.getByTestId('timing-row').click();
+    const detail = page.getByTestId('TimingDetailPage');
+    await expect(detail.locator('.adm-segmented-item-selected')).toHaveText('Power On');
+    await detail.getByText('Power Off').click();
+    await turnWheel(detail.getByTestId('hour-minute-picker'), 0, '08');
+    await clickDay(detail, 'sun');
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('TimingListPage')).toBeVisible();
+    await expect(page.getByTestId('timing-row-title')).toHaveText('08:00');
+    await expect(page.getByTestId('timing-row-power')).toHaveText('Turned Off');
+    // Saving switches the timing on again.
+    expect((await schedules(page, did)).map(({ time, repeat, attrs, enabled }) => ({ time, repeat, attrs, enabled }))).toEqual([
+      { time: '08:00', repeat: 'sat', attrs: { power: false }, enabled: true },
+    ]);
+
+    await page.getByTestId('timing-row-switch').locator('.adm-switch').click();
+    await expect.poll(async () => (await schedules(page, did)).map((s) => s.enabled)).toEqual([false]);
+    await expect(page.getByTestId('TimingListPage')).toBeVisible();
+
+    const row = page.getByTestId('timing-row');
+    await swipeOpen(page, row);
+    await deleteOf(row).click();
+    await expect(page.getByTestId('EmptyTimingList')).toBeVisible();
+    expect(await schedules(page, did)).toEqual([]);
+  });
+});
+
+async function clickDay(scope: Locator, day: string): Promise<void> {
+  await scope.getByTestId(`day-${day}`).click();
+}

@@ -72,7 +72,7 @@ export function TimingDetailPage() {
             <Segmented
               block
               data-testid="power-segment"
-              style={{ '--selected-background-color': tintColor, '--selected-color': '#fff' } as CSSProperties}
+              style={{ '--segmented-item-selected-background': tintColor, '--segmented-item-selected-color': '#fff' } as CSSProperties}
               value={form.power ? 'on' : 'off'}
               options={[
                 { label: intl.formatMessage({ id: 'POWER_ON' }), value: 'on' },
