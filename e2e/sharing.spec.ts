@@ -191,7 +191,7 @@ test.describe('sharing from the overview', () => {
     await expect(switchOf(third.did)).not.toHaveClass(/adm-switch-checked/);
     const confirm = page.getByTestId('confirm-changes');
     await expect(confirm).toBeDisabled();
-    await expect(confirm).toContainText(`Confirm changes for${guest.email}`);
+    await expect(confirm).toContainText(`Confirm changes for ${guest.email}`);
 
     await switchOf(third.did).click();
     await switchOf(third.did).click();

@@ -6,7 +6,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
-import { getLanguageList } from '../../utils/languageUtils';
+import { getLanguageList, loadLanguage } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { UserHeaderItem } from './UserHeaderItem';
 
@@ -43,7 +43,10 @@ export function AccountTab() {
       cancelText: intl.formatMessage({ id: 'CANCEL' }),
     });
     const choice = value && languageChoices.find((c) => c.value === value[0]);
-    if (choice) dispatch({ type: 'language/updateLanguage', payload: { key: choice.value, name: choice.label } });
+    if (!choice) return;
+    // The new table is there before anything is drawn in the new language.
+    await loadLanguage(choice.value);
+    dispatch({ type: 'language/updateLanguage', payload: { key: choice.value, name: choice.label } });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dialog } from 'antd-mobile';
 import { useParams } from 'react-router-dom';
+import { dispatchAndWait } from '../../app/dispatchAndWait';
 import { appStore, useAppDispatch, type RootState } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';
@@ -36,10 +37,6 @@ function pickShown(state: RootState, did: string): Shown {
 
 const say = (key: string) => getLanguageString(appStore().getState().language.key, key) ?? key;
 
-/** Settles true on the effect's `success`, false on its `error`. */
-function dispatchAndWait(dispatch: ReturnType<typeof useAppDispatch>, type: string, payload: Record<string, unknown>): Promise<boolean> {
-  return new Promise((resolve) => dispatch({ type, payload: { ...payload, success: () => resolve(true), error: () => resolve(false) } }));
-}
 
 /** Asks before removing; the dialog stays open until `run` settles. */
 function confirmRemoval(title: string, content: ReactNode, run: () => Promise<void>): void {

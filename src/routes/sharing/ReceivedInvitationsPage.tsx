@@ -8,7 +8,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { ShareRecord, ShareStatus } from '../../models/types';
 import { EmptyStateBox } from './EmptyStateBox';
-import { useText } from './ShareAccountInput';
+import { useText } from '../../components/useText';
 import { deviceLabel, userNameOf } from './shareRules';
 import './sharing.css';
 

@@ -1,8 +1,7 @@
 import { useCallback, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { List } from 'antd-mobile';
-import { useAppSelector } from '../../app/store';
 import { BaseInput } from '../../components/BaseInput';
-import { getLanguageString } from '../../utils/languageUtils';
+import { useText } from '../../components/useText';
 import { isPhoneOrEmail } from './shareRules';
 
 export interface AccountField {
@@ -18,11 +17,6 @@ export function useAccountField(): AccountField {
   return { value, onChange, valid: isPhoneOrEmail(value) };
 }
 
-/** Texts handed to the widget kit, in the language of the moment. */
-export function useText(): (key: string) => string {
-  const language = useAppSelector((s) => s.language.key);
-  return useCallback((key: string) => getLanguageString(language, key) ?? key, [language]);
-}
 
 /** The other person's phone number or e-mail address, in a borderless list. */
 export function ShareAccountInput({ field, onSubmit }: { field: AccountField; onSubmit: () => void }) {

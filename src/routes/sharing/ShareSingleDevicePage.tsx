@@ -9,7 +9,8 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { popupNav } from '../../utils/backKey';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { ShareAccountInput, useAccountField, useText } from './ShareAccountInput';
+import { useText } from '../../components/useText';
+import { ShareAccountInput, useAccountField } from './ShareAccountInput';
 import { shareBodyFor } from './shareRules';
 import './sharing.css';
 

@@ -7,7 +7,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from './ShareAccountInput';
+import { useText } from '../../components/useText';
 import { checkChangeDict, getOwnerDevices, getShareIdFrom, originShareStatus, userNameOf } from './shareRules';
 import './sharing.css';
 
@@ -93,7 +93,7 @@ export function SharedToUserPage() {
           <div className="shareBottomGap" />
         </div>
         <Button color="primary" className="shareBottomButton" data-testid="confirm-changes" disabled={changes.length === 0} onClick={submitChange}>
-          {`${text('IDENTIFY_SHARING')}${userNameOf(shareToSend.objects, uid)}`}
+          {`${text('IDENTIFY_SHARING')} ${userNameOf(shareToSend.objects, uid)}`}
         </Button>
       </RouterPage>
     </>
