@@ -219,6 +219,28 @@ test.describe('heating programme', () => {
     expect(await schedules(page, did)).toEqual([]);
   });
 
+  test('the period page, opened by its route, adds a period at any minute', async ({ page }) => {
+    await openProgrammes(page, [['00:00', '02:00', 21]]);
+    await page.getByTestId('timing-row').click();
+    const editor = page.getByTestId('GroupTimingDetailPage');
+    await expect(editor.getByTestId('period-times')).toHaveText('08:00 - 10:00');
+    await settled(page);
+    await page.evaluate(() => {
+      const stack = JSON.parse(sessionStorage.getItem('routerStack') ?? '[]');
+      stack.push({ url: location.hash });
+      sessionStorage.setItem('routerStack', JSON.stringify(stack));
+      location.hash = location.hash.replace(/\/detail\/.*$/, '/subTiming/create');
+    });
+    const sub = page.getByTestId('SubTimingPage');
+    await expect(sub).toBeVisible();
+    await expect(sub.getByTestId('sub-timing-value')).toHaveText('Temperature 5℃');
+    await turnWheel(sub.getByTestId('start-picker'), 1, '07');
+    await page.getByTestId('save-button').click();
+    await expect(editor).toBeVisible();
+    await expect(editor.getByTestId('period-times')).toHaveText(['08:00 - 10:00', '12:07 - 13:00']);
+    await expect(editor.getByTestId('period-value')).toHaveText(['21℃', '5℃']);
+  });
+
   test('a failed switch shows its notice and the row keeps the choice', async ({ page }) => {
     const did = await openProgrammes(page, [['00:00', '02:00', 21]]);
     await page.evaluate(() => window.simHandle!.failNextRequest({ match: 'devices' }));
