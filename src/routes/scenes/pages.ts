@@ -1,4 +1,9 @@
-import type { FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type FeaturePages } from '../../app/lazyPage';
 
 export const scenePages: FeaturePages = {
+  ScenarioTab: lazyPage(() => import('./ScenarioTab'), 'ScenarioTab'),
+  ScenarioDetailPage: lazyPage(() => import('./ScenarioDetailPage'), 'ScenarioDetailPage'),
+  ScenarioDeviceListPage: lazyPage(() => import('./ScenarioDeviceListPage'), 'ScenarioDeviceListPage'),
+  ScenarioFeaturesPage: lazyPage(() => import('./ScenarioFeaturesPage'), 'ScenarioFeaturesPage'),
+  ScenarioFeaturesDetailPage: lazyPage(() => import('./ScenarioFeaturesDetailPage'), 'ScenarioFeaturesDetailPage'),
 };

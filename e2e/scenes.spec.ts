@@ -1,0 +1,246 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { stringsEn } from '../src/i18n/stringsEn';
+import { simSettings } from '../sim/settings';
+import { expect, test as base } from './fixtures';
+import { startSignedIn, type SimAccount } from './session';
+
+const en = (key: string) => stringsEn[key] ?? key;
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const configFile = resolve(import.meta.dirname, 'scenes.vite.config.ts');
+
+/** Scene tests run against a build with scenes switched on, with a stand-in cloud of its own. */
+const test = base.extend<object, { scenesBuild: string }>({
+  scenesBuild: [
+    async ({}, use) => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-scenes-'));
+      const previous = process.env.SIM_DATA_DIR;
+      process.env.SIM_DATA_DIR = dataDir;
+      const outDir = resolve(import.meta.dirname, '..', `dist-scenes-${process.pid}`);
+      await build({ configFile, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      const server = await preview({ configFile, mode: 'test', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+      process.env.SIM_DATA_DIR = previous;
+      await use(server.resolvedUrls!.local[0]);
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+      rmSync(outDir, { recursive: true, force: true });
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  baseURL: async ({ scenesBuild }, use) => use(scenesBuild),
+});
+
+interface CloudScene {
+  id: string;
+  scene_name: string;
+  remark: string;
+  tasks: Array<{ did?: string; task_type: string; product_key: string; dev_alias: string; attrs: Record<string, unknown> }>;
+}
+
+/** The open API as the signed-in user, through the page (the stand-in routes the cloud's addresses). */
+function openApi<T>(page: Page, method: string, path: string, body?: unknown): Promise<T> {
+  return page.evaluate(
+    async ({ method, path, body, appId }) => {
+      const res = await fetch(`https://api.velmora.example/app/${path}`, {
+        method,
+        headers: { 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    },
+    { method, path, body, appId: simSettings.iosAppID },
+  );
+}
+const cloudScenes = (page: Page) => openApi<CloudScene[]>(page, 'GET', 'scene');
+const devicePower = (page: Page, did: string) => page.evaluate(async (id) => (await window.simHandle!.device(id)).data.power as boolean, did);
+
+async function openSceneTab(page: Page): Promise<void> {
+  // The device tab loads the bound devices that the task pages offer.
+  await expect(page.locator('[data-testid^="device-row-"]').first()).toBeVisible();
+  await page.getByTestId('tab-scenario').click();
+  await expect(page.getByTestId('ScenarioTab')).toBeVisible();
+}
+
+const sceneRow = (page: Page, name: string) => page.getByTestId('scene-row').filter({ has: page.getByTestId('scene-name').getByText(name, { exact: true }) });
+
+/** Adds a task on the editor: device, then its one feature, then the value. */
+async function addPowerTask(page: Page, deviceName: string, on: boolean): Promise<void> {
+  await page.getByTestId('scene-add-action').click();
+  await expect(page.getByTestId('ScenarioDeviceListPage')).toBeVisible();
+  await page.getByTestId('scene-device-row').filter({ hasText: deviceName }).click();
+  await choosePower(page, on);
+  await page.getByTestId('ScenarioFeaturesPage').getByTestId('save-button').click();
+  await expect(page.getByTestId('ScenarioDetailPage')).toBeVisible();
+}
+
+async function choosePower(page: Page, on: boolean): Promise<void> {
+  const features = page.getByTestId('ScenarioFeaturesPage');
+  await expect(features).toBeVisible();
+  await features.getByTestId('scene-feature-row').filter({ hasText: en('POWER') }).click();
+  await page.getByTestId(on ? 'scene-choice-on' : 'scene-choice-off').click();
+  await expect(features.getByTestId('scene-feature-value')).toHaveText(en(String(on)));
+  // The navigator ignores a second step back within 375 ms of the one that brought us here.
+  await page.waitForTimeout(400);
+}
+
+/** A finger swipe from right to left, which opens a row's actions (a mouse drag would also tap the row). */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width * 0.8);
+  for (let i = 1; i <= 8; i += 1) await touch('touchMove', box.x + box.width * (0.8 - i * 0.07));
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test.describe('scene list', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, 1);
+    await openSceneTab(page);
+  });
+
+  test('without scenes it lists the four presets, none of them runnable', async ({ page }) => {
+    const rows = page.getByTestId('scene-row');
+    await expect(rows.getByTestId('scene-name')).toHaveText([en('HOME'), en('WORK'), en('GET_UP'), en('SLEEP')]);
+    for (const run of await rows.getByTestId('scene-run').all()) await expect(run).toBeDisabled();
+    await expect(page.getByTestId('EmptySceneList')).toHaveCount(0);
+  });
+
+  test('a scene of the user named like a message key shows that key\'s text; one without tasks cannot run', async ({ page }) => {
+    await openApi(page, 'POST', 'scene', { scene_name: 'SLEEP', remark: '', tasks: [] });
+    await page.reload();
+    await openSceneTab(page);
+    const rows = page.getByTestId('scene-row');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.nth(4).getByTestId('scene-name')).toHaveText(en('SLEEP'));
+    await rows.nth(4).getByTestId('scene-run').click({ force: true });
+    await expect(page.getByTestId('ScenarioTab')).toBeVisible();
+    await expect(page.getByTestId('ScenarioDetailPage')).toHaveCount(0);
+  });
+});
+
+test.describe('scene editor and task pages', () => {
+  let account: SimAccount;
+  test.beforeEach(async ({ page }) => {
+    account = await startSignedIn(page, 2);
+    await openSceneTab(page);
+  });
+
+  test('create, run, edit and delete a scene that switches a thermostat', async ({ page }) => {
+    const { did, alias } = account.devices[0];
+    const before = await devicePower(page, did);
+
+    await page.getByTestId('scene-add').click();
+    const editor = page.getByTestId('ScenarioDetailPage');
+    await expect(editor.getByTestId('scene-name-input')).toHaveValue(en('SCENE'));
+    await expect(editor.getByTestId('scene-task-row')).toHaveCount(0);
+
+    await addPowerTask(page, alias, !before);
+    await expect(editor.getByTestId('scene-task-row')).toHaveText(new RegExp(`${alias}.*${en('POWER')} : ${en(String(!before))}`));
+    await editor.getByTestId('scene-name-input').fill('Evening');
+    await editor.getByTestId('save-button').click();
+
+    // Back on the list, which asks again and shows the saved scene.
+    const row = sceneRow(page, 'Evening');
+    await expect(row).toBeVisible();
+    const [saved] = await cloudScenes(page);
+    expect(saved).toMatchObject({ scene_name: 'Evening', remark: '', tasks: [{ did, task_type: 'device', attrs: { power: !before } }] });
+
+    await row.getByTestId('scene-run').click();
+    await expect(toast(page)).toHaveText(en('EXECUTE_SUCCESSFULLY'));
+    await expect.poll(() => devicePower(page, did)).toBe(!before);
+
+    // Edit: a new name and the other value on the same task.
+    await row.click();
+    await expect(editor.getByTestId('scene-name-input')).toHaveValue('Evening');
+    await editor.getByTestId('scene-task-row').click();
+    await choosePower(page, before);
+    await page.getByTestId('ScenarioFeaturesPage').getByTestId('save-button').click();
+    await expect(editor.getByTestId('scene-task-row')).toContainText(`${en('POWER')} : ${en(String(before))}`);
+    await editor.getByTestId('scene-name-input').fill('Night');
+    await editor.getByTestId('save-button').click();
+    await expect(sceneRow(page, 'Night')).toBeVisible();
+    const edited = await cloudScenes(page);
+    expect(edited).toHaveLength(1);
+    expect(edited[0]).toMatchObject({ id: saved.id, scene_name: 'Night', tasks: [{ did, attrs: { power: before } }] });
+
+    await sceneRow(page, 'Night').getByTestId('scene-run').click();
+    await expect.poll(() => devicePower(page, did)).toBe(before);
+
+    await swipeOpen(page, sceneRow(page, 'Night'));
+    await page.getByText(en('DELETE'), { exact: true }).click();
+    await expect(sceneRow(page, 'Night')).toHaveCount(0);
+    await expect.poll(() => cloudScenes(page)).toEqual([]);
+  });
+
+  test('the notices: no task, no value, empty name and a taken name', async ({ page }) => {
+    await openApi(page, 'POST', 'scene', { scene_name: 'Taken', remark: '', tasks: [] });
+    await page.getByTestId('scene-add').click();
+    const editor = page.getByTestId('ScenarioDetailPage');
+    await editor.getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText(en('THE_TASK_CANNOT_BE_EMPTY'));
+
+    // SAVE on the feature list before any value adds nothing.
+    await page.getByTestId('scene-add-action').click();
+    await page.getByTestId('scene-device-row').first().click();
+    await page.getByTestId('ScenarioFeaturesPage').getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText(en('PLEASE_SELECT_AT_LEAST_ONE_ACTION'));
+    await page.getByTestId('ScenarioFeaturesPage').getByTestId('back-button').click();
+    await page.getByTestId('ScenarioDeviceListPage').getByTestId('back-button').click();
+    await expect(editor.getByTestId('scene-task-row')).toHaveCount(0);
+
+    await addPowerTask(page, account.devices[1].alias, true);
+    await editor.getByTestId('scene-name-input').fill('');
+    await editor.getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText(en('THE_NAME_CANNOT_BE_EMPTY'));
+
+    await editor.getByTestId('scene-name-input').fill('Taken');
+    await editor.getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText(en('GROUPING_NAMES_ALREADY_EXITS'));
+    await expect(editor).toBeVisible();
+    expect((await cloudScenes(page)).map((s) => s.scene_name)).toEqual(['Taken']);
+
+    // Deleting the only task brings the no-task notice back.
+    await swipeOpen(page, editor.getByTestId('scene-task-row'));
+    await page.getByText(en('DELETE'), { exact: true }).click();
+    await expect(editor.getByTestId('scene-task-row')).toHaveCount(0);
+    await editor.getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText(en('THE_TASK_CANNOT_BE_EMPTY'));
+  });
+
+  test('a preset is saved with its remark and then runs', async ({ page }) => {
+    await sceneRow(page, en('HOME')).click();
+    const editor = page.getByTestId('ScenarioDetailPage');
+    await expect(editor.getByTestId('scene-name-input')).toHaveValue(en('HOME'));
+    await expect(editor.getByTestId('scene-name-input')).toBeDisabled();
+    await addPowerTask(page, account.devices[0].alias, true);
+    await editor.getByTestId('save-button').click();
+    await expect(page.getByTestId('ScenarioTab')).toBeVisible();
+    // The created name stands at the end only until the tab's own query answers.
+    await expect(page.getByTestId('scene-row')).toHaveCount(4);
+    await expect(sceneRow(page, en('HOME')).getByTestId('scene-run')).toBeEnabled();
+    expect(await cloudScenes(page)).toMatchObject([{ scene_name: 'HOME', remark: '{"id": "HOME"}' }]);
+  });
+});
+
+base.describe('scenes in this build', () => {
+  base('there is no SCENARIO tab, and the editor opens by its route', async ({ page }) => {
+    await startSignedIn(page, 1);
+    await expect(page.locator('[data-testid^="tab-"]')).toHaveText(['Device', 'Group', 'Me']);
+    await page.evaluate(() => {
+      window.location.hash = '#/menu/scenarioDetail/new';
+    });
+    const editor = page.getByTestId('ScenarioDetailPage');
+    await expect(editor).toBeVisible();
+    await editor.getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText(en('THE_TASK_CANNOT_BE_EMPTY'));
+    await page.getByTestId('scene-add-action').click();
+    await expect(page.getByTestId('scene-device-row')).toHaveCount(1);
+  });
+});

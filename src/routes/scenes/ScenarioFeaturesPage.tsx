@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { List } from 'antd-mobile';
+import { FormattedMessage } from 'react-intl';
+import { useParams } from 'react-router-dom';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { backButton } from '../../components/BarButtons';
+import { RouterPage } from '../../components/RouterPage';
+import { ToastHelper } from '../../components/toastHelper';
+import { TopNavBar } from '../../components/TopNavBar';
+import { getItemForPk } from '../../config/productAccessors';
+import { getLanguageString } from '../../utils/languageUtils';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { NavTextButton } from './NavTextButton';
+import './scenes.css';
+import { featureValueText, hasTaskId, sceneFeatures } from './sceneRules';
+import { sceneRoutes } from './sceneRoutes';
+import { useKeyText } from './useKeyText';
+
+const NOTICE_SECONDS = 2;
+
+/** The scene features of the task's product with the value the task sets; SAVE puts the task into the scene. */
+export function ScenarioFeaturesPage() {
+  const { id = '', taskId = '', productKey = '' } = useParams();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.language.key);
+  const keyText = useKeyText();
+  const [features] = useState(() => sceneFeatures(getItemForPk(productKey)));
+  const [noValue] = useState(() => getLanguageString(language, 'PLEASE_SELECT_AT_LEAST_ONE_ACTION') ?? 'PLEASE_SELECT_AT_LEAST_ONE_ACTION');
+  const activeTask = useAppSelector((s) => s.scenario.activeTask);
+  // Taken at every mount: coming back from the value page shows the chosen value.
+  const [task] = useState(() => activeTask);
+
+  const onSave = () => {
+    if (Object.keys(activeTask?.attrs ?? {}).length === 0) {
+      return ToastHelper.fail(noValue, NOTICE_SECONDS);
+    }
+    dispatch({ type: hasTaskId(activeTask) ? 'scenario/updateTaskToActiveItem' : 'scenario/addTaskToActiveItem' });
+    // A new task came through the device list: back past it to the editor.
+    ShellNavigator.goBack(taskId === 'new' ? -2 : -1);
+  };
+
+  return (
+    <div className="scene-page" data-testid="ScenarioFeaturesPage">
+      <TopNavBar
+        title="FEATURE_LIST"
+        leftButton={backButton()}
+        rightButton={
+          <NavTextButton testId="save-button" style={{ fontSize: '0.32rem' }} onClick={onSave}>
+            <FormattedMessage id="SAVE" />
+          </NavTextButton>
+        }
+      />
+      <RouterPage theme="dark">
+        <div className="scene-scroll">
+          <List>
+            {features.map((feature, i) => (
+              <List.Item
+                key={`${feature.dataPoint}-${i}`}
+                data-testid="scene-feature-row"
+                onClick={() => ShellNavigator.go(sceneRoutes.featureDetail(id, taskId, productKey, feature.dataPoint))}
+                extra={<span data-testid="scene-feature-value">{keyText(featureValueText(feature, task))}</span>}
+              >
+                {keyText(feature.label ?? '')}
+              </List.Item>
+            ))}
+          </List>
+        </div>
+      </RouterPage>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { List, SwipeAction } from 'antd-mobile';
+import { FormattedMessage } from 'react-intl';
+import { useAppSelector, type AppStore } from '../../app/store';
+import { useProperties } from '../../components/PropertiesProvider';
+import { getItemForPk } from '../../config/productAccessors';
+import type { SceneTask } from '../../models/types';
+import { getLanguageString } from '../../utils/languageUtils';
+import { ShellNavigator } from '../../utils/shellNavigator';
+import { sceneFeatures, taskSummary } from './sceneRules';
+import { sceneRoutes } from './sceneRoutes';
+import { useKeyText } from './useKeyText';
+
+export interface ScenarioTaskListProps {
+  dispatch: AppStore['dispatch'];
+  /** The route's scene id, "new" for a new scene. */
+  id: string;
+  tasks: readonly SceneTask[];
+}
+
+/** The add row, then one swipeable row per task. */
+export function ScenarioTaskList({ dispatch, id, tasks }: ScenarioTaskListProps) {
+  const { tintColor } = useProperties();
+  const language = useAppSelector((s) => s.language.key);
+  const [removeText] = useState(() => getLanguageString(language, 'DELETE') ?? 'DELETE');
+
+  const addAction = () => ShellNavigator.go(sceneRoutes.deviceList(id));
+  const editAction = (task: SceneTask) => {
+    ShellNavigator.go(sceneRoutes.features(id, String(task.id), task.product_key));
+    dispatch({ type: 'scenario/updateActiveTask', payload: task });
+  };
+
+  return (
+    <div data-testid="ScenarioTaskList">
+      <List>
+        <List.Item
+          data-testid="scene-add-action"
+          onClick={addAction}
+          arrowIcon={false}
+          extra={
+            <span className="scene-add-circle" style={{ borderColor: tintColor, color: tintColor }}>
+              <i className="mdi mdi-plus" />
+            </span>
+          }
+        >
+          <FormattedMessage id="ADD_ACTION" />
+        </List.Item>
+      </List>
+      {tasks.map((task, i) => (
+        <SwipeAction
+          key={`${task.id ?? ''}-${i}`}
+          style={{ background: 'transparent' }}
+          rightActions={[
+            {
+              key: 'delete',
+              text: <span style={{ color: '#fff' }}>{removeText}</span>,
+              color: '#F4333C',
+              onClick: () => dispatch({ type: 'scenario/deleteActiveItemTask', payload: task.id }),
+            },
+          ]}
+        >
+          <TaskRow task={task} onClick={() => editAction(task)} />
+        </SwipeAction>
+      ))}
+    </div>
+  );
+}
+
+function TaskRow({ task, onClick }: { task: SceneTask; onClick: () => void }) {
+  const keyText = useKeyText();
+  const product = getItemForPk(task.product_key);
+  const summary = taskSummary(task, sceneFeatures(product));
+  const name = task.dev_alias || (task as SceneTask & { group_name?: string }).group_name || '';
+  return (
+    <List.Item
+      data-testid="scene-task-row"
+      onClick={onClick}
+      prefix={product?.icon ? <img className="scene-thumb" src={product.icon} alt="" /> : <span className="scene-thumb" />}
+      extra={<span data-testid="scene-task-value">{summary ? `${keyText(summary.label)} : ${keyText(summary.value)}` : ''}</span>}
+    >
+      {name}
+    </List.Item>
+  );
+}
