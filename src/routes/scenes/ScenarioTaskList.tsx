@@ -45,23 +45,23 @@ export function ScenarioTaskList({ dispatch, id, tasks }: ScenarioTaskListProps)
         >
           <FormattedMessage id="ADD_ACTION" />
         </List.Item>
+        {tasks.map((task, i) => (
+          <SwipeAction
+            key={`${task.id ?? ''}-${i}`}
+            style={{ background: 'transparent' }}
+            rightActions={[
+              {
+                key: 'delete',
+                text: <span style={{ color: '#fff' }}>{removeText}</span>,
+                color: '#F4333C',
+                onClick: () => dispatch({ type: 'scenario/deleteActiveItemTask', payload: task.id }),
+              },
+            ]}
+          >
+            <TaskRow task={task} onClick={() => editAction(task)} />
+          </SwipeAction>
+        ))}
       </List>
-      {tasks.map((task, i) => (
-        <SwipeAction
-          key={`${task.id ?? ''}-${i}`}
-          style={{ background: 'transparent' }}
-          rightActions={[
-            {
-              key: 'delete',
-              text: <span style={{ color: '#fff' }}>{removeText}</span>,
-              color: '#F4333C',
-              onClick: () => dispatch({ type: 'scenario/deleteActiveItemTask', payload: task.id }),
-            },
-          ]}
-        >
-          <TaskRow task={task} onClick={() => editAction(task)} />
-        </SwipeAction>
-      ))}
     </div>
   );
 }
