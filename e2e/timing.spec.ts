@@ -1,89 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { simSettings } from '../sim/settings';
 import { expect, test } from './fixtures';
-import { startSignedIn, type SimAccount } from './session';
+import { startSignedIn } from './session';
+import { clickDay, deleteOf, goByRoute, openProgrammes, openTimings, openTimingsOf, remarkOf, schedules, settled, swipeOpen, toast, turnWheel } from './timingSteps';
 
 // The heating programme pages, reached from the device page's template, and the device timing pages by route.
-
-interface StoredSchedule {
-  id: string;
-  time: string;
-  repeat: string;
-  enabled: boolean;
-  attrs: Record<string, unknown>;
-  remark?: string;
-}
-
-/** The device's schedules as the cloud keeps them, through the open API with the app's stored token; `add` are stored first. */
-function schedules(page: Page, did: string, add: Array<Omit<StoredSchedule, 'id'>> = []): Promise<StoredSchedule[]> {
-  return page.evaluate(
-    async ([id, appId, records]) => {
-      const url = `https://api.cn.velmora.example/app/devices/${encodeURIComponent(id)}/scheduler`;
-      const headers = { 'Content-Type': 'application/json', 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' };
-      for (const record of records) await fetch(url, { method: 'POST', headers, body: JSON.stringify(record) });
-      return (await fetch(url, { headers })).json();
-    },
-    [did, simSettings.iosAppID, add] as const,
-  );
-}
-
-/** A stored programme "Mornings" on weekdays; each period [UTC start, UTC end, temperature]. */
-function seedProgramme(page: Page, did: string, periods: Array<[string, string, number]>): Promise<StoredSchedule[]> {
-  const remark = (gid: string, type: string) => JSON.stringify({ id: 1767225600000, name: 'Mornings', gid, type });
-  const records = periods.flatMap(([start, end, value], i) => [
-    { time: start, repeat: 'mon,tue,wed,thu,fri', enabled: true, attrs: { set_temp_timer: value }, remark: remark(`gid${i}`, 'start') },
-    { time: end, repeat: 'mon,tue,wed,thu,fri', enabled: true, attrs: { set_temp_timer: 10 }, remark: remark(`gid${i}`, 'end') },
-  ]);
-  return schedules(page, did, records);
-}
-
-const remarkOf = (s: StoredSchedule) => JSON.parse(s.remark ?? '{}') as { id: number; name: string; gid: string; type: string };
-const toast = (page: Page) => page.locator('.adm-toast-main');
-
-/** Opens the device page, then the template asks for the timing pages through "linkFeature". */
-async function openProgrammes(page: Page, seed: Array<[string, string, number]> = []): Promise<string> {
-  const account: SimAccount = await startSignedIn(page, 1);
-  const { did } = account.devices[0];
-  if (seed.length) await seedProgramme(page, did, seed);
-  await page.evaluate((id) => window.simHandle!.setReadings(id, { set_temperature_min: 5, set_temperature_max: 30 }), did);
-  await page.getByTestId(`device-row-${did}`).click();
-  const handle = await page.getByTestId('template-frame').elementHandle();
-  const frame = (await handle!.contentFrame())!;
-  await frame.waitForLoadState('domcontentloaded');
-  await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
-  await frame.evaluate(() => window.parent.postMessage({ key: 'linkFeature', message: {}, callbackKey: '9*_*linkFeature' }, '*'));
-  await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
-  await settled(page);
-  return did;
-}
-
-/** Waits until no page slides. */
-const settled = (page: Page) => expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
-
-/** Turns one column of a wheel to the entry with that label. */
-async function turnWheel(wheel: Locator, column: number, label: string): Promise<void> {
-  const col = wheel.locator('.adm-picker-view-column').nth(column);
-  await col.getByText(label, { exact: true }).dispatchEvent('click');
-  // One wheel settles before the next is turned, as a finger does.
-  await expect(col.locator('.adm-picker-view-column-item-active')).toHaveText(label);
-  await wheel.page().waitForTimeout(100);
-}
-
-/** The DELETE button behind a swiped row. */
-const deleteOf = (row: Locator) =>
-  row.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-swipe-action ")][1]').locator('.adm-swipe-action-actions-right').getByText('Delete');
-
-/** Swipes a row to the left by touch, as a finger does, so that no tap reaches the row. */
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  for (const dx of [30, 60, 90, 120, 150, 180]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - dx, y, id: 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('heating programme', () => {
   // UTC+8: the start of a period at local midnight lies on the UTC day before.
@@ -99,15 +18,12 @@ test.describe('heating programme', () => {
     await expect(editor.getByTestId('period-row')).toHaveCount(1);
     await expect(editor.getByTestId('period-times')).toHaveText('00:00 - 12:00');
     await expect(editor.getByTestId('period-value')).toHaveText('20℃');
-    await page.screenshot({ path: '/tmp/timing-shots/timing-editor.png' });
 
     await editor.getByTestId('programme-name').locator('input').fill('Weekdays');
     await editor.getByTestId('add-period').click();
     const sheet = page.getByTestId('PeriodEditorSheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('temperature-value')).toHaveText('5℃');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/timing-shots/timing-sheet.png' });
     // 12:00 to 13:00 touches the first period's end.
     await sheet.getByTestId('sheet-confirm').click();
     await expect(toast(page)).toHaveText('Overlaps with the following period : 00:00-12:00');
@@ -225,12 +141,7 @@ test.describe('heating programme', () => {
     const editor = page.getByTestId('GroupTimingDetailPage');
     await expect(editor.getByTestId('period-times')).toHaveText('08:00 - 10:00');
     await settled(page);
-    await page.evaluate(() => {
-      const stack = JSON.parse(sessionStorage.getItem('routerStack') ?? '[]');
-      stack.push({ url: location.hash });
-      sessionStorage.setItem('routerStack', JSON.stringify(stack));
-      location.hash = location.hash.replace(/\/detail\/.*$/, '/subTiming/create');
-    });
+    await goByRoute(page, (await page.evaluate(() => location.hash)).replace(/\/detail\/.*$/, '/subTiming/create'));
     const sub = page.getByTestId('SubTimingPage');
     await expect(sub).toBeVisible();
     await expect(sub.getByTestId('sub-timing-value')).toHaveText('Temperature 5℃');
@@ -251,29 +162,6 @@ test.describe('heating programme', () => {
   });
 });
 
-async function openTimings(page: Page): Promise<string> {
-  const account = await startSignedIn(page, 1);
-  const { did, productKey } = account.devices[0];
-  await openTimingsOf(page, productKey, did);
-  return did;
-}
-
-/** Opens a device's timing list by its route, the way the shell's navigator does. */
-async function openTimingsOf(page: Page, productKey: string, did: string): Promise<void> {
-  await expect(page.getByTestId(`device-row-${did}`)).toBeVisible();
-  await page.evaluate(
-    ([pk, id]) => {
-      const stack = JSON.parse(sessionStorage.getItem('routerStack') ?? '[]');
-      stack.push({ url: location.hash });
-      sessionStorage.setItem('routerStack', JSON.stringify(stack));
-      location.hash = `#/menu/timing/${pk}/${id}/list`;
-    },
-    [productKey, did] as const,
-  );
-  await expect(page.getByTestId('TimingListPage')).toBeVisible();
-  await settled(page);
-}
-
 test.describe('device timings', () => {
   test.use({ timezoneId: 'UTC' });
 
@@ -286,7 +174,6 @@ test.describe('device timings', () => {
     await expect(detail.locator('[data-active="true"]')).toHaveCount(1);
     await expect(detail.getByTestId(`day-${today}`)).toHaveAttribute('data-active', 'true');
     await expect(detail.locator('.adm-segmented-item-selected')).toHaveText('Power On');
-    await page.screenshot({ path: '/tmp/timing-shots/timing-detail.png' });
 
     const wheel = detail.getByTestId('hour-minute-picker');
     await turnWheel(wheel, 0, '06');
@@ -348,7 +235,3 @@ test.describe('device timings', () => {
     expect(await schedules(page, did)).toEqual([]);
   });
 });
-
-async function clickDay(scope: Locator, day: string): Promise<void> {
-  await scope.getByTestId(`day-${day}`).click();
-}
