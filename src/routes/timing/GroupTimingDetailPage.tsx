@@ -9,7 +9,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { getLanguageString } from '../../utils/languageUtils';
+import { useText } from '../../components/useText';
 import { emptyDays } from '../../utils/timingUtils';
 import { PeriodEditorSheet } from './PeriodEditorSheet';
 import { PeriodRow } from './PeriodRow';
@@ -32,6 +32,7 @@ export function GroupTimingDetailPage() {
   const dispatch = useAppDispatch();
   const { tintColor } = useProperties();
   const language = useAppSelector((s) => s.language.key);
+  const text = useText();
   const deviceData = useAppSelector((s) => s.deviceData);
   const groupScheduler = useAppSelector((s) => s.groupScheduler);
   const programme = groupScheduler.data;
@@ -42,7 +43,6 @@ export function GroupTimingDetailPage() {
   const attr = programmeAttr(productKey);
   const [sheet, setSheet] = useState<SheetRequest | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const text = (key: string) => getLanguageString(language, key) ?? key;
 
   const openSheet = (type: 'create' | 'edit', id?: string) => {
     setSheet({ type, id, key: Date.now() });

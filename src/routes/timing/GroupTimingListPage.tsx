@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch } from '../../app/store';
 import { AddButton, backButton } from '../../components/BarButtons';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
+import { useText } from '../../components/useText';
 import type { GroupTiming } from '../../models/types';
 import { collatingData } from '../../utils/groupTimingUtils';
-import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyTimingList } from './EmptyTimingList';
 import { programmeAttr } from './periodRules';
@@ -39,10 +39,9 @@ export function GroupTimingListPage() {
 
 export function GroupTimingList({ did, productKey }: { did: string; productKey: string }) {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.language.key);
+  const text = useText();
   const { data, loading, isDefault, refresh } = useTimingList(did);
   const programmes = useMemo(() => collatingData(data), [data]);
-  const text = (key: string) => getLanguageString(language, key) ?? key;
 
   if (isDefault) return <TimingListSkeleton />;
 

@@ -8,8 +8,8 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
+import { useText } from '../../components/useText';
 import { getItemForPk } from '../../config/productAccessors';
-import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { HourMinutePicker } from './HourMinutePicker';
 import { fillForm, findSchedule, refill, savedFields, toggleDay, type TimingForm } from './timingDetailForm';
@@ -24,7 +24,7 @@ export function TimingDetailPage() {
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const { tintColor } = useProperties();
-  const language = useAppSelector((s) => s.language.key);
+  const text = useText();
   const schedules = useAppSelector((s) => s.scheduler.data);
   const [product] = useState(() => getItemForPk(productKey));
   const [form, setForm] = useState<TimingForm>(() => fillForm(product, editing ? findSchedule(schedules, id) : undefined));
@@ -57,7 +57,7 @@ export function TimingDetailPage() {
         ...fields,
         date: item?.date ?? '',
         success: () => ShellNavigator.goBack(-1),
-        error: () => ToastHelper.fail(getLanguageString(language, 'EDIT_THE_TIMING_FAILURE') ?? 'EDIT_THE_TIMING_FAILURE', 2),
+        error: () => ToastHelper.fail(text('EDIT_THE_TIMING_FAILURE'), 2),
       },
     });
   };

@@ -1,14 +1,14 @@
 import { useParams } from 'react-router-dom';
 import { useIntl } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch } from '../../app/store';
 import { AddButton, backButton } from '../../components/BarButtons';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
+import { useText } from '../../components/useText';
 import { getItemForPk } from '../../config/productAccessors';
 import type { BookingItem } from '../../models/types';
-import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyTimingList } from './EmptyTimingList';
 import { TimingListItem } from './TimingListItem';
@@ -32,12 +32,11 @@ export function TimingListPage() {
 export function TimingList({ did, productKey }: { did: string; productKey: string }) {
   const dispatch = useAppDispatch();
   const intl = useIntl();
-  const language = useAppSelector((s) => s.language.key);
+  const text = useText();
   const { data, loading, isDefault, refresh } = useTimingList(did);
   const product = getItemForPk(productKey);
   const powerAttr = product?.powerAttr;
   const feature = product?.scheduler?.featureList?.[0];
-  const text = (key: string) => getLanguageString(language, key) ?? key;
 
   if (isDefault) return <TimingListSkeleton />;
 
