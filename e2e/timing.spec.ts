@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
-import { clickDay, deleteOf, goByRoute, openProgrammes, openTimings, openTimingsOf, remarkOf, schedules, settled, swipeOpen, toast, turnWheel } from './timingSteps';
+import { clickDay, goByRoute, openProgrammes, openTimings, openTimingsOf, remarkOf, schedules, settled, swipeButton, swipeOpen, toast, turnWheel } from './timingSteps';
 
 // The heating programme pages, reached from the device page's template, and the device timing pages by route.
 
@@ -92,7 +92,7 @@ test.describe('heating programme', () => {
     await page.getByTestId('timing-row').click();
     const editor = page.getByTestId('GroupTimingDetailPage');
     await swipeOpen(page, editor.getByTestId('period-row'));
-    await deleteOf(editor.getByTestId('period-row')).click();
+    await swipeButton(editor.getByTestId('period-row'), 'Delete').click();
     await expect(toast(page)).toHaveText('At least one period must remain');
     await expect(editor.getByTestId('period-row')).toHaveCount(1);
 
@@ -102,7 +102,7 @@ test.describe('heating programme', () => {
     await expect(editor.getByTestId('period-times')).toHaveText(['08:00 - 10:00', '12:00 - 13:00']);
     const first = editor.getByTestId('period-row').first();
     await swipeOpen(page, first);
-    await deleteOf(first).click();
+    await swipeButton(first, 'Delete').click();
     await expect(editor.getByTestId('period-times')).toHaveText(['12:00 - 13:00']);
     expect(await schedules(page, did)).toHaveLength(2);
     await page.getByTestId('save-button').click();
@@ -130,7 +130,7 @@ test.describe('heating programme', () => {
     );
 
     await swipeOpen(page, row);
-    await deleteOf(row).click();
+    await swipeButton(row, 'Delete').click();
     await expect(page.getByTestId('EmptyTimingList')).toBeVisible();
     expect(await schedules(page, did)).toEqual([]);
   });
@@ -150,6 +150,27 @@ test.describe('heating programme', () => {
     await expect(editor).toBeVisible();
     await expect(editor.getByTestId('period-times')).toHaveText(['08:00 - 10:00', '12:07 - 13:00']);
     await expect(editor.getByTestId('period-value')).toHaveText(['21℃', '5℃']);
+  });
+
+  test('leaving the editor by the back button drops its changes', async ({ page }) => {
+    const did = await openProgrammes(page, [['00:00', '02:00', 21]]);
+    const before = await schedules(page, did);
+    const row = page.getByTestId('timing-row');
+    await swipeOpen(page, row);
+    await swipeButton(row, 'Edit').click();
+    const editor = page.getByTestId('GroupTimingDetailPage');
+    await editor.getByTestId('programme-name').locator('input').fill('Evenings');
+    await editor.getByTestId('add-period').click();
+    await page.getByTestId('PeriodEditorSheet').getByTestId('sheet-confirm').click();
+    await expect(editor.getByTestId('period-row')).toHaveCount(2);
+    await settled(page);
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('timing-row-title')).toHaveText('Mornings');
+    expect(await schedules(page, did)).toEqual(before);
+    await settled(page);
+    await row.click();
+    await expect(editor.getByTestId('programme-name').locator('input')).toHaveValue('Mornings');
+    await expect(editor.getByTestId('period-times')).toHaveText(['08:00 - 10:00']);
   });
 
   test('a failed switch shows its notice and the row keeps the choice', async ({ page }) => {
@@ -230,7 +251,7 @@ test.describe('device timings', () => {
 
     const row = page.getByTestId('timing-row');
     await swipeOpen(page, row);
-    await deleteOf(row).click();
+    await swipeButton(row, 'Delete').click();
     await expect(page.getByTestId('EmptyTimingList')).toBeVisible();
     expect(await schedules(page, did)).toEqual([]);
   });

@@ -69,9 +69,9 @@ export async function turnWheel(wheel: Locator, column: number, label: string): 
   await wheel.page().waitForTimeout(100);
 }
 
-/** The DELETE button behind a swiped row. */
-export const deleteOf = (row: Locator) =>
-  row.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-swipe-action ")][1]').locator('.adm-swipe-action-actions-right').getByText('Delete');
+/** A button behind a swiped row: "Edit" or "Delete". */
+export const swipeButton = (row: Locator, label: 'Edit' | 'Delete') =>
+  row.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-swipe-action ")][1]').locator('.adm-swipe-action-actions-right').getByText(label);
 
 /** Swipes a row to the left by touch, as a finger does, so that no tap reaches the row. */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {
