@@ -74,7 +74,11 @@ async function addPowerTask(page: Page, deviceName: string, on: boolean): Promis
   await choosePower(page, on);
   await page.getByTestId('ScenarioFeaturesPage').getByTestId('save-button').click();
   await expect(page.getByTestId('ScenarioDetailPage')).toBeVisible();
+  await afterStepBack(page);
 }
+
+/** The navigator ignores a step back within 375 ms of the last one; a person is never that quick twice. */
+const afterStepBack = (page: Page) => page.waitForTimeout(400);
 
 async function choosePower(page: Page, on: boolean): Promise<void> {
   const features = page.getByTestId('ScenarioFeaturesPage');
@@ -82,8 +86,7 @@ async function choosePower(page: Page, on: boolean): Promise<void> {
   await features.getByTestId('scene-feature-row').filter({ hasText: en('POWER') }).click();
   await page.getByTestId(on ? 'scene-choice-on' : 'scene-choice-off').click();
   await expect(features.getByTestId('scene-feature-value')).toHaveText(en(String(on)));
-  // The navigator ignores a second step back within 375 ms of the one that brought us here.
-  await page.waitForTimeout(400);
+  await afterStepBack(page);
 }
 
 /** A finger swipe from right to left, which opens a row's actions (a mouse drag would also tap the row). */
@@ -163,6 +166,7 @@ test.describe('scene editor and task pages', () => {
     await choosePower(page, before);
     await page.getByTestId('ScenarioFeaturesPage').getByTestId('save-button').click();
     await expect(editor.getByTestId('scene-task-row')).toContainText(`${en('POWER')} : ${en(String(before))}`);
+    await afterStepBack(page);
     await editor.getByTestId('scene-name-input').fill('Night');
     await editor.getByTestId('save-button').click();
     await expect(sceneRow(page, 'Night')).toBeVisible();
@@ -226,6 +230,77 @@ test.describe('scene editor and task pages', () => {
     await expect(page.getByTestId('scene-row')).toHaveCount(4);
     await expect(sceneRow(page, en('HOME')).getByTestId('scene-run')).toBeEnabled();
     expect(await cloudScenes(page)).toMatchObject([{ scene_name: 'HOME', remark: '{"id": "HOME"}' }]);
+  });
+});
+
+/** This build's thermostat, stored as the product list override with a feature of each type. */
+const productOverride = JSON.stringify({
+  product_list: [
+    {
+      productKey: simSettings.productKey,
+      productSecret: simSettings.productSecret,
+      name: 'Thermostat',
+      en_name: 'Thermostat',
+      templateId: 'com.velmora.temp.2',
+      moduleType: [1],
+      scene: {
+        featureList: [
+          { dataPoint: 'power', type: 'Boolean', label: 'POWER' },
+          { dataPoint: 'set_temperature', type: 'Number', label: 'TEMPERATURE', min: 5, max: 35, minLabel: 'OFF', maxLabel: 'ON' },
+          { dataPoint: 'work_mode', type: 'Enumeration', label: 'MODE', value: [{ value: 0, label: 'MANUAL_MODE' }, { value: 1, label: 'AUTO_MODE' }] },
+        ],
+      },
+    },
+  ],
+});
+
+test.describe('features of other types', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((list) => localStorage.setItem('productConfig', list), productOverride);
+    await startSignedIn(page, 1);
+    await openSceneTab(page);
+    await page.getByTestId('scene-add').click();
+    await page.getByTestId('scene-add-action').click();
+    await page.getByTestId('scene-device-row').first().click();
+  });
+
+  const features = (page: Page) => page.getByTestId('ScenarioFeaturesPage');
+  const valueOf = (page: Page, label: string) => features(page).getByTestId('scene-feature-row').filter({ hasText: en(label) }).getByTestId('scene-feature-value');
+  const thumb = (page: Page) => page.getByRole('slider');
+
+  test('a number and a choice: the task keeps only the last one set', async ({ page }) => {
+    await expect(features(page).getByTestId('scene-feature-row')).toHaveText([en('POWER'), en('TEMPERATURE'), en('MODE')]);
+
+    await features(page).getByTestId('scene-feature-row').filter({ hasText: en('TEMPERATURE') }).click();
+    const slider = page.getByTestId('NumberFeatureSlider');
+    await expect(slider).toContainText(en('TEMPERATURE'));
+    await expect(slider).toContainText(en('OFF'));
+    await expect(thumb(page)).toHaveAttribute('aria-valuenow', '5');
+    await page.getByTestId('ScenarioFeaturesDetailPage').getByTestId('save-button').click();
+    await expect(valueOf(page, 'TEMPERATURE')).toHaveText('5');
+    await afterStepBack(page);
+
+    await features(page).getByTestId('scene-feature-row').filter({ hasText: en('MODE') }).click();
+    await page.getByTestId('scene-choice').filter({ hasText: en('AUTO_MODE') }).click();
+    await expect(valueOf(page, 'MODE')).toHaveText(en('AUTO_MODE'));
+    await expect(valueOf(page, 'TEMPERATURE')).toHaveText('');
+    await afterStepBack(page);
+
+    // The stored value belongs to another data point: the slider starts at its minimum.
+    await features(page).getByTestId('scene-feature-row').filter({ hasText: en('TEMPERATURE') }).click();
+    await expect(thumb(page)).toHaveAttribute('aria-valuenow', '5');
+    const track = page.getByTestId('NumberFeatureSlider').locator('.adm-slider-track-container');
+    const { width, height } = (await track.boundingBox())!;
+    await track.click({ position: { x: width * 0.5, y: height / 2 } });
+    const chosen = await thumb(page).getAttribute('aria-valuenow');
+    expect(Number(chosen)).toBeGreaterThan(5);
+    await page.getByTestId('ScenarioFeaturesDetailPage').getByTestId('save-button').click();
+    await expect(valueOf(page, 'TEMPERATURE')).toHaveText(String(chosen));
+    await expect(valueOf(page, 'MODE')).toHaveText('');
+    await afterStepBack(page);
+
+    await features(page).getByTestId('save-button').click();
+    await expect(page.getByTestId('ScenarioDetailPage').getByTestId('scene-task-value')).toHaveText(`${en('TEMPERATURE')} : ${chosen}`);
   });
 });
 
