@@ -57,7 +57,11 @@ export function SceneList() {
   };
   const run = (scene: SceneEntry) =>
     dispatch({ type: 'scenario/execution', payload: { id: scene.id, success: () => ToastHelper.success(texts.ran, RUN_NOTICE_SECONDS) } });
-  const remove = (scene: SceneEntry) => dispatch({ type: 'scenario/delete', payload: { id: scene.id } });
+  const remove = (scene: SceneEntry) => {
+    // A name just created has no id until the next query; a delete without one would name the whole list.
+    if (scene.id === undefined || scene.id === '') return;
+    dispatch({ type: 'scenario/delete', payload: { id: scene.id } });
+  };
 
   const createRow = (scene: SceneEntry, _section: string, rowId: string) => {
     const row = <SceneListItem data={scene} index={Number(rowId)} onClick={open} onAction={run} />;
