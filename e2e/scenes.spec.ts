@@ -183,7 +183,7 @@ test.describe('scene editor and task pages', () => {
     await expect.poll(() => cloudScenes(page)).toEqual([]);
   });
 
-  test('the notices: no task, no value, empty name and a taken name', async ({ page }) => {
+  test('the notices: no task, no value, empty name, refused characters and a taken name', async ({ page }) => {
     await openApi(page, 'POST', 'scene', { scene_name: 'Taken', remark: '', tasks: [] });
     await page.getByTestId('scene-add').click();
     const editor = page.getByTestId('ScenarioDetailPage');
@@ -203,6 +203,10 @@ test.describe('scene editor and task pages', () => {
     await editor.getByTestId('scene-name-input').fill('');
     await editor.getByTestId('save-button').click();
     await expect(toast(page)).toHaveText(en('THE_NAME_CANNOT_BE_EMPTY'));
+
+    await editor.getByTestId('scene-name-input').fill('Bad/Name');
+    await editor.getByTestId('save-button').click();
+    await expect(toast(page)).toHaveText(en('CANNOT_USE_SPECIAL_CHARACTERS'));
 
     await editor.getByTestId('scene-name-input').fill('Taken');
     await editor.getByTestId('save-button').click();
