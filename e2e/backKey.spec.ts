@@ -8,6 +8,7 @@ test.describe('back key order', () => {
     await startSignedIn(page, 1);
     await page.getByTestId('add-device-button').click();
     await expect(page.getByTestId('ProductTypeModal')).toBeVisible();
+    await expect(page.locator('.adm-popup-body')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await press(page);
     await expect(page.getByTestId('ProductTypeModal')).toBeHidden();
     await expect(page.getByText('Press back again to exit')).toHaveCount(0);
@@ -18,6 +19,8 @@ test.describe('back key order', () => {
   test('the loading notice of a device page swallows the press, then the template takes it', async ({ page }) => {
     const account = await startSignedIn(page, 1);
     await page.getByTestId(`device-row-${account.devices[0].did}`).click();
+    // The press lands while the page's loading notice holds the key.
+    await page.waitForFunction(() => !!window.popupNav?.toast);
     await press(page);
     await page.waitForTimeout(700);
     await expect(page.getByTestId('DevicePage')).toBeVisible();
@@ -26,8 +29,9 @@ test.describe('back key order', () => {
     await expect(page.locator('[class*="-enter-active"]')).toHaveCount(0);
     await press(page);
     await expect(page.getByTestId('DeviceListTab')).toBeVisible();
-    // Off the device page the template's claim is gone: the press reaches the exit rule.
-    await page.waitForTimeout(500);
+    // Once the device page is taken down the template's claim is gone: the press reaches the exit rule.
+    await expect(page.getByTestId('DevicePage')).toHaveCount(0);
+    await page.waitForTimeout(400);
     await press(page);
     await expect(page.getByText('Press back again to exit')).toBeVisible();
   });

@@ -46,6 +46,8 @@ test.describe('entry pages', () => {
     await expect(page.getByTestId('ProductTypeModal')).toBeHidden();
     await page.getByTestId('add-device-button').click();
     await expect(page.getByTestId('ProductTypeModal')).toBeVisible();
+    // The sheet has finished sliding up before the key is pressed.
+    await expect(page.locator('.adm-popup-body')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(page.getByTestId('ProductTypeModal')).toBeHidden();
     await expect(page.getByTestId('MainTabPage')).toBeVisible();

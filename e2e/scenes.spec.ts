@@ -1,10 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { build, preview } from 'vite';
 import { stringsEn } from '../src/i18n/stringsEn';
 import { simSettings } from '../sim/settings';
+import { serveConfiguredBuild } from './configuredBuild';
 import { expect, test as base } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
 
@@ -16,17 +14,9 @@ const configFile = resolve(import.meta.dirname, 'scenes.vite.config.ts');
 const test = base.extend<object, { scenesBuild: string }>({
   scenesBuild: [
     async ({}, use) => {
-      const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-scenes-'));
-      const previous = process.env.SIM_DATA_DIR;
-      process.env.SIM_DATA_DIR = dataDir;
-      const outDir = resolve(import.meta.dirname, '..', `dist-scenes-${process.pid}`);
-      await build({ configFile, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      const server = await preview({ configFile, mode: 'test', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-      process.env.SIM_DATA_DIR = previous;
-      await use(server.resolvedUrls!.local[0]);
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-      rmSync(outDir, { recursive: true, force: true });
+      const served = await serveConfiguredBuild(configFile, 'scenes');
+      await use(served.url);
+      await served.close();
     },
     { scope: 'worker', timeout: 120_000 },
   ],

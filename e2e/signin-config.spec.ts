@@ -1,8 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { serveConfiguredBuild } from './configuredBuild';
 import { expect, test as base } from './fixtures';
 import { en, expectNotice, freshEmail, openLogin, openRegister, openWelcome, storage, toast } from './signin-helpers';
 
@@ -12,18 +10,9 @@ const configFile = resolve(import.meta.dirname, 'signin-config.vite.config.ts');
 const test = base.extend<object, { harness: string }>({
   harness: [
     async ({}, use) => {
-      const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-signin-config-'));
-      const previous = process.env.SIM_DATA_DIR;
-      process.env.SIM_DATA_DIR = dataDir;
-      // A folder per run: runs side by side never serve each other's build.
-      const outDir = resolve(import.meta.dirname, '..', `dist-signin-config-${process.pid}`);
-      await build({ configFile, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      const server = await preview({ configFile, mode: 'test', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-      process.env.SIM_DATA_DIR = previous;
-      await use(server.resolvedUrls!.local[0]);
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-      rmSync(outDir, { recursive: true, force: true });
+      const served = await serveConfiguredBuild(configFile, 'signin-config');
+      await use(served.url);
+      await served.close();
     },
     { scope: 'worker', timeout: 180_000 },
   ],
