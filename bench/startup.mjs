@@ -1,5 +1,6 @@
 // Cold start of the built app in Chromium with 4x CPU slow-down, against a minimal page of the same stack.
 // Usage: npm run bench  (builds with --mode bench, serves it, prints medians and ratios)
+import { gzipSync } from 'node:zlib';
 import { launchChromium, phoneContext, serveBuild } from './harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

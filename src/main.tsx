@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router-dom';
-import '@mdi/font/css/materialdesignicons.css';
+import './app/icons.css';
 import './components/antdReact19';
 import './app/app.css';
 import { createAppStore } from './app/store';
 import { RouteTable } from './app/routeTable';
+import { preloadPage } from './app/lazyPage';
+import { pages } from './app/pages';
 import { platformName } from './services/nativeHost';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
@@ -17,6 +19,9 @@ async function appEntry(): Promise<void> {
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';
   const store = createAppStore();
+  // The first page is known now (the ready event picks it by the stored token): load it beside the rest.
+  if (localStorage.getItem('token') === null) preloadPage(pages.GuidePage);
+  else [pages.MainTabPage, pages.DeviceListTab].forEach(preloadPage);
   await loadLanguage(store.getState().language.key);
   const router = RouteTable();
   createRoot(document.getElementById('root')!).render(

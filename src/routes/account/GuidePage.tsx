@@ -19,6 +19,8 @@ export function GuidePage() {
   const { tintColor } = useProperties();
   // Decided once per opening: a guide finished on this phone never returns.
   const [enableGuide, setEnableGuide] = useState(() => config.app.enableGuide === true && !localStore.get('hideGuide'));
+  // Without a guide at the opening there is nothing to slide out: the carousel is never drawn.
+  const [guideOffered] = useState(enableGuide);
   const start = () => {
     setEnableGuide(false);
     localStore.set('hideGuide', '1');
@@ -26,7 +28,7 @@ export function GuidePage() {
   return (
     <RouterPage data-testid="GuidePage">
       <TopNavBar isTransparent theme={{ color: '#fff', backgroundColor: tintColor }} />
-      <GuideCarousel onStart={start} hide={!enableGuide} />
+      {guideOffered && <GuideCarousel onStart={start} hide={!enableGuide} />}
       {!enableGuide && <Welcome />}
     </RouterPage>
   );
