@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';
 
 /**
- * Builds the app with a test configuration of its own (a Vite config file beside the spec) and serves it with a
+ * Builds the app with a test configuration of its own (a Vite config file beside the test file) and serves it with a
  * fresh stand-in cloud, in folders of its own, so runs side by side never serve each other's build.
  */
 export async function serveConfiguredBuild(configFile: string, name: string): Promise<{ url: string; close: () => Promise<void> }> {
