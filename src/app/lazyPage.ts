@@ -1,16 +1,38 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { PageName } from './pages';
 
-/** A page that loads with its own chunk when first shown. */
-export const lazyPage = <T extends Record<string, ComponentType<any>>>(load: () => Promise<T>, name: keyof T & string) => {
-  const page = lazy(async () => ({ default: (await load())[name] }));
-  // Fetching the chunk ahead of the first draw takes it off the start-up's critical path.
-  return Object.assign(page, { preload: () => void load() });
-};
+export type LazyPage = ComponentType<any> & { preload: () => Promise<void> };
+
+/**
+ * A page that loads with its own chunk when first shown. Once its code is in, the page draws at once: React
+ * holds back a suspended page for a while when it is revealed in a navigation.
+ */
+export function lazyPage<T extends Record<string, ComponentType<any>>>(load: () => Promise<T>, name: keyof T & string): LazyPage {
+  let loaded: ComponentType<any> | undefined;
+  let failed: { error: unknown } | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name];
+      },
+      (error: unknown) => {
+        failed = { error };
+      },
+    ));
+  function Page(props: Record<string, unknown>) {
+    if (loaded) return createElement(loaded, props);
+    if (failed) throw failed.error;
+    // Suspends until the chunk is in, as React.lazy does.
+    throw preload();
+  }
+  Page.displayName = `Lazy(${name})`;
+  return Object.assign(Page, { preload });
+}
 
 /** Starts loading a page's code now, when it is a page that loads on demand. */
 export function preloadPage(page: unknown): void {
-  (page as { preload?: () => void } | undefined)?.preload?.();
+  void (page as Partial<LazyPage> | undefined)?.preload?.();
 }
 
 /** The pages a feature gives the route table, by page name. */

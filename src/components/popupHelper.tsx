@@ -43,6 +43,8 @@ export function PopupHost() {
     () => shown,
   );
   const { options } = current;
+  // Nothing to draw before the first popup: the toolkit's sheet stays out of the start-up.
+  if (current.content === null && !current.visible) return null;
   return (
     <Popup
       visible={current.visible}
