@@ -29,12 +29,12 @@ test.describe('terms agreement', () => {
 
     await page.getByTestId('agreement-user').click();
     await expect(page.getByTestId('terms-agreement')).toHaveAttribute('data-shown', 'true');
-    await expect(frameText(page, 'agreement')).toContainText('User agreement');
+    await expect(frameText(page, 'agreement')).toContainText('User agreement', { timeout: 15_000 });
     await page.getByTestId('terms-agreement').getByTestId('terms-close').click();
     await expect(page.getByTestId('terms-agreement')).toHaveAttribute('data-shown', 'false');
 
     await page.getByTestId('agreement-privacy').click();
-    await expect(frameText(page, 'private')).toContainText('Privacy policy');
+    await expect(frameText(page, 'private')).toContainText('Privacy policy', { timeout: 15_000 });
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(page.getByTestId('terms-private')).toHaveAttribute('data-shown', 'false');
     await expect(tick(page)).toHaveAttribute('data-checked', 'false');

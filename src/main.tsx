@@ -11,6 +11,7 @@ import { pages } from './app/pages';
 import { platformName } from './services/nativeHost';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
+import { loadToast } from './components/toolkitToast';
 
 /** The shell's entry: runs once when the script loads. */
 async function appEntry(): Promise<void> {
@@ -32,6 +33,9 @@ async function appEntry(): Promise<void> {
 }
 
 void appEntry().then(() => {
-  // The other languages follow once the first page is up, ready for a change of language.
-  setTimeout(() => void loadAllLanguages(), 2000);
+  // The other languages and the toast follow once the first page is up, ready before they are needed.
+  setTimeout(() => {
+    void loadAllLanguages();
+    void loadToast();
+  }, 2000);
 });

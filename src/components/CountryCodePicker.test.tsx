@@ -9,7 +9,7 @@ import { onBackButton, popupNav } from '../utils/backKey';
 import { getLanguageJson, getLanguageString, loadAllLanguages } from '../utils/languageUtils';
 import { CountryCodePicker } from './CountryCodePicker';
 import { DRAW_DELAY_MS } from './CountryListModal';
-import { PopupHost } from './popupHelper';
+import { loadPopup, PopupHost } from './popupHelper';
 
 function setup(lang: string, phoneCode = '+44') {
   const store = createModelStore([loginState, language] as const);
@@ -33,7 +33,7 @@ const open = () => {
 };
 const sectionKeys = () => [...document.querySelectorAll('[id^="flag-"]')].map((el) => el.id.slice(5));
 
-beforeAll(() => loadAllLanguages());
+beforeAll(() => Promise.all([loadAllLanguages(), loadPopup()]));
 beforeEach(() => {
   vi.useFakeTimers();
   window.popupNav = undefined;

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
+import { useReducer, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { PopupProps } from 'antd-mobile';
 import { popupNav } from '../utils/backKey';
 
 export interface PopupOptions {
@@ -14,6 +14,16 @@ interface Shown {
   visible: boolean;
 }
 
+// The toolkit's sheet loads apart from the first page, at the latest with the first popup.
+let Popup: ComponentType<PopupProps> | undefined;
+let loading: Promise<void> | undefined;
+export function loadPopup(): Promise<void> {
+  loading ??= import('antd-mobile/es/components/popup').then((module) => {
+    Popup = module.default;
+  });
+  return loading;
+}
+
 let shown: Shown = { content: null, options: {}, visible: false };
 const listeners = new Set<() => void>();
 const set = (next: Shown) => {
@@ -25,6 +35,7 @@ const set = (next: Shown) => {
 export const PopupHelper = {
   show(content: ReactNode, options: PopupOptions = {}): void {
     popupNav().popup = { handle: () => PopupHelper.hide() };
+    void loadPopup();
     set({ content, options, visible: true });
   },
   hide(): void {
@@ -42,9 +53,14 @@ export function PopupHost() {
     },
     () => shown,
   );
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
   const { options } = current;
   // Nothing to draw before the first popup: the toolkit's sheet stays out of the start-up.
   if (current.content === null && !current.visible) return null;
+  if (!Popup) {
+    void loadPopup().then(loaded);
+    return null;
+  }
   return (
     <Popup
       visible={current.visible}

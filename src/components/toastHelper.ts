@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { withToast } from './toolkitToast';
 import { popupNav } from '../utils/backKey';
 
 type Kind = 'success' | 'fail' | 'info' | 'loading' | 'offline';
@@ -27,14 +27,16 @@ const ICONS: Record<Kind, 'success' | 'fail' | 'loading' | undefined> = {
 function show(kind: Kind) {
   return (content: string, duration?: number | null, onClose?: () => void, mask?: boolean, backCloses?: boolean): void => {
     keepSlot(duration, backCloses);
-    Toast.show({
-      icon: ICONS[kind],
-      content,
-      // The toolkit counts in milliseconds; null and no duration take its default.
-      duration: duration === null || duration === undefined ? undefined : duration * 1000,
-      afterClose: onClose,
-      maskClickable: !mask,
-    });
+    withToast((Toast) =>
+      Toast.show({
+        icon: ICONS[kind],
+        content,
+        // The toolkit counts in milliseconds; null and no duration take its default.
+        duration: duration === null || duration === undefined ? undefined : duration * 1000,
+        afterClose: onClose,
+        maskClickable: !mask,
+      }),
+    );
   };
 }
 
@@ -48,6 +50,6 @@ export const ToastHelper = {
   /** Empties the slot and hides the toast; the pending timer stays. */
   hide(): void {
     popupNav().toast = undefined;
-    Toast.clear();
+    withToast((Toast) => Toast.clear());
   },
 };

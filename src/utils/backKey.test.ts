@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn(), clear: vi.fn() } }));
 
-const { Toast } = await import('antd-mobile');
+const { default: Toast } = await import('antd-mobile/es/components/toast');
 const { onBackButton, popupNav, templateBackButton } = await import('./backKey');
 const { ToastHelper } = await import('../components/toastHelper');
 const { ShellNavigator } = await import('./shellNavigator');
+await (await import('../components/toolkitToast')).loadToast();
 
 const exit = vi.fn();
 let canBack = false;

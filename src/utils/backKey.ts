@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { withToast } from '../components/toolkitToast';
 import { getLanguageString } from './languageUtils';
 import { ShellNavigator } from './shellNavigator';
 import { nativeHost } from '../services/nativeHost';
@@ -57,7 +57,8 @@ export function onBackButton(ctx: BackKeyContext): void {
   }
   exitAppTouch = true;
   // Straight to the toolkit: this notice must not hold the back key.
-  Toast.show({ content: getLanguageString(ctx.languageKey(), 'CLICK_THE_BACK_BUTTON_TO_EXIT') ?? '', duration: 2000 });
+  const content = getLanguageString(ctx.languageKey(), 'CLICK_THE_BACK_BUTTON_TO_EXIT') ?? '';
+  withToast((Toast) => Toast.show({ content, duration: 2000 }));
   setTimeout(() => {
     exitAppTouch = false;
   }, EXIT_WINDOW_MS);
