@@ -15,7 +15,9 @@ type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<Brid
 
 function post(key: string, message: unknown, callbackKey?: string): void {
   const record: BridgeMessage = { key, message, callbackKey };
-  console.debug('father send to children', key, callbackKey);
+  // Message names and correlation ids only; never what the message carries.
+  const name = record.key;
+  console.debug('father send to children', name, record.callbackKey);
   // Template pages come from the app's own files: nothing goes to another origin.
   for (const frame of templateFrames()) frame.postMessage(record, '/');
 }
@@ -125,7 +127,8 @@ export const ShellBridge = {
     if (!isTemplateWindow(event.source)) return;
     const msg = readBridgeMessage(event.data);
     if (!msg) return;
-    console.debug('children to father', msg.key);
+    const name = msg.key;
+    console.debug('children to father', name);
     (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as BridgeMessage<any>);
   },
   post,

@@ -1,10 +1,7 @@
 import type { NativeResult } from '../models/types';
 import { checkTokenExpiry } from './checkTokenExpiry';
 import { nativeHost } from './nativeHost';
-
-function message(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
+import { callPhoneService } from './phoneCall';
 
 function errorCodeOf(error: unknown): unknown {
   return error !== null && typeof error === 'object' ? (error as { errorCode?: unknown }).errorCode : undefined;
@@ -17,45 +14,36 @@ function errorCodeOf(error: unknown): unknown {
  */
 export function callPlugin<T = any>(service: string, action: string, args?: Record<string, unknown> | null): Promise<NativeResult<T>> {
   console.log('callPlugin', action);
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = (result: NativeResult<T>): void => {
-      if (done) return;
-      done = true;
-      resolve(result);
-    };
-    const ok = (answer?: unknown): void => {
-      if (done) return;
-      console.log('callPlugin', service, action, 'success');
-      finish({ success: true, data: answer as T });
-    };
-    const fail = (error?: unknown): void => {
-      if (done) return;
-      const code = errorCodeOf(error);
-      if (error !== null && typeof error === 'object') {
-        try {
-          checkTokenExpiry(code);
-        } catch (err) {
-          console.warn('checkTokenExpiry failed', message(err));
+  const plugin = nativeHost()?.plugins?.[service];
+  const operation = plugin?.[action];
+  const invoke =
+    typeof operation === 'function'
+      ? (ok: (answer?: unknown) => void, fail: (error?: unknown) => void) => {
+          // A second callback of the same call changes nothing, the token check included.
+          let settled = false;
+          const onOk = (answer?: unknown): void => {
+            if (settled) return;
+            settled = true;
+            console.log('callPlugin', service, action, 'success');
+            ok(answer);
+          };
+          const onFail = (error?: unknown): void => {
+            if (settled) return;
+            settled = true;
+            const code = errorCodeOf(error);
+            if (error !== null && typeof error === 'object') {
+              try {
+                checkTokenExpiry(code);
+              } catch (err) {
+                console.warn('checkTokenExpiry failed', err instanceof Error ? err.message : String(err));
+              }
+            }
+            console.log('callPlugin', action, 'fail', code ?? '');
+            fail(error);
+          };
+          if (args === undefined || args === null) operation.call(plugin, onOk, onFail);
+          else operation.call(plugin, args, onOk, onFail);
         }
-      }
-      console.log('callPlugin', action, 'fail', code ?? '');
-      finish({ success: false, data: error as T });
-    };
-
-    const plugin = nativeHost()?.plugins?.[service];
-    const operation = plugin?.[action];
-    if (typeof operation !== 'function') {
-      console.warn(`${action} error:`, 'not available');
-      finish({ success: false, data: { errorMessage: `${service}.${action} not available` } as T });
-      return;
-    }
-    try {
-      if (args === undefined || args === null) operation.call(plugin, ok, fail);
-      else operation.call(plugin, args, ok, fail);
-    } catch (err) {
-      console.warn(`${action} error:`, message(err));
-      finish({ success: false, data: { errorMessage: message(err) } as T });
-    }
-  });
+      : undefined;
+  return callPhoneService<T>(`${service}.${action}`, invoke);
 }
