@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { INVALID_REQUEST, NOT_FOUND, SDK_INVALID_PARAMS } from '../codes.ts';
-import { checkToken, dropExpiredTokens } from './accounts.ts';
-import { CloudError, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, setCors, type Route } from './http.ts';
+import { checkToken, dropExpiredTokens, findUserByEmail, findUserByPhone } from './accounts.ts';
+import { CloudError, isRecord, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, sendNoAnswer, setCors, type Route } from './http.ts';
 import { DeviceHub, type SdkClient } from './hub.ts';
 import { CloudStore } from './store.ts';
 import { seedCloud } from './seed.ts';
@@ -102,6 +102,14 @@ export class Cloud {
     }
   }
 
+  /** The account a request is of: its token's, or for a password reset the one its body names. */
+  private requesterOf(ctx: Ctx): string | undefined {
+    const token = checkToken(this.data, header(ctx, 'X-Velmora-User-token'));
+    if (token.ok) return token.user.uid;
+    const named = isRecord(ctx.body) ? (ctx.body.email ?? ctx.body.phone) : undefined;
+    return typeof named === 'string' ? (findUserByEmail(this.data, named) ?? findUserByPhone(this.data, named))?.uid : undefined;
+  }
+
   private async dispatch(ctx: Ctx): Promise<unknown> {
     if (ctx.path.startsWith('/sdk/')) return handleSdk(ctx, ctx.path.slice('/sdk/'.length));
     const isApp = ctx.path.startsWith('/app/');
@@ -109,10 +117,9 @@ export class Cloud {
     if (found === 'method') throw openApiError(405, INVALID_REQUEST, 'method not allowed');
     if (!found) throw openApiError(404, NOT_FOUND, 'no such path');
     if (isApp) {
-      const token = checkToken(this.data, header(ctx, 'X-Velmora-User-token'));
-      const failure = this.takeFailure('openapi', ctx.path.slice('/app/'.length), token.ok ? token.user.uid : undefined);
+      const failure = this.takeFailure('openapi', ctx.path.slice('/app/'.length), this.requesterOf(ctx));
       if (failure === 'noAnswer') {
-        ctx.req.socket.destroy();
+        sendNoAnswer(ctx.res);
         return HANDLED;
       }
       if (failure) throw openApiError(failure.status, failure.errorCode, 'failure set by the test handle');
