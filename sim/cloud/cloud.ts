@@ -86,20 +86,28 @@ export class Cloud {
     const path = url.pathname;
     const isSdk = path.startsWith('/sdk/');
     const badBody = () => (isSdk ? sdkError(SDK_INVALID_PARAMS, 'body is not JSON') : openApiError(400, INVALID_REQUEST, 'body is not JSON'));
+    let reply: Reply;
     try {
       const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
       const ctx: Ctx = { cloud: this, req, res, method, path, query: url.searchParams, body: parseJson(text, badBody) };
       const result = await this.dispatch(ctx);
       if (result === HANDLED) return;
-      if (result instanceof Reply) sendJson(res, result.status, result.body);
-      else sendJson(res, 200, result ?? {});
+      reply = result instanceof Reply ? result : new Reply(200, result ?? {});
     } catch (err) {
-      if (err instanceof CloudError) sendJson(res, err.status, err.body);
+      if (err instanceof CloudError) reply = new Reply(err.status, err.body);
       else {
         console.error('sim cloud: request failed', err instanceof Error ? err.message : String(err));
-        sendJson(res, 500, { error_code: 500, error_message: 'stand-in cloud fault' });
+        reply = new Reply(500, { error_code: 500, error_message: 'stand-in cloud fault' });
       }
     }
+    try {
+      // Nothing is acknowledged before the data file holds it.
+      await this.store.persist();
+    } catch (err) {
+      console.error('sim cloud: data file not written', err instanceof Error ? err.message : String(err));
+      reply = new Reply(500, { error_code: 500, error_message: 'stand-in cloud fault' });
+    }
+    sendJson(res, reply.status, reply.body);
   }
 
   /** The account a request is of: its token's, or for a password reset the one its body names. */
