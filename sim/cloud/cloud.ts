@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { INVALID_REQUEST, NOT_FOUND, SDK_INVALID_PARAMS } from '../codes.ts';
-import { checkToken, dropExpiredTokens } from './accounts.ts';
-import { CloudError, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, setCors, type Route } from './http.ts';
+import { checkToken, dropExpiredTokens, findUserByEmail, findUserByPhone } from './accounts.ts';
+import { CloudError, isRecord, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, sendNoAnswer, setCors, type Route } from './http.ts';
 import { DeviceHub, type SdkClient } from './hub.ts';
 import { CloudStore } from './store.ts';
 import { seedCloud } from './seed.ts';
@@ -86,20 +86,36 @@ export class Cloud {
     const path = url.pathname;
     const isSdk = path.startsWith('/sdk/');
     const badBody = () => (isSdk ? sdkError(SDK_INVALID_PARAMS, 'body is not JSON') : openApiError(400, INVALID_REQUEST, 'body is not JSON'));
+    let reply: Reply;
     try {
       const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
       const ctx: Ctx = { cloud: this, req, res, method, path, query: url.searchParams, body: parseJson(text, badBody) };
       const result = await this.dispatch(ctx);
       if (result === HANDLED) return;
-      if (result instanceof Reply) sendJson(res, result.status, result.body);
-      else sendJson(res, 200, result ?? {});
+      reply = result instanceof Reply ? result : new Reply(200, result ?? {});
     } catch (err) {
-      if (err instanceof CloudError) sendJson(res, err.status, err.body);
+      if (err instanceof CloudError) reply = new Reply(err.status, err.body);
       else {
         console.error('sim cloud: request failed', err instanceof Error ? err.message : String(err));
-        sendJson(res, 500, { error_code: 500, error_message: 'stand-in cloud fault' });
+        reply = new Reply(500, { error_code: 500, error_message: 'stand-in cloud fault' });
       }
     }
+    try {
+      // Nothing is acknowledged before the data file holds it.
+      await this.store.persist();
+    } catch (err) {
+      console.error('sim cloud: data file not written', err instanceof Error ? err.message : String(err));
+      reply = new Reply(500, { error_code: 500, error_message: 'stand-in cloud fault' });
+    }
+    sendJson(res, reply.status, reply.body);
+  }
+
+  /** The account a request is of: its token's, or for a password reset the one its body names. */
+  private requesterOf(ctx: Ctx): string | undefined {
+    const token = checkToken(this.data, header(ctx, 'X-Velmora-User-token'));
+    if (token.ok) return token.user.uid;
+    const named = isRecord(ctx.body) ? (ctx.body.email ?? ctx.body.phone) : undefined;
+    return typeof named === 'string' ? (findUserByEmail(this.data, named) ?? findUserByPhone(this.data, named))?.uid : undefined;
   }
 
   private async dispatch(ctx: Ctx): Promise<unknown> {
@@ -109,10 +125,9 @@ export class Cloud {
     if (found === 'method') throw openApiError(405, INVALID_REQUEST, 'method not allowed');
     if (!found) throw openApiError(404, NOT_FOUND, 'no such path');
     if (isApp) {
-      const token = checkToken(this.data, header(ctx, 'X-Velmora-User-token'));
-      const failure = this.takeFailure('openapi', ctx.path.slice('/app/'.length), token.ok ? token.user.uid : undefined);
+      const failure = this.takeFailure('openapi', ctx.path.slice('/app/'.length), this.requesterOf(ctx));
       if (failure === 'noAnswer') {
-        ctx.req.socket.destroy();
+        sendNoAnswer(ctx.res);
         return HANDLED;
       }
       if (failure) throw openApiError(failure.status, failure.errorCode, 'failure set by the test handle');

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { NO_ANSWER_HEADER, NO_ANSWER_STATUS } from '../noAnswer.ts';
 
 /** A refusal with the cloud's error body. */
 export class CloudError extends Error {
@@ -22,6 +23,8 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': '*',
+  // A page on another origin (Vitest) must be able to read the no-answer marker.
+  'Access-Control-Expose-Headers': NO_ANSWER_HEADER,
 };
 
 export function setCors(res: ServerResponse): void {
@@ -35,6 +38,15 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
   res.end(text);
+}
+
+/** The marker the stand-ins' network layer turns into a dropped connection (see sim/noAnswer.ts). */
+export function sendNoAnswer(res: ServerResponse): void {
+  if (res.writableEnded) return;
+  res.statusCode = NO_ANSWER_STATUS;
+  res.setHeader(NO_ANSWER_HEADER, '1');
+  res.setHeader('Cache-Control', 'no-store');
+  res.end();
 }
 
 const BODY_LIMIT = 1 << 20;

@@ -21,6 +21,7 @@ import {
 import { startCloudServer, type RunningCloud } from './main.ts';
 import { api, SdkTestClient } from './testClient.ts';
 import { FIXTURE } from './seed.ts';
+import { simSettings } from '../settings.ts';
 
 let dir: string;
 let running: RunningCloud;
@@ -275,8 +276,46 @@ describe('test controls', () => {
   it('can leave the next request without any answer', async () => {
     const a = await newAccount(0);
     await api(base, 'POST', '/sim/fail-next', { body: { scope: 'openapi', noAnswer: true, uid: a.uid } });
-    await expect(api(base, 'GET', '/app/group', { token: a.token })).rejects.toThrow();
+    await expect(api(base, 'GET', '/app/group', { token: a.token })).rejects.toThrow(new TypeError('Failed to fetch'));
     expect((await api(base, 'GET', '/app/group', { token: a.token })).status).toBe(200);
+  });
+
+  // Each request runs twice: the first under the rule, which must change nothing; the second is answered.
+  it.each([
+    {
+      what: 'a password reset sends no mail',
+      send: (a: Account) => api(base, 'POST', '/app/reset_password', { body: { email: a.email } }),
+      count: async (a: Account) => (await api(base, 'GET', '/sim/mails')).data.filter((m: { to: string }) => m.to === a.email).length,
+    },
+    {
+      what: 'a group is not created',
+      send: (a: Account) => api(base, 'POST', '/app/group', { token: a.token, body: { product_key: 'pk', group_name: 'Upstairs' } }),
+      count: async (a: Account) => (await api(base, 'GET', '/app/group', { token: a.token })).data.length,
+    },
+    {
+      what: 'a schedule is not created',
+      send: (a: Account) =>
+        api(base, 'POST', `/app/devices/${a.devices[0].did}/scheduler`, { token: a.token, body: { attrs: { power: true }, time: '06:30', repeat: 'mon', enabled: true } }),
+      count: async (a: Account) => (await api(base, 'GET', `/app/devices/${a.devices[0].did}/scheduler`, { token: a.token })).data.length,
+    },
+  ])('performs nothing for a request without answer: $what', async ({ send, count }) => {
+    const a = await newAccount(1);
+    await api(base, 'POST', '/sim/fail-next', { body: { scope: 'openapi', noAnswer: true, uid: a.uid } });
+    await expect(send(a)).rejects.toThrow(TypeError);
+    expect(await count(a)).toBe(0);
+    expect((await send(a)).status).toBeLessThan(300);
+    expect(await count(a)).toBe(1);
+  });
+
+  it('answers a marker, not a dropped connection, and a preflight takes no rule', async () => {
+    const a = await newAccount(0);
+    await api(base, 'POST', '/sim/fail-next', { body: { scope: 'openapi', noAnswer: true, uid: a.uid } });
+    const preflight = await fetch(`${base}/app/group`, { method: 'OPTIONS', headers: { 'Access-Control-Request-Method': 'GET', Origin: 'http://page.test' } });
+    expect(preflight.status).toBe(204);
+    const headers = { 'X-Velmora-Application-Id': simSettings.androidAppID, 'X-Velmora-User-token': a.token };
+    const raw = await fetch(`${base}/app/group`, { headers });
+    expect([raw.status, raw.headers.get('X-Sim-No-Answer'), raw.headers.get('Access-Control-Expose-Headers')]).toEqual([504, '1', 'X-Sim-No-Answer']);
+    expect((await fetch(`${base}/app/group`, { headers })).status).toBe(200);
   });
 });
 

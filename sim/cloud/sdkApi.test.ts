@@ -176,6 +176,14 @@ describe('devices and notifications', () => {
     expect((await c.call('write', { device: devices[0], data: { power: true } })).data.errorCode).toBe(8999);
     expect((await c.call('write', { device: devices[0], data: { power: true } })).status).toBe(200);
   });
+
+  it('leaves the next call of an action without answer, and performs nothing of it', async () => {
+    const { c, devices, account } = await signedIn();
+    await api(base, 'POST', '/sim/fail-next', { body: { scope: 'sdk', match: 'setCustomInfo', noAnswer: true, uid: account.uid } });
+    await expect(c.call('setCustomInfo', { device: devices[0], alias: 'Study' })).rejects.toThrow(TypeError);
+    expect((await api(base, 'GET', `/sim/bindings/${account.uid}`)).data).toMatchObject([{ alias: devices[0].alias }]);
+    expect((await c.call('setCustomInfo', { device: devices[0], alias: 'Study' })).data.device).toMatchObject({ alias: 'Study' });
+  });
 });
 
 describe('onboarding', () => {

@@ -34,7 +34,7 @@ import {
   publicUser,
   setPassword,
 } from './accounts.ts';
-import { isRecord, sdkError } from './http.ts';
+import { isRecord, sdkError, sendNoAnswer } from './http.ts';
 import { bind, bindingOf, ownerOf, productSecretMatches, unbind } from './records.ts';
 import { runOnboarding } from './onboarding.ts';
 import { HANDLED, type Ctx } from './context.ts';
@@ -322,7 +322,7 @@ export async function handleSdk(ctx: Ctx, action: string): Promise<unknown> {
   client.lastSeen = Date.now();
   const failure = cloud.takeFailure('sdk', action, client.uid);
   if (failure === 'noAnswer') {
-    ctx.req.socket.destroy();
+    sendNoAnswer(ctx.res);
     return HANDLED;
   }
   if (failure) throw sdkError(failure.errorCode, 'failure set by the test handle');

@@ -5,13 +5,17 @@ import { dictionary, emptyData, type CloudData } from './types.ts';
 export const DATA_FILE = 'cloud.json';
 
 /**
- * The cloud's records in one JSON file of the data folder. Changes are written shortly after they
- * happen, through a temporary file and a rename, so a crash never leaves half a file.
+ * The cloud's records in one JSON file of the data folder, written through a temporary file and a
+ * rename, so a crash never leaves half a file. A request's changes are on disk before it is answered
+ * (`persist`); changes made by timers (device reports) are written shortly after they happen.
  */
 export class CloudStore {
   readonly file: string;
   data: CloudData;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Changes not yet on disk. */
+  private dirty = false;
+  private pending: Promise<void> | undefined;
 
   constructor(
     readonly dataDir: string,
@@ -46,13 +50,31 @@ export class CloudStore {
     return undefined;
   }
 
-  /** Marks the data as changed; it reaches the disk within a few milliseconds. */
+  /** Marks the data as changed; without a `persist` it reaches the disk within a few milliseconds. */
   changed(): void {
+    this.dirty = true;
     if (this.timer) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.flush();
+      if (this.dirty) this.flush();
     }, 50);
+  }
+
+  /** Settles once every change made so far is on disk; the requests of one turn share one write. */
+  persist(): Promise<void> {
+    if (!this.dirty) return Promise.resolve();
+    this.pending ??= new Promise<void>((resolve, reject) =>
+      setImmediate(() => {
+        this.pending = undefined;
+        try {
+          if (this.dirty) this.flush();
+          resolve();
+        } catch (err) {
+          reject(err);
+        }
+      }),
+    );
+    return this.pending;
   }
 
   flush(): void {
@@ -63,5 +85,6 @@ export class CloudStore {
     const tmp = `${this.file}.${process.pid}.tmp`;
     writeFileSync(tmp, JSON.stringify(this.data));
     renameSync(tmp, this.file);
+    this.dirty = false;
   }
 }

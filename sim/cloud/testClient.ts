@@ -1,4 +1,5 @@
 /** Small HTTP clients of the stand-in cloud for Node-side tests (Vitest, benchmarks). */
+import { droppedIfNoAnswer } from '../noAnswer.ts';
 import { simSettings } from '../settings.ts';
 
 export interface ApiAnswer<T = any> {
@@ -15,7 +16,10 @@ export interface ApiOptions {
   contentType?: string;
 }
 
-/** One open-API request, as the app sends it: JSON text bodies, the app id and user token headers. */
+/**
+ * One open-API request, as the app sends it: JSON text bodies, the app id and user token headers.
+ * The cloud's "no answer" rejects, as a dropped connection does.
+ */
 export async function api<T = any>(base: string, method: string, path: string, options: ApiOptions = {}): Promise<ApiAnswer<T>> {
   const headers: Record<string, string> = {};
   const appId = options.appId === undefined ? simSettings.androidAppID : options.appId;
@@ -23,7 +27,7 @@ export async function api<T = any>(base: string, method: string, path: string, o
   if (options.token !== undefined) headers['X-Velmora-User-token'] = options.token;
   if (options.contentType) headers['Content-Type'] = options.contentType;
   const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  const res = await fetch(`${base}${path}`, { method, headers, body });
+  const res = droppedIfNoAnswer(await fetch(`${base}${path}`, { method, headers, body }));
   const text = await res.text();
   return { status: res.status, data: text ? JSON.parse(text) : text };
 }
@@ -49,7 +53,7 @@ export class SdkTestClient {
   }
 
   async call<T = any>(action: string, args?: Record<string, unknown>): Promise<ApiAnswer<T>> {
-    const res = await fetch(`${this.base}/sdk/${action}`, { method: 'POST', body: JSON.stringify({ client: this.id, args }) });
+    const res = droppedIfNoAnswer(await fetch(`${this.base}/sdk/${action}`, { method: 'POST', body: JSON.stringify({ client: this.id, args }) }));
     const text = await res.text();
     return { status: res.status, data: text ? JSON.parse(text) : text };
   }

@@ -1,5 +1,6 @@
 /** The stand-in SDK's line to the stand-in cloud: its private protocol over HTTP, and the event stream. */
 import { CLOUD_UNREACHABLE } from '../codes';
+import { droppedIfNoAnswer } from '../noAnswer';
 
 export interface SdkAnswer {
   ok: boolean;
@@ -23,11 +24,13 @@ const unreachable = (err: unknown): SdkAnswer => ({
 export function createCloudLink(base: string, fetchFn: typeof fetch = (...a) => fetch(...a)): CloudLink {
   const sdk: CloudLink['sdk'] = async (action, client, args) => {
     try {
-      const res = await fetchFn(`${base}/sdk/${action}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ client, args: args ?? undefined }),
-      });
+      const res = droppedIfNoAnswer(
+        await fetchFn(`${base}/sdk/${action}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ client, args: args ?? undefined }),
+        }),
+      );
       const text = await res.text();
       const data = text ? JSON.parse(text) : {};
       return { ok: res.ok, data };

@@ -18,3 +18,16 @@ it.each([
   expect(headers.get('X-Velmora-User-token')).toBe('t');
   expect(calls[0][1]?.body).toBe('{}');
 });
+
+it.each([
+  ['a marked reply fails as a dropped connection', { 'X-Sim-No-Answer': '1' }, 'rejects'],
+  ['a plain 504 stays an answer', {}, 'resolves'],
+] as const)('%s', async (_name, headers, outcome) => {
+  const target = { fetch: vi.fn(async () => new Response(null, { status: 504, headers })), location: { href: 'http://127.0.0.1:5173/' } } as any;
+  installCloudRoute(target);
+  for (const input of ['https://api.velmora.example/app/group', new Request('https://api.velmora.example/app/group')]) {
+    const sent = target.fetch(input);
+    if (outcome === 'rejects') await expect(sent).rejects.toThrow(new TypeError('Failed to fetch'));
+    else expect((await sent).status).toBe(504);
+  }
+});

@@ -1,7 +1,10 @@
 /**
  * Cloud addresses (https, hosts under the stand-in's domain) reach the stand-in cloud on the page's own
- * server, without a change to app code: the page's fetch is wrapped before the app loads.
+ * server, without a change to app code: the page's fetch is wrapped before the app loads. The cloud's
+ * "no answer" fails the fetch as a dropped connection does.
  */
+import { droppedIfNoAnswer } from '../noAnswer';
+
 export const CLOUD_DOMAIN = 'velmora.example';
 
 function cloudPath(url: URL, cloudBase: string): string | null {
@@ -24,7 +27,7 @@ export function installCloudRoute(target: typeof globalThis = globalThis, cloudB
     if (!path) return original(input, init);
     const headers = new Headers(init?.headers ?? request?.headers);
     headers.set('X-Sim-Host', url.hostname);
-    if (request) return original(new Request(path, request), { ...init, headers });
-    return original(path, { ...init, headers });
+    const sent = request ? original(new Request(path, request), { ...init, headers }) : original(path, { ...init, headers });
+    return sent.then(droppedIfNoAnswer);
   };
 }
