@@ -78,15 +78,20 @@ function runOnce(index) {
 
 /** Names each failure of one run: failed tests, and files that failed outside any test. */
 function failuresOf({ code, report, stderr }) {
-  if (!report) return [{ name: '(the run produced no report)', message: stderr.trim().split('\n').at(-1) ?? `exit ${code}` }];
+  const lastLine = stderr.trim().split('\n').at(-1) ?? '';
+  if (!report) return [{ name: '(the run produced no report)', message: lastLine || `exit ${code}` }];
   const failures = [];
   for (const file of report.testResults) {
     const path = relative(root, file.name);
     const failedTests = file.assertionResults.filter((t) => t.status === 'failed');
-    for (const t of failedTests) failures.push({ name: `${path} > ${t.fullName}`, message: t.failureMessages[0] ?? '' });
-    if (file.status === 'failed' && failedTests.length === 0) failures.push({ name: `${path} (outside any test)`, message: file.message });
+    for (const t of failedTests) {
+      failures.push({ name: `${path} > ${t.fullName}`, message: t.failureMessages[0] ?? '' });
+    }
+    if (file.status === 'failed' && failedTests.length === 0) {
+      failures.push({ name: `${path} (outside any test)`, message: file.message });
+    }
   }
-  if (failures.length === 0 && code !== 0) failures.push({ name: '(vitest exited non-zero)', message: stderr.trim().split('\n').at(-1) ?? '' });
+  if (failures.length === 0 && code !== 0) failures.push({ name: '(vitest exited non-zero)', message: lastLine });
   return failures;
 }
 
