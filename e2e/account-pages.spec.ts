@@ -269,11 +269,18 @@ test.describe('account removal', () => {
     await expectNotice(page, 'AN_ACCOUNT_OR_PASSWORD_ERROR');
     await expect(page.getByTestId('DestructionAccountPage')).toBeVisible();
     expect(await storage(page, 'uid')).toBe(current.uid);
-    // The signed-in account still exists: a fresh start keeps its sign-in.
-    await page.reload();
+    // The signed-in account still exists: on a fresh start the cloud takes its token for the device list
+    // and the shares the main page asks for (a refusal would end the sign-in).
+    const address = page.url();
+    // Closed first, so that only the answers of the new start are counted.
+    await page.goto('about:blank');
+    const answer = (path: string) =>
+      page.waitForResponse((r) => new URL(r.url()).pathname === path).then((r) => r.status());
+    const answers = Promise.all([answer('/__cloud/sdk/getBoundDevices'), answer('/__cloud/app/sharing')]);
+    await page.goto(address);
+    expect(await answers).toEqual([200, 200]);
     await expect(page.getByTestId('MainTabPage')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('MainTabPage')).toBeVisible();
+    expect(await storage(page, 'uid')).toBe(current.uid);
   });
 });
 

@@ -1,6 +1,7 @@
 import { expect, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './session';
+import { passBackStep, shellAtRest, shellHash } from './timeSpans';
 
 /** Records every transition class that page layers take. */
 async function watchTransitions(page: Page) {
@@ -96,6 +97,7 @@ test.describe('page steps', () => {
   });
 
   test('an edge swipe goes back, a swipe from further in does not', async ({ page }) => {
+    await page.clock.install();
     await onSettingFromMain(page);
     const swipe = (startX: number, endX: number) =>
       page.evaluate(
@@ -109,11 +111,11 @@ test.describe('page steps', () => {
         [startX, endX] as const,
       );
     await swipe(50, 250);
-    await page.waitForTimeout(400);
-    await expect(page).toHaveURL(/#\/menu\/setting$/);
+    await passBackStep(page);
+    expect(await shellHash(page)).toMatch(/#\/menu\/setting$/);
     await swipe(49, 149);
-    await page.waitForTimeout(400);
-    await expect(page).toHaveURL(/#\/menu\/setting$/);
+    await passBackStep(page);
+    expect(await shellHash(page)).toMatch(/#\/menu\/setting$/);
     await swipe(49, 150);
     await expect(page).toHaveURL(/#\/menu\/mainPage$/);
   });
@@ -122,7 +124,8 @@ test.describe('page steps', () => {
     await onSettingFromMain(page);
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(page).toHaveURL(/#\/menu\/mainPage$/);
-    await page.waitForTimeout(400);
+    // Once the main page has come, its bar tells the key there is no page to go back to.
+    await shellAtRest(page);
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(page.getByText('Press back again to exit')).toBeVisible();
     expect(await page.evaluate(() => window.simHandle!.records.exitCalls)).toBe(0);

@@ -14,6 +14,7 @@ import {
   signedInOnList,
   startOnboarding,
 } from './onboardingSteps';
+import { holdStill } from './timeSpans';
 
 test.describe('SoftAP onboarding', () => {
   test('success on Android: the hotspot box, the settings, the start on return, the rejoin, back to the list', async ({ page }) => {
@@ -34,7 +35,7 @@ test.describe('SoftAP onboarding', () => {
     // Still on the home network: the settings open, nothing starts.
     await tips.getByTestId('to-connect').click();
     await expect.poll(() => page.evaluate(() => window.simHandle!.records.settingsOpened)).toEqual([['wifi', true]]);
-    await page.waitForTimeout(300);
+    await holdStill(page, 300, 'an onboarding started along with the settings would have called the SDK by now');
     expect(await sdkActions(page)).not.toContain('setDeviceOnboardingDeploy');
     await expect(tips).toBeVisible();
 

@@ -13,9 +13,11 @@ import {
   signedInOnList,
   startOnboarding,
 } from './onboardingSteps';
+import { runSpan } from './timeSpans';
 
 test.describe('entry pages', () => {
   test('the chooser opens the Vantir page, whose help page lists the product steps', async ({ page }) => {
+    await page.clock.install();
     await signedInOnList(page);
     await openVantirPage(page);
     await expect(page.getByTestId('ProductTypeModal')).toBeHidden();
@@ -23,14 +25,16 @@ test.describe('entry pages', () => {
     await expect(page.getByTestId('entry-title')).toHaveText('Power on the device and make sure its Wi-Fi light flashes quickly');
     await expect(page.getByTestId('entry-confirm')).toHaveText('The light is flashing');
 
-    // The Wi-Fi light starts off and alternates every 500 ms.
+    // The Wi-Fi light alternates every 500 ms: with the clock held, each 500 ms run of it is one switch.
     const light = page.getByTestId('BlinkImage');
-    const seen = new Set<string>();
-    for (let i = 0; i < 8 && seen.size < 2; i += 1) {
-      seen.add((await light.getAttribute('data-active'))!);
-      await page.waitForTimeout(200);
-    }
-    expect(seen).toEqual(new Set(['true', 'false']));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const first = (await light.getAttribute('data-active'))!;
+    const other = first === 'true' ? 'false' : 'true';
+    await runSpan(page, 500, 'one switch of the light');
+    await expect(light).toHaveAttribute('data-active', other);
+    await runSpan(page, 500, 'one more switch');
+    await expect(light).toHaveAttribute('data-active', first);
+    await page.clock.resume();
 
     await page.getByTestId('entry-help').click();
     await expect(page.getByTestId('ConfigTipsPage')).toBeVisible();

@@ -5,6 +5,7 @@ import { simSettings } from '../sim/settings';
 import { serveConfiguredBuild } from './configuredBuild';
 import { expect, test as base } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
+import { passBackGuard } from './timeSpans';
 
 const en = (key: string) => stringsEn[key] ?? key;
 const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -68,7 +69,7 @@ async function addPowerTask(page: Page, deviceName: string, on: boolean): Promis
 }
 
 /** The navigator ignores a step back within 375 ms of the last one; a person is never that quick twice. */
-const afterStepBack = (page: Page) => page.waitForTimeout(400);
+const afterStepBack = (page: Page) => passBackGuard(page);
 
 async function choosePower(page: Page, on: boolean): Promise<void> {
   const features = page.getByTestId('ScenarioFeaturesPage');
@@ -121,6 +122,7 @@ test.describe('scene list', () => {
 test.describe('scene editor and task pages', () => {
   let account: SimAccount;
   test.beforeEach(async ({ page }) => {
+    await page.clock.install();
     account = await startSignedIn(page, 2);
     await openSceneTab(page);
   });
@@ -250,6 +252,7 @@ const productOverride = JSON.stringify({
 
 test.describe('features of other types', () => {
   test.beforeEach(async ({ page }) => {
+    await page.clock.install();
     await page.addInitScript((list) => localStorage.setItem('productConfig', list), productOverride);
     await startSignedIn(page, 1);
     await openSceneTab(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
 import { createAccount, openApi, openSettings, openSharing, secondPhone, settled, shareByApi } from './sharing-helpers';
+import { passBackStep, shellHash } from './timeSpans';
 
 const sentShares = async (page: Page, owner: { token: string }) =>
   (await openApi(page, owner.token, 'GET', 'sharing?sharing_type=0&limit=100')).data.objects as Array<{ id: string; did: string; uid: string; user_alias: string }>;
@@ -89,6 +90,7 @@ test.describe('sharing one device', () => {
   });
 
   test('an unknown user, oneself and a repeated share get their notices; the page stays with the text', async ({ page }) => {
+    await page.clock.install();
     const owner = await startSignedIn(page, 1);
     const guest = await createAccount(page, 0);
     await shareByApi(page, owner, owner.devices[0].did, guest);
@@ -96,6 +98,14 @@ test.describe('sharing one device', () => {
     await page.getByTestId('row-share').click();
     const input = page.getByTestId('share-account-input');
     const submit = page.getByTestId('share-submit');
+    await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+    const sharePage = await shellHash(page);
+    // A share taken as done steps back along with its notice: past that step the page is still here.
+    const staysHere = async () => {
+      await passBackStep(page);
+      expect(await shellHash(page)).toBe(sharePage);
+      await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+    };
     for (const bad of ['abc123', 'a@b.c', '138 0000']) {
       await input.fill(bad);
       await expect(submit).toBeDisabled();
@@ -103,20 +113,19 @@ test.describe('sharing one device', () => {
     await input.fill('nobody-here@orvanta.test');
     await submit.click();
     await expect(page.getByText('This user does not exist')).toBeVisible();
-    await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+    await staysHere();
     await expect(input).toHaveValue('nobody-here@orvanta.test');
 
     await input.fill(owner.email);
     await submit.click();
     await expect(page.getByText('This device does not support sharing')).toBeVisible();
-    await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+    await staysHere();
 
     // Already shared: told like a success, yet the page stays.
     await input.fill(guest.email);
     await submit.click();
     await expect(page.getByText('The device has been shared with this user')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+    await staysHere();
     expect(await sentShares(page, owner)).toHaveLength(1);
   });
 });

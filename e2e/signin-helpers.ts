@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { stringsEn } from '../src/i18n/stringsEn';
 import { simSettings } from '../sim/settings';
+import { runSpan } from './timeSpans';
 
 /** The English text of a message key: what a notice by that key shows in this browser's language. */
 export const en = (key: string): string => {
@@ -89,15 +90,45 @@ export async function signIn(page: Page, account: string, password: string): Pro
   await page.getByTestId('login-submit').click();
 }
 
+/** Counts the page's requests to the cloud that are not answered yet (the SDK's event stream stays open: left out). */
+function watchCloudRequests(page: Page): { open: () => number; stop: () => void } {
+  const open = new Set<Request>();
+  const onRequest = (r: Request) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/__cloud/') && pathname !== '/__cloud/sdk/events') open.add(r);
+  };
+  const onDone = (r: Request) => void open.delete(r);
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  return {
+    open: () => open.size,
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+    },
+  };
+}
+
 /** Ends the sign-in the way the app meets an expired one: the cloud refuses the token on the next start. */
 export async function signOutByExpiry(page: Page, request: APIRequestContext): Promise<void> {
   const uid = await storage(page, 'uid');
+  const address = page.url();
+  // The app is closed before the token expires: a request of the page still open, refused once it has
+  // expired, would end the sign-in on that page, and the next start would find it ended with nothing to say.
+  await page.goto('about:blank');
   await cloud.expireTokens(request, uid!);
-  await page.reload();
+  await page.clock.install();
+  const requests = watchCloudRequests(page);
+  await page.goto(address);
   await expect(page).toHaveURL(/#\/launch\/guide$/);
   await expectNotice(page, 'LOGIN_EXPIRED');
-  // Every request refused with the old token signs out once more: let them all come back first.
-  await page.waitForTimeout(1500);
+  // A refusal coming back after the next sign-in would end that one too: the ended sign-in's pages make
+  // their last requests (the device list asks 500 ms after the start), and every one is answered.
+  await runSpan(page, 1000, "the ended sign-in's pages make their last requests");
+  await expect.poll(requests.open).toBe(0);
+  requests.stop();
   await expect(page).toHaveURL(/#\/launch\/guide$/);
   expect(await storage(page, 'token')).toBeNull();
 }

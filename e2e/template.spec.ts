@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { simSettings } from '../sim/settings';
 import { dragKnob as dragKnobIn } from './dial';
+import { holdStill, passBackGuard, passBackStep, runSpan } from './timeSpans';
 
 // The thermostat template in its frame, with the shell's side of the bridge played by the harness page.
 
@@ -20,6 +21,14 @@ async function open(page: Page, query = '') {
 /** No page is sliding in or out. */
 const settled = (page: Page) =>
   expect(page.frameLocator('iframe').locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
+
+/** The template's own address, as its frame holds it. */
+async function templateHash(page: Page): Promise<string> {
+  const frame = await (await page.locator('iframe').elementHandle())!.contentFrame();
+  return frame!.evaluate(() => location.hash);
+}
+/** The template checks the device's flags once more this long after its start. */
+const LATER_CHECK_MS = 2000;
 
 const sent = (page: Page, key: string): Promise<Sent[]> => page.evaluate((k) => window.harness.sent(k), key);
 const dragKnob = (page: Page, angle: number) => dragKnobIn(page, page.frameLocator('iframe'), angle);
@@ -172,25 +181,30 @@ test.describe('thermostat template', () => {
     await expect(dialog).toHaveCount(0);
     await expect(frame.getByTestId('alarm-line')).toContainText('Device failure');
     // New data with the flag still raised opens no second notice.
+    const indoor = frame.getByTestId('dial-indoor');
+    const before = await indoor.textContent();
     await page.evaluate(() => window.harness.setData({ room_temperature: 19 }));
-    await page.waitForTimeout(300);
+    await expect(indoor).not.toHaveText(before!);
+    await holdStill(page, 300, 'a notice the new data opened would be up by now');
     await expect(dialog).toHaveCount(0);
     await page.evaluate(() => window.harness.setFlag('error_device_sc', false));
     await expect(frame.getByTestId('alarm-line')).toHaveCount(0);
   });
 
   test('back moves through the own stack, then hands over to the shell', async ({ page }) => {
+    await page.clock.install();
     const frame = await open(page);
     await frame.getByTestId('bar-timer').click();
     await expect(frame.getByTestId('template-timer')).toBeVisible();
     await page.evaluate(() => window.harness.pressBack());
     await expect(frame.getByTestId('template-index')).toBeVisible();
-    await page.waitForTimeout(400);
+    await passBackGuard(page);
     await frame.getByTestId('navbar-back').click();
     await expect.poll(() => page.evaluate(() => window.harness.shell.left)).toBe(1);
   });
 
   test('a swipe from the left edge goes back; one that starts on the slider does not', async ({ page }) => {
+    await page.clock.install();
     const frame = await open(page);
     await frame.getByTestId('bar-timer').click();
     await frame.getByTestId('timer-group-1').click();
@@ -198,8 +212,10 @@ test.describe('thermostat template', () => {
     await settled(page);
     const slider = (await frame.getByTestId('slot-slider').boundingBox())!;
     const y = slider.y + slider.height / 2;
+    const slotPage = await templateHash(page);
     await swipe(page, slider.x + 4, y, 140);
-    await page.waitForTimeout(500);
+    await passBackStep(page);
+    expect(await templateHash(page)).toBe(slotPage);
     await expect(frame.getByTestId('template-timer-slot')).toBeVisible();
     await swipe(page, 20, 400, 140);
     await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
@@ -209,16 +225,19 @@ test.describe('thermostat template', () => {
   test('nothing is drawn while the language has not come', async ({ page }) => {
     await page.goto('/e2e/template-harness.html?silent=Language');
     await expect.poll(() => page.evaluate(() => window.harness.sent('getPlatform').length)).toBe(1);
-    await page.waitForTimeout(500);
+    await holdStill(page, 500, 'the template would have drawn by now had it not waited for the language');
     await expect(page.frameLocator('iframe').locator('#root')).toBeEmpty();
   });
 
   test('a fault raised before the first drawing is announced once, not again by the later check', async ({ page }) => {
+    await page.clock.install();
     const frame = await open(page, '?raise=alarm_high_temp_sc');
     const dialog = frame.locator('.adm-dialog-body');
     await expect(dialog).toContainText('High temperature protection alarm');
     await frame.locator('.adm-dialog-button').getByText('Confirm').click();
-    await page.waitForTimeout(2500);
+    await expect(dialog).toHaveCount(0);
+    await runSpan(page, LATER_CHECK_MS + 1, 'past the later check');
+    await holdStill(page, 300, 'a notice the later check opened would be up by now');
     await expect(dialog).toHaveCount(0);
     await expect(frame.getByTestId('alarm-line')).toContainText('High temperature protection alarm');
   });

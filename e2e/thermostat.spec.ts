@@ -3,6 +3,7 @@ import { simSettings } from '../sim/settings';
 import { dragKnob } from './dial';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { holdStill, passBackGuard, shellAtRest } from './timeSpans';
 
 // The thermostat template inside the shell's device page, answered by the stand-in's virtual thermostat.
 
@@ -61,9 +62,12 @@ test.describe('thermostat in the shell', () => {
     const dialog = frame.locator('.adm-dialog-body');
     await expect(dialog).toContainText('Device failure');
     await frame.locator('.adm-dialog-button').getByText('Confirm').click();
+    const indoor = frame.getByTestId('dial-indoor');
+    const before = await indoor.textContent();
     await page.evaluate((id) => window.simHandle!.setReadings(id, { room_temperature: 18 }), did);
+    await expect(indoor).not.toHaveText(before!);
     await expect(frame.getByTestId('alarm-line')).toContainText('Device failure');
-    await page.waitForTimeout(500);
+    await holdStill(page, 500, 'a notice the new report opened would be up by now');
     await expect(dialog).toHaveCount(0);
   });
 
@@ -111,6 +115,7 @@ test.describe('thermostat in the shell', () => {
   });
 
   test('the back key steps back inside the template first, then closes the device page', async ({ page }) => {
+    await page.clock.install();
     const { frame } = await openThermostat(page);
     await frame.getByTestId('bar-setting').click();
     await frame.getByTestId('code-prompt').locator('input').fill(simSettings.settingsAccessCode);
@@ -119,7 +124,9 @@ test.describe('thermostat in the shell', () => {
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(frame.getByTestId('template-index')).toBeVisible();
     await expect(page.getByTestId('DevicePage')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The template's own step back went first: its guard drops a second one that comes too soon.
+    await shellAtRest(page);
+    await passBackGuard(page);
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(page.getByTestId('DeviceListTab')).toBeVisible();
   });

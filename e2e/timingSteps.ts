@@ -64,9 +64,17 @@ export const settled = (page: Page) => expect(page.locator('[class*="-enter-acti
 export async function turnWheel(wheel: Locator, column: number, label: string): Promise<void> {
   const col = wheel.locator('.adm-picker-view-column').nth(column);
   await col.getByText(label, { exact: true }).dispatchEvent('click');
-  // One wheel settles before the next is turned, as a finger does.
+  // One wheel settles before the next is turned, as a finger does: on the entry, and at rest there.
   await expect(col.locator('.adm-picker-view-column-item-active')).toHaveText(label);
-  await wheel.page().waitForTimeout(100);
+  await expect.poll(() => col.locator('.adm-picker-view-column-wheel').evaluate(restsOnActiveItem)).toBe(true);
+}
+
+/** The wheel's offset is the active entry's place: its spring has come to rest there. */
+function restsOnActiveItem(wheel: Element): boolean {
+  const items = [...wheel.children];
+  const index = items.findIndex((item) => item.classList.contains('adm-picker-view-column-item-active'));
+  const offset = new DOMMatrix(getComputedStyle(wheel).transform).f;
+  return index >= 0 && Math.abs(offset + index * items[index].getBoundingClientRect().height) < 0.5;
 }
 
 /** A button behind a swiped row: "Edit" or "Delete". */

@@ -77,8 +77,11 @@ describe('stand-in device SDK', () => {
     const { value: session } = await call(phone, 'VelmoraWifiSDK', 'userLogin', { userName: FIXTURE.ada.email, password: FIXTURE.ada.password });
     const { value: bound } = await call(phone, 'VelmoraWifiSDK', 'getBoundDevices', { uid: session.uid, token: session.token, specialProductKeys: [simSettings.productKey] });
     for (const device of bound.devices) await call(phone, 'VelmoraWifiDeviceModule', 'setSubscribe', { device, productSecret: simSettings.productSecret, subscribed: true });
-    await expect.poll(() => lists.length).toBeGreaterThan(0);
-    expect(lists.at(-1).devices.every((d: { netStatus: number }) => d.netStatus === 2)).toBe(true);
+    // A list can go out between two subscriptions (its coalescing window closes first): wait for the last to show all.
+    const subscribed = bound.devices.map((d: { did: string }) => [d.did, 2]).sort();
+    await expect
+      .poll(() => (lists.at(-1)?.devices ?? []).map((d: { did: string; netStatus: number }) => [d.did, d.netStatus]).sort())
+      .toEqual(subscribed);
     await expect.poll(() => reports.filter((r) => r.data).length).toBeGreaterThanOrEqual(2);
 
     const living = bound.devices.find((d: { did: string }) => d.did === FIXTURE.living.did);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModelStore } from '../app/modelRegistry';
 import { getProductKeys } from '../config/productAccessors';
 import { appModels } from './index';
@@ -7,6 +7,10 @@ const makeStore = () => createModelStore(appModels);
 type Root = Record<string, unknown>;
 
 describe('app models', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('registers the nineteen models in start-up order', () => {
     expect(appModels.map((m) => m.namespace)).toEqual([
       'navState',
@@ -58,6 +62,8 @@ describe('app models', () => {
   it.each(['deviceData', 'scheduler', 'templateState', 'groupScheduler', 'scenario'])(
     '%s has no update reducer: "<ns>/update" changes nothing',
     (ns) => {
+      // scenario's "update" is the effect that saves a scene: its request gets a refusal here, not the network.
+      vi.stubGlobal('fetch', vi.fn(async () => new Response('{"error_code":9999}', { status: 400 })));
       const store = makeStore();
       const before = store.getState();
       store.dispatch({ type: `${ns}/update`, payload: { data: [], loading: true, isInit: true } });
