@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { simSettings } from '../sim/settings';
 import { dragKnob as dragKnobIn } from './dial';
 import { holdStill, passBackGuard, passBackStep, runSpan } from './timeSpans';
+import { line, touchDrag } from './touch';
 
 // The thermostat template in its frame, with the shell's side of the bridge played by the harness page.
 
@@ -250,10 +251,4 @@ test.describe('thermostat template', () => {
 });
 
 /** A horizontal touch drag of the given length, starting at (x, y). */
-async function swipe(page: Page, x: number, y: number, length: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dx: number) => [{ x: x + dx, y, id: 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((length * i) / 6) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const swipe = (page: Page, x: number, y: number, length: number) => touchDrag(page, line(x, y, length, 0, 6));
