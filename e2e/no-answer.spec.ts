@@ -4,6 +4,7 @@ import { startSignedIn } from './session';
 import { createAccount, openApi, openSettings, settled } from './sharing-helpers';
 import { cloud, en, expectNotice, freshEmail, openLogin, openRegister, storage } from './signin-helpers';
 import { openProgrammes, openTimingsOf, schedules } from './timingSteps';
+import { line, touchDrag } from './touch';
 
 // Requests the stand-in cloud leaves without answer, as a dropped connection in the phone's web view:
 // each page takes its failure road, hides its loading toast and leaves the back key working.
@@ -33,11 +34,7 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy, id: 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, line(x, y, 0, 240, 12));
 }
 
 test.describe('requests without answer', () => {

@@ -6,6 +6,7 @@ import { serveConfiguredBuild } from './configuredBuild';
 import { expect, test as base } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
 import { passBackGuard } from './timeSpans';
+import { line, touchDrag } from './touch';
 
 const en = (key: string) => stringsEn[key] ?? key;
 const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -84,13 +85,7 @@ async function choosePower(page: Page, on: boolean): Promise<void> {
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width * 0.8);
-  for (let i = 1; i <= 8; i += 1) await touch('touchMove', box.x + box.width * (0.8 - i * 0.07));
-  await touch('touchEnd');
-  await cdp.detach();
+  await touchDrag(page, line(box.x + box.width * 0.8, y, -box.width * 0.56, 0, 8));
 }
 
 test.describe('scene list', () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { serveConfiguredBuild } from './configuredBuild';
 import { expect, test as base } from './fixtures';
 import { en, expectNotice, freshEmail, openLogin, openRegister, openWelcome, storage, toast } from './signin-helpers';
+import { line, touchDrag } from './touch';
 
 const configFile = resolve(import.meta.dirname, 'signin-config.vite.config.ts');
 
@@ -40,13 +41,7 @@ async function configure(page: Page, app: AppOverride, extra: Record<string, str
 async function swipeLeft(page: Page) {
   const box = (await page.getByTestId('GuideCarousel').boundingBox())!;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width * 0.8);
-  for (let i = 1; i <= 8; i += 1) await touch('touchMove', box.x + box.width * (0.8 - i * 0.08));
-  await touch('touchEnd');
-  await cdp.detach();
+  await touchDrag(page, line(box.x + box.width * 0.8, y, -box.width * 0.64, 0, 8));
 }
 
 test.describe('first-run guide', () => {

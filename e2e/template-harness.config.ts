@@ -19,7 +19,16 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        // A phone's web view has no swipe-to-go-back of its own: this browser's would take a horizontal
+        // drag for itself, hold back its last move and, when it is fast, step the frame's history back.
+        '--disable-features=OverscrollHistoryNavigation',
+      ],
     },
   },
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { simSettings } from '../sim/settings';
 import { dragKnob as dragKnobIn } from './dial';
 import { holdStill, passBackGuard, passBackStep, runSpan } from './timeSpans';
+import { line, touchDrag } from './touch';
 
 // The thermostat template in its frame, with the shell's side of the bridge played by the harness page.
 
@@ -18,15 +19,34 @@ async function open(page: Page, query = '') {
   return frame;
 }
 
-/** No page is sliding in or out. */
-const settled = (page: Page) =>
-  expect(page.frameLocator('iframe').locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
+/** No page is sliding in or out: one page is left, and it has no transition class. */
+async function settled(page: Page) {
+  const layers = page.frameLocator('iframe').locator('.page-layer');
+  await expect(layers).toHaveCount(1);
+  await expect(layers.and(page.frameLocator('iframe').locator('[class*="-enter"], [class*="-leave"]'))).toHaveCount(0);
+}
+
+/** The harness's status bar (48 device px at ratio 2) above the 0.9 rem bar: 1.34 rem at 50 px a rem. */
+const PAGE_INSET = '67px';
+
+/**
+ * The page has come, stands still and has its top inset: it mounts with a provisional inset and takes
+ * the status bar's height when the shell answers, which moves its content down.
+ */
+async function atRest(page: Page, testId: string) {
+  const target = page.frameLocator('iframe').getByTestId(testId);
+  await expect(target).toBeVisible();
+  await settled(page);
+  await expect(target).toHaveCSS('padding-top', PAGE_INSET);
+}
 
 /** The template's own address, as its frame holds it. */
 async function templateHash(page: Page): Promise<string> {
   const frame = await (await page.locator('iframe').elementHandle())!.contentFrame();
   return frame!.evaluate(() => location.hash);
 }
+/** A swipe back starts this close to the left edge. */
+const EDGE_PX = 50;
 /** The template checks the device's flags once more this long after its start. */
 const LATER_CHECK_MS = 2000;
 
@@ -197,7 +217,7 @@ test.describe('thermostat template', () => {
     await frame.getByTestId('bar-timer').click();
     await expect(frame.getByTestId('template-timer')).toBeVisible();
     await page.evaluate(() => window.harness.pressBack());
-    await expect(frame.getByTestId('template-index')).toBeVisible();
+    await atRest(page, 'template-index');
     await passBackGuard(page);
     await frame.getByTestId('navbar-back').click();
     await expect.poll(() => page.evaluate(() => window.harness.shell.left)).toBe(1);
@@ -209,9 +229,11 @@ test.describe('thermostat template', () => {
     await frame.getByTestId('bar-timer').click();
     await frame.getByTestId('timer-group-1').click();
     await frame.getByTestId('slot-0').click();
-    await settled(page);
+    await atRest(page, 'template-timer-slot');
     const slider = (await frame.getByTestId('slot-slider').boundingBox())!;
     const y = slider.y + slider.height / 2;
+    // Inside the edge zone: only the slider keeps this one from going back.
+    expect(slider.x + 4).toBeLessThan(EDGE_PX);
     const slotPage = await templateHash(page);
     await swipe(page, slider.x + 4, y, 140);
     await passBackStep(page);
@@ -221,6 +243,24 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
     await expect(frame.getByTestId('template-timer-slot')).toHaveCount(0);
   });
+
+  // How far the finger had gone when it left decides, however the browser spreads out the moves.
+  for (const { start, drag, back } of [
+    { start: 30, drag: 120, back: true },
+    { start: 30, drag: 90, back: false },
+    { start: 60, drag: 200, back: false },
+  ]) {
+    test(`a swipe from ${start} px dragged ${drag} px ${back ? 'goes back' : 'stays'} when it ends`, async ({ page }) => {
+      await page.clock.install();
+      const frame = await open(page);
+      await frame.getByTestId('bar-timer').click();
+      await atRest(page, 'template-timer');
+      await swipe(page, start, 400, drag);
+      await passBackStep(page);
+      expect(await templateHash(page)).toBe(back ? '#/index' : '#/timer');
+      await expect(frame.getByTestId(back ? 'template-index' : 'template-timer')).toBeVisible();
+    });
+  }
 
   test('nothing is drawn while the language has not come', async ({ page }) => {
     await page.goto('/e2e/template-harness.html?silent=Language');
@@ -250,10 +290,4 @@ test.describe('thermostat template', () => {
 });
 
 /** A horizontal touch drag of the given length, starting at (x, y). */
-async function swipe(page: Page, x: number, y: number, length: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dx: number) => [{ x: x + dx, y, id: 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((length * i) / 6) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const swipe = (page: Page, x: number, y: number, length: number) => touchDrag(page, line(x, y, length, 0, 6));

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { simSettings } from '../sim/settings';
 import { expect } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
+import { line, touchDrag } from './touch';
 
 // Steps of the timing browser tests: the cloud's schedules, the ways in, wheels, swipes.
 
@@ -86,11 +87,7 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  for (const dx of [30, 60, 90, 120, 150, 180]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - dx, y, id: 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, line(x, y, -180, 0, 6));
 }
 
 export async function openTimings(page: Page): Promise<string> {
