@@ -35,6 +35,23 @@ async function schedules(page: Page, did: string, create?: Record<string, unknow
 }
 
 test.describe('thermostat in the shell', () => {
+  test('from the start to the open template, no console line carries a credential or the configuration', async ({ page }) => {
+    const lines: Array<Promise<string>> = [];
+    page.on('console', (msg) => {
+      const args = msg.args().map((a) => a.jsonValue().catch(() => a.toString()));
+      lines.push(Promise.all(args).then((values) => JSON.stringify(values)));
+    });
+    const { frame } = await openThermostat(page);
+    await expect(frame.getByTestId('template-navbar')).toBeVisible();
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const logged = await Promise.all(lines);
+    const secrets = [simSettings.productKey, simSettings.productSecret, simSettings.iosAppSecret, simSettings.androidAppSecret, token!];
+    expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    expect(logged).not.toContain(JSON.stringify(['config.languages']));
+    // The template still says what it received: the device record came.
+    expect(logged).toContain(JSON.stringify(['father to children', 'pushEvent', 'Device']));
+  });
+
   test('a drag of the knob reaches the device, and the dial shows what the device took', async ({ page }) => {
     const { did, frame } = await openThermostat(page, { set_temperature: 21, set_temperature_min: 5, set_temperature_max: 35, work_mode: 0 });
     await expect(frame.getByTestId('dial-value')).toHaveText('21');
