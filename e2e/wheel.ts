@@ -20,6 +20,9 @@ function atRest(target: Locator): Promise<void> {
   );
 }
 
+// Touch times given to the browser only move forward, also from one drag to the next.
+let lastTouchTime = 0;
+
 /**
  * Drags one column of a wheel by finger until the entry with that label lies on the centre line,
  * then lifts the finger without a flick, as a user who aims does. The events carry their own times
@@ -27,7 +30,8 @@ function atRest(target: Locator): Promise<void> {
  */
 export async function dragWheel(page: Page, wheel: Locator, column: number, label: string): Promise<void> {
   const col = wheel.locator('.adm-picker-view-column').nth(column);
-  const entry = col.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+  const exactly = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  const entry = col.locator('.adm-picker-view-column-item').filter({ hasText: exactly });
   await atRest(col);
   await atRest(entry);
   const box = (await col.boundingBox())!;
@@ -37,12 +41,13 @@ export async function dragWheel(page: Page, wheel: Locator, column: number, labe
   const distance = from - (item.y + item.height / 2);
   const steps = Math.max(4, Math.ceil(Math.abs(distance) / 8));
   const cdp = await page.context().newCDPSession(page);
-  let time = Date.now() / 1000;
+  let time = Math.max(Date.now() / 1000, lastTouchTime);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 7 }], timestamp: (time += 0.05) });
   await send('touchStart', from);
   for (let i = 1; i <= steps; i++) await send('touchMove', from + (distance * i) / steps);
   await send('touchEnd', from + distance);
+  lastTouchTime = time;
   await cdp.detach();
 }
 
