@@ -98,8 +98,6 @@ export function makeProductAccessors(list: ProductConfig[]) {
       return match ?? {};
     },
     getLanguageConfig() {
-      // The list is configuration: the tag alone is logged.
-      console.debug('config.languages');
       return config.languages;
     },
   };
