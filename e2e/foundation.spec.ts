@@ -1,5 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { simSettings } from '../sim/settings';
 import { startSignedIn } from './session';
 
 /** Records every transition class that page layers take. */
@@ -33,6 +34,16 @@ test.describe('start-up', () => {
       await expect(page.getByTestId('MainTabPage')).toBeVisible();
     });
   }
+
+  test('a phone whose platform cannot be read starts all the same, with the Android app id', async ({ page }) => {
+    const started = page.waitForRequest((r) => r.url().endsWith('/__cloud/sdk/startWithAppID'));
+    await seedStorage(page, {}, { platformUnreadable: true });
+    await page.goto('/index.html');
+    await expect(page.getByTestId('GuidePage')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.simHandle!.records.splashHidden.length)).toBe(1);
+    expect((await started).postDataJSON().args.appID).toBe(simSettings.androidAppID);
+    await expect.poll(() => page.evaluate(() => window.simHandle!.session().client)).not.toBeNull();
+  });
 
   test('iOS at pixel ratio 3 scales the viewport', async ({ page }) => {
     await seedStorage(page, {}, { platform: 'iOS', devicePixelRatio: 3, appVersion: '5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });
