@@ -45,6 +45,16 @@ test.describe('start-up', () => {
     await expect.poll(() => page.evaluate(() => window.simHandle!.session().client)).not.toBeNull();
   });
 
+  test('the first entry of the main page asks once for the user record', async ({ page }) => {
+    // At a phone's speed React yields in the page's first drawing, and an update then makes it draw again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const account = await startSignedIn(page, 1);
+    await expect(page.getByTestId(`device-row-${account.devices[0].did}`)).toBeVisible();
+    const asked = await page.evaluate(() => window.simHandle!.records.sdkCalls.filter((c) => c.action === 'getUserInfo').length);
+    expect(asked).toBe(1);
+  });
+
   test('iOS at pixel ratio 3 scales the viewport', async ({ page }) => {
     await seedStorage(page, {}, { platform: 'iOS', devicePixelRatio: 3, appVersion: '5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });
     await page.goto('/index.html');

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
@@ -17,8 +17,11 @@ export function GroupListPage() {
   const groups = useAppSelector((s) => s.deviceGroup.data);
   const devices = useAppSelector((s) => s.deviceList.data);
   const [loading, setLoading] = useState(false);
-  // Asked before the first drawing; the rows show what the model holds meanwhile.
-  useState(() => dispatch({ type: 'deviceGroup/query', payload: {} }));
+  // Asked before the first drawing (once in place: React may draw a page more than once before showing it);
+  // the rows show what the model holds meanwhile.
+  useLayoutEffect(() => {
+    dispatch({ type: 'deviceGroup/query', payload: {} });
+  }, [dispatch]);
 
   const groupList = useMemo(() => getGroupData(groups, devices), [groups, devices]);
 
