@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// The frame check needs a loaded template page; here the sender counts as one, and there is no frame to post to.
+vi.mock('../app/templateFrames', () => ({ isTemplateWindow: () => true, templateFrames: () => [] }));
+
+describe('templateState', () => {
+  it('isInit is false from each opening of a device page until its template asks for the device', async () => {
+    const { createModelStore } = await import('../app/modelRegistry');
+    const { templateState } = await import('./templateState');
+    const store = createModelStore([templateState] as const);
+    const seen: boolean[] = [];
+    for (const type of ['initStart', 'initSuccess', 'initSuccess', 'initStart', 'initSuccess']) {
+      store.dispatch({ type: `templateState/${type}` });
+      seen.push(store.getState().templateState.isInit);
+    }
+    expect(seen).toEqual([false, true, true, false, true]);
+  });
+
+  it('the template\'s "Device" request marks it started', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { createAppStore } = await import('../app/store');
+    const { ShellBridge } = await import('../app/shellBridge');
+    const store = createAppStore();
+    store.dispatch({ type: 'templateState/initStart' });
+    const event = new MessageEvent('message', { data: { key: 'Device', message: {}, callbackKey: '1*_*Device' } });
+    ShellBridge.digestion(event, store.dispatch);
+    expect(store.getState().templateState.isInit).toBe(true);
+  });
+});
