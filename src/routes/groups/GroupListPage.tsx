@@ -9,6 +9,7 @@ import { AddGroupButton } from './AddGroupButton';
 import { EmptyGroupList } from './EmptyGroupList';
 import { GroupListItem } from './GroupListItem';
 import { getGroupData, type GroupListEntry } from './groupRules';
+import { pageAddress } from '../../utils/pageAddress';
 
 /** The user's groups with their members' online summary; the GROUP tab and the page "groupList". */
 export function GroupListPage() {
@@ -25,7 +26,7 @@ export function GroupListPage() {
 
   const groupList = useMemo(() => getGroupData(groups, devices), [groups, devices]);
 
-  const goGroupControl = (group: GroupRecord) => ShellNavigator.go(`#/menu/deviceGroupControl/${group.id}`);
+  const goGroupControl = (group: GroupRecord) => ShellNavigator.go(pageAddress`#/menu/deviceGroupControl/${group.id}`);
   const goAddGroup = () => ShellNavigator.go('#/menu/selectSort');
   const remove = (id: string) =>
     dispatch({ type: 'deviceGroup/delete', payload: { id, success: () => dispatch({ type: 'deviceGroup/query', payload: {} }) } });
