@@ -35,13 +35,14 @@ test.describe('start-up', () => {
     });
   }
 
-  test('a phone whose platform cannot be read starts all the same, with the Android app id', async ({ page }) => {
+  test('a phone whose platform cannot be read starts all the same, with the Android app id and secret', async ({ page }) => {
     const started = page.waitForRequest((r) => r.url().endsWith('/__cloud/sdk/startWithAppID'));
     await seedStorage(page, {}, { platformUnreadable: true });
     await page.goto('/index.html');
     await expect(page.getByTestId('GuidePage')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.simHandle!.records.splashHidden.length)).toBe(1);
-    expect((await started).postDataJSON().args.appID).toBe(simSettings.androidAppID);
+    const { appID, appSecret } = (await started).postDataJSON().args;
+    expect([appID, appSecret]).toEqual([simSettings.androidAppID, simSettings.androidAppSecret]);
     await expect.poll(() => page.evaluate(() => window.simHandle!.session().client)).not.toBeNull();
   });
 

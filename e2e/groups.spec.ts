@@ -219,12 +219,8 @@ test('groups whose ids hold "/", "?" or a literal "%2F" open their own pages', a
   const account = await startSignedIn(page, 2);
   const dids = account.devices.map((d) => d.did);
   for (const [id, name] of [['g/1?x', 'Odd'], ['a%2Fb', 'Encoded']]) {
-    await page.evaluate(([gid, group_name, uid, members]) => window.simHandle!.cloud('POST', '/sim/groups', { id: gid, group_name, uid, dids: members }), [
-      id,
-      name,
-      account.uid,
-      dids,
-    ] as const);
+    const group = { id, group_name: name, uid: account.uid, dids };
+    await page.evaluate((body) => window.simHandle!.cloud('POST', '/sim/groups', body), group);
   }
   await expect(page.getByTestId(`device-row-${dids[1]}`).getByTestId('device-state')).toHaveText('Online');
   await openGroupTab(page);

@@ -23,6 +23,6 @@ export function routeValue(param: string): string {
 
 /** The route parameters of the page, each the value that was put into its address. */
 export function useRouteParams(): Readonly<Partial<Record<string, string>>> {
-  const params = useParams();
-  return Object.fromEntries(Object.entries(params).map(([name, param]) => [name, param === undefined ? param : routeValue(param)]));
+  const params = Object.entries(useParams());
+  return Object.fromEntries(params.map(([name, param]) => [name, param === undefined ? param : routeValue(param)]));
 }
