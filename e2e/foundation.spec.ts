@@ -1,5 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { simSettings } from '../sim/settings';
 import { startSignedIn } from './session';
 import { passBackStep, shellAtRest, shellHash } from './timeSpans';
 
@@ -34,6 +35,27 @@ test.describe('start-up', () => {
       await expect(page.getByTestId('MainTabPage')).toBeVisible();
     });
   }
+
+  test('a phone whose platform cannot be read starts all the same, with the Android app id and secret', async ({ page }) => {
+    const started = page.waitForRequest((r) => r.url().endsWith('/__cloud/sdk/startWithAppID'));
+    await seedStorage(page, {}, { platformUnreadable: true });
+    await page.goto('/index.html');
+    await expect(page.getByTestId('GuidePage')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.simHandle!.records.splashHidden.length)).toBe(1);
+    const { appID, appSecret } = (await started).postDataJSON().args;
+    expect([appID, appSecret]).toEqual([simSettings.androidAppID, simSettings.androidAppSecret]);
+    await expect.poll(() => page.evaluate(() => window.simHandle!.session().client)).not.toBeNull();
+  });
+
+  test('the first entry of the main page asks once for the user record', async ({ page }) => {
+    // At a phone's speed React yields in the page's first drawing, and an update then makes it draw again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const account = await startSignedIn(page, 1);
+    await expect(page.getByTestId(`device-row-${account.devices[0].did}`)).toBeVisible();
+    const asked = await page.evaluate(() => window.simHandle!.records.sdkCalls.filter((c) => c.action === 'getUserInfo').length);
+    expect(asked).toBe(1);
+  });
 
   test('iOS at pixel ratio 3 scales the viewport', async ({ page }) => {
     await seedStorage(page, {}, { platform: 'iOS', devicePixelRatio: 3, appVersion: '5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });

@@ -215,6 +215,35 @@ test('without devices of the product, the choosers list nothing and cannot confi
   await expect(page.getByTestId('CreateDeviceGroupPage')).toHaveCount(0);
 });
 
+test('groups whose ids hold "/", "?" or a literal "%2F" open their own pages', async ({ page }) => {
+  const account = await startSignedIn(page, 2);
+  const dids = account.devices.map((d) => d.did);
+  for (const [id, name] of [['g/1?x', 'Odd'], ['a%2Fb', 'Encoded']]) {
+    const group = { id, group_name: name, uid: account.uid, dids };
+    await page.evaluate((body) => window.simHandle!.cloud('POST', '/sim/groups', body), group);
+  }
+  await expect(page.getByTestId(`device-row-${dids[1]}`).getByTestId('device-state')).toHaveText('Online');
+  await openGroupTab(page);
+
+  await page.getByTestId('group-item-g/1?x').click();
+  await expect(page.getByTestId('DeviceGroupControlPage')).toBeVisible();
+  await expect(page.getByTestId('group-control-name')).toHaveText('Odd');
+  await page.getByTestId('group-all-on').click();
+  for (const did of dids) await expect.poll(() => power(page, did)).toBe(true);
+  await page.getByTestId('edit-group-button').click();
+  await expect(page.getByTestId('EditDeviceGroupPage').getByTestId('group-name-input').locator('input')).toHaveValue('Odd');
+  await page.getByTestId('group-add-device').click();
+  await expect(page.getByTestId(`choose-device-${dids[1]}`).getByTestId('check-mark')).toHaveAttribute('data-checked', 'true');
+
+  await page.evaluate(() => {
+    sessionStorage.setItem('routerStack', '[]');
+    window.location.hash = '#/menu/mainPage';
+  });
+  await openGroupTab(page);
+  await page.getByTestId('group-item-a%2Fb').click();
+  await expect(page.getByTestId('group-control-name')).toHaveText('Encoded');
+});
+
 test.describe('adding to a group from the device settings', () => {
   let account: SimAccount;
   test.beforeEach(async ({ page }) => {

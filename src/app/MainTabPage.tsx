@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
@@ -36,8 +36,11 @@ export function MainTabPage() {
   const selectedTab = useAppSelector((s) => s.tabState.selectedTab);
   const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
   const languageKey = useAppSelector((s) => s.language.key);
-  // Asked before the first draw, on every entry of the page.
-  useState(() => dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } }));
+  // Asked before the first draw, on every entry of the page: once it is in place, since React may draw a
+  // page more than once before showing it.
+  useLayoutEffect(() => {
+    dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } });
+  }, [dispatch]);
 
   const tabs = TABS.filter((t) => t.shown);
   const Content = tabs.some((t) => t.key === selectedTab) ? CONTENT[selectedTab] : null;

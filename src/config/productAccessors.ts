@@ -7,9 +7,9 @@ const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
 
 const asList = <T>(v: T | T[]): T[] => (Array.isArray(v) ? v : [v]);
 
-/** Keys and template ids build addresses and paths, so only plain names are taken. */
+/** Keys and template ids build addresses and paths, so only plain names are taken, never a dot segment. */
 function isPlainName(v: unknown): boolean {
-  return typeof v === 'string' && PLAIN_NAME.test(v) && !v.includes('..');
+  return typeof v === 'string' && PLAIN_NAME.test(v) && v !== '.' && !v.includes('..');
 }
 
 function isSafeProduct(p: unknown): p is ProductConfig {
@@ -17,6 +17,12 @@ function isSafeProduct(p: unknown): p is ProductConfig {
   const { productKey, templateId } = p as ProductConfig;
   const keys = asList(productKey);
   return keys.length > 0 && keys.every(isPlainName) && asList(templateId).every(isPlainName);
+}
+
+/** Secrets and template ids given as lists are matched to the keys by position: one for each key. */
+function listsLineUp(p: ProductConfig): boolean {
+  const count = asList(p.productKey).length;
+  return [p.productSecret, p.templateId].every((v) => !Array.isArray(v) || v.length === count);
 }
 
 /** The stored override, when it parses and names only plain keys; otherwise null. */
@@ -33,6 +39,10 @@ function readOverride(): ProductConfig[] | null {
     const list = parsed && typeof parsed === 'object' && Array.isArray(parsed.product_list) ? parsed.product_list : [];
     if (!list.every(isSafeProduct)) {
       console.warn('productConfig: ignored, unsafe entry');
+      return null;
+    }
+    if (!list.every(listsLineUp)) {
+      console.warn('productConfig: ignored, key lists of unequal length');
       return null;
     }
     return list;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dialog } from 'antd-mobile';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -13,7 +13,7 @@ import { useWorkingGroup } from './useWorkingGroup';
 
 /** The name and members of an existing group; SAVE updates it in the cloud. */
 export function EditDeviceGroupPage() {
-  const { gid = '' } = useParams();
+  const { gid = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const text = useText();
   const { group, put, tempData } = useWorkingGroup(gid);
