@@ -7,6 +7,7 @@ import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
 import { getLanguageJson, getLanguageString, isLanguageLoaded, loadLanguage } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
+import { isMenuPath, MenuSwipeArea } from './MenuFrame';
 import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
 import { ShellBridge } from './shellBridge';
 import { startUp } from './startUp';
@@ -63,25 +64,27 @@ export function AppRoot() {
     <PropertiesProvider>
       <IntlProvider locale="en" messages={messages} onError={() => {}}>
         <>
-          <TransitionGroup
-            className="page-frame"
-            // The leaving page takes the direction of the step being made now.
-            childFactory={(child: ReactElement<any>) =>
-              cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
-            }
-          >
-            <CSSTransition
-              key={path}
-              nodeRef={ref}
-              classNames={transitionClassNames(transition.name)}
-              timeout={transition.timeout}
-              onExited={() => nodeRefs.current.delete(path)}
+          <MenuSwipeArea active={isMenuPath(path)}>
+            <TransitionGroup
+              className="page-frame"
+              // The leaving page takes the direction of the step being made now.
+              childFactory={(child: ReactElement<any>) =>
+                cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
+              }
             >
-              <div ref={ref} className="page-layer">
-                {outlet ?? <div />}
-              </div>
-            </CSSTransition>
-          </TransitionGroup>
+              <CSSTransition
+                key={path}
+                nodeRef={ref}
+                classNames={transitionClassNames(transition.name)}
+                timeout={transition.timeout}
+                onExited={() => nodeRefs.current.delete(path)}
+              >
+                <div ref={ref} className="page-layer">
+                  {outlet ?? <div />}
+                </div>
+              </CSSTransition>
+            </TransitionGroup>
+          </MenuSwipeArea>
           <PopupHost />
         </>
       </IntlProvider>
