@@ -1,11 +1,12 @@
-import { cloneElement, createRef, useEffect, useMemo, useReducer, useRef, type ReactElement, type RefObject } from 'react';
+import { cloneElement, createRef, useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
-import { getLanguageJson, getLanguageString, isLanguageLoaded, loadLanguage } from '../utils/languageUtils';
+import { useStringTable } from '../components/useText';
+import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';
 import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
@@ -21,11 +22,7 @@ export function AppRoot() {
   const outlet = useOutlet();
   const dispatch = useAppDispatch();
   const languageKey = useAppSelector((s) => s.language.key);
-  const [loaded, tableLoaded] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!isLanguageLoaded(languageKey)) void loadLanguage(languageKey).then(tableLoaded);
-  }, [languageKey]);
-  const messages = useMemo(() => getLanguageJson(languageKey), [languageKey, loaded]);
+  const messages = useStringTable();
 
   useEffect(() => {
     window.addEventListener('message', (event) => ShellBridge.digestion(event, dispatch));
