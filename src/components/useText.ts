@@ -13,7 +13,7 @@ export function useStringTable(): StringTable {
   const language = useAppSelector((s) => s.language.key);
   const table = useSyncExternalStore(subscribeLanguageTables, () => loadedLanguageJson(language));
   useEffect(() => {
-    if (!table) void loadLanguage(language);
+    if (!table) loadLanguage(language).catch(() => console.warn('language table not loaded'));
   }, [language, table]);
   return table ?? EMPTY;
 }

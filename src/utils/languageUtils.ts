@@ -39,7 +39,10 @@ async function fetchTable(code: string): Promise<StringTable> {
   }
 }
 
-/** Makes the table of a language key available to the synchronous look-ups; one load for every caller. */
+/**
+ * Makes the table of a language key available to the synchronous look-ups; one load for every caller.
+ * A load that fails is tried again by the next caller.
+ */
 export function loadLanguage(key?: string | null): Promise<StringTable> {
   const code = tableKey(key);
   if (tables[code]) return Promise.resolve(tables[code]);
@@ -49,10 +52,6 @@ export function loadLanguage(key?: string | null): Promise<StringTable> {
     loading.set(code, pending);
   }
   return pending;
-}
-
-export function isLanguageLoaded(key?: string | null): boolean {
-  return !!tables[tableKey(key)];
 }
 
 /** Called whenever a table arrives; gives the function that stops the calls. */
@@ -77,7 +76,7 @@ export function loadedLanguageJson(key?: string | null): StringTable | undefined
 export function getLanguageJson(key?: string | null): StringTable {
   const table = loadedLanguageJson(key);
   if (table) return table;
-  void loadLanguage(key);
+  loadLanguage(key).catch(() => console.warn('language table not loaded'));
   return EMPTY;
 }
 
