@@ -155,3 +155,54 @@ test.describe('page steps', () => {
     expect(await page.evaluate(() => window.simHandle!.records.exitCalls)).toBe(1);
   });
 });
+
+test.describe('the edge-swipe indicator', () => {
+  /** A finger from the left edge to the right, as the phone's touch screen reports it. */
+  async function fingerSwipe(page: Page, fromX: number, toX: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 300, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+    for (let x = fromX + 20; x < toX; x += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(toX) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  const openSetting = (page: Page) =>
+    page.evaluate(() => {
+      sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/mainPage' }]));
+      location.hash = '#/menu/setting';
+    });
+
+  test('is not drawn on the launch pages', async ({ page }) => {
+    await page.goto('/index.html');
+    await expect(page).toHaveURL(/#\/launch\/guide$/);
+    await expect(page.getByTestId('GuidePage')).toBeVisible();
+    await expect(page.getByTestId('swipe-back-indicator')).toHaveCount(0);
+  });
+
+  test('stays removed on every later page once a back swipe has completed', async ({ page }) => {
+    await startSignedIn(page, 0);
+    await expect(page.getByTestId('MainTabPage')).toBeVisible();
+    const indicator = page.getByTestId('swipe-back-indicator');
+    await expect(indicator).toHaveCount(1);
+    await openSetting(page);
+    await expect(page.getByTestId('SettingPage')).toBeVisible();
+    await expect(page.getByTestId('MainTabPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(1);
+
+    await fingerSwipe(page, 10, 200);
+    await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+    await expect(page.getByTestId('SettingPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
+
+    await openSetting(page);
+    await expect(page.getByTestId('SettingPage')).toBeVisible();
+    await expect(page.getByTestId('MainTabPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
+    // Later swipes still go back, without it.
+    await fingerSwipe(page, 10, 200);
+    await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+    await expect(page.getByTestId('SettingPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
+  });
+});

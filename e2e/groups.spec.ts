@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
+import { openApi } from './sharing-helpers';
 
 const device = (page: Page, did: string) => page.evaluate((id) => window.simHandle!.device(id), did);
 const power = async (page: Page, did: string) => (await device(page, did)).data.power as boolean;
@@ -153,6 +154,28 @@ test.describe('device groups', () => {
     await expect(page.getByTestId(`group-item-${id}`).getByTestId('group-row-title')).toHaveText('After');
     await page.getByTestId(`group-item-${id}`).click();
     for (const did of dids) await expect(page.getByTestId(`member-row-${did}`)).toBeVisible();
+  });
+
+  test('a member removal whose save failed is sent again by the retry, and the cloud keeps the edit', async ({ page }) => {
+    const id = await createGroup(page, 'Retry', dids);
+    await page.getByTestId(`group-item-${id}`).click();
+    await page.getByTestId('edit-group-button').click();
+    await expect(page.getByTestId('EditDeviceGroupPage')).toBeVisible();
+    await swipeAction(page, `group-member-${dids[1]}`, 'Remove');
+    await expect(page.getByTestId(`group-member-${dids[1]}`)).toHaveCount(0);
+
+    await page.evaluate((gid) => window.simHandle!.failNextRequest({ errorCode: 9999, match: `group/${gid}/devices` }), id);
+    const refused = page.waitForResponse((r) => r.url().includes(`/app/group/${id}/devices`) && r.status() === 400);
+    await page.getByTestId('save-button').click();
+    await refused;
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    await expect(page.getByTestId('EditDeviceGroupPage')).toBeVisible();
+
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('DeviceGroupControlPage')).toBeVisible();
+    await expect(page.getByTestId(`member-row-${dids[1]}`)).toHaveCount(0);
+    const held = await openApi(page, account.token, 'GET', `group/${id}/devices`);
+    expect((held.data as Array<{ did: string }>).map((m) => m.did)).toEqual([dids[0]]);
   });
 
   test('deleting a group asks first; cancel keeps it, confirm removes it', async ({ page }) => {

@@ -2,8 +2,8 @@ import { Suspense, useLayoutEffect } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
+import { useText } from '../components/useText';
 import type { MainTabKey } from '../models/tabState';
-import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { pages } from './pages';
 import { useAppDispatch, useAppSelector } from './store';
@@ -35,7 +35,7 @@ export function MainTabPage() {
   const properties = useProperties();
   const selectedTab = useAppSelector((s) => s.tabState.selectedTab);
   const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
-  const languageKey = useAppSelector((s) => s.language.key);
+  const text = useText();
   // Asked before the first draw, on every entry of the page: once it is in place, since React may draw a
   // page more than once before showing it.
   useLayoutEffect(() => {
@@ -61,7 +61,7 @@ export function MainTabPage() {
               data-testid={`tab-${t.key}`}
               title={(active: boolean) => (
                 <span style={{ fontSize: '0.24rem', color: active ? properties.bottomNavActivationColor : properties.bottomNavColor }}>
-                  {getLanguageString(languageKey, t.title)}
+                  {text(t.title)}
                 </span>
               )}
               icon={(active: boolean) => (

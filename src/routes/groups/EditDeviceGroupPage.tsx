@@ -49,6 +49,9 @@ export function EditDeviceGroupPage() {
         dids,
         gid,
         success: () => {
+          // The cloud now holds the edited members: the kept list shows the edited group from here on.
+          // Not before: a retry after a failure must compare with the cloud's members, not the edit's.
+          dispatch({ type: 'deviceGroup/update', payload: tempData });
           dispatch({ type: 'deviceGroup/rename', payload: { id: gid, name } });
           ToastHelper.hide();
           ShellNavigator.goBack(-1);
@@ -56,8 +59,6 @@ export function EditDeviceGroupPage() {
         error: () => ToastHelper.hide(),
       },
     });
-    // The model has read the old members above; from here on the kept list shows the edited group.
-    dispatch({ type: 'deviceGroup/update', payload: tempData });
   };
 
   return (
