@@ -25,7 +25,7 @@ function listsLineUp(p: ProductConfig): boolean {
   return [p.productSecret, p.templateId].every((v) => !Array.isArray(v) || v.length === count);
 }
 
-/** The stored override, when it parses and names only plain keys; otherwise null. */
+/** The stored override, when it parses and names only plain keys, without entries whose lists do not line up; otherwise null. */
 function readOverride(): ProductConfig[] | null {
   let raw: string | null = null;
   try {
@@ -41,11 +41,9 @@ function readOverride(): ProductConfig[] | null {
       console.warn('productConfig: ignored, unsafe entry');
       return null;
     }
-    if (!list.every(listsLineUp)) {
-      console.warn('productConfig: ignored, key lists of unequal length');
-      return null;
-    }
-    return list;
+    const kept = list.filter(listsLineUp);
+    if (kept.length < list.length) console.warn('productConfig: entry dropped, key lists of unequal length');
+    return kept;
   } catch {
     console.warn('productConfig: ignored, not JSON');
     return null;
