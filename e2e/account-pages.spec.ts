@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { cloud, en, freshEmail, openLogin, signIn, storage, toast } from './signin-helpers';
+import { chosen, dragWheel } from './wheel';
 
 const PASSWORD = 'Thermo-4321';
 
@@ -361,5 +362,51 @@ test.describe('about, help and settings', () => {
     await expect(toggle).not.toHaveClass(/adm-switch-checked/);
     await toggle.click();
     await expect(toggle).toHaveClass(/adm-switch-checked/);
+  });
+});
+
+test.describe('account wheels turned by finger', () => {
+  const wheel = (page: Page) => page.locator('.adm-picker');
+  const confirm = (page: Page) => page.locator('.adm-picker-header-button').last().click();
+
+  test('a drag on the language wheel chooses the language it ends on', async ({ page }) => {
+    await startSignedIn(page, 0);
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('row-language').click();
+    await dragWheel(page, wheel(page), 0, 'Spanisch');
+    await expect(chosen(wheel(page), 0)).toHaveText('Spanisch');
+    await confirm(page);
+    await expect(page.getByTestId('language-name')).toHaveText('Spanisch');
+  });
+
+  test('a drag on the gender wheel of the account page chooses the entry it ends on', async ({ page }) => {
+    await startSignedIn(page, 0);
+    await openAccountDetail(page);
+    await row(page, 'row-gender').click();
+    await dragWheel(page, wheel(page), 0, en('FEMALE'));
+    await expect(chosen(wheel(page), 0)).toHaveText(en('FEMALE'));
+    await confirm(page);
+    await expect(row(page, 'row-gender')).toContainText(en('FEMALE'));
+  });
+
+  test('drags on the profile form wheels choose the gender and the birthday they end on', async ({ page }) => {
+    await startSignedIn(page, 0);
+    await openRoute(page, '#/menu/profileSetting');
+    await page.getByTestId('gender-field').click();
+    await dragWheel(page, wheel(page), 0, '女');
+    await expect(chosen(wheel(page), 0)).toHaveText('女');
+    await confirm(page);
+    await expect(page.getByTestId('gender-field')).toContainText('女');
+
+    await page.getByTestId('birthday-field').click();
+    const year = String(new Date().getFullYear() - 3);
+    await dragWheel(page, wheel(page), 0, year);
+    await dragWheel(page, wheel(page), 1, '2');
+    await dragWheel(page, wheel(page), 2, '14');
+    await expect(chosen(wheel(page), 0)).toHaveText(year);
+    await expect(chosen(wheel(page), 1)).toHaveText('2');
+    await expect(chosen(wheel(page), 2)).toHaveText('14');
+    await confirm(page);
+    await expect(page.getByTestId('birthday-field')).toContainText(`${year}-02-14`);
   });
 });

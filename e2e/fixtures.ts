@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export interface SimConfig {
   platform?: 'iOS' | 'Android';
+  /** Reading the platform name throws. */
+  platformUnreadable?: boolean;
   devicePixelRatio?: number;
   appVersion?: string;
   userAgent?: string;

@@ -1,5 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { simSettings } from '../sim/settings';
 import { startSignedIn } from './session';
 import { passBackStep, shellAtRest, shellHash } from './timeSpans';
 
@@ -34,6 +35,27 @@ test.describe('start-up', () => {
       await expect(page.getByTestId('MainTabPage')).toBeVisible();
     });
   }
+
+  test('a phone whose platform cannot be read starts all the same, with the Android app id and secret', async ({ page }) => {
+    const started = page.waitForRequest((r) => r.url().endsWith('/__cloud/sdk/startWithAppID'));
+    await seedStorage(page, {}, { platformUnreadable: true });
+    await page.goto('/index.html');
+    await expect(page.getByTestId('GuidePage')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.simHandle!.records.splashHidden.length)).toBe(1);
+    const { appID, appSecret } = (await started).postDataJSON().args;
+    expect([appID, appSecret]).toEqual([simSettings.androidAppID, simSettings.androidAppSecret]);
+    await expect.poll(() => page.evaluate(() => window.simHandle!.session().client)).not.toBeNull();
+  });
+
+  test('the first entry of the main page asks once for the user record', async ({ page }) => {
+    // At a phone's speed React yields in the page's first drawing, and an update then makes it draw again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const account = await startSignedIn(page, 1);
+    await expect(page.getByTestId(`device-row-${account.devices[0].did}`)).toBeVisible();
+    const asked = await page.evaluate(() => window.simHandle!.records.sdkCalls.filter((c) => c.action === 'getUserInfo').length);
+    expect(asked).toBe(1);
+  });
 
   test('iOS at pixel ratio 3 scales the viewport', async ({ page }) => {
     await seedStorage(page, {}, { platform: 'iOS', devicePixelRatio: 3, appVersion: '5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });
@@ -131,5 +153,56 @@ test.describe('page steps', () => {
     expect(await page.evaluate(() => window.simHandle!.records.exitCalls)).toBe(0);
     await page.evaluate(() => window.simHandle!.pressBack());
     expect(await page.evaluate(() => window.simHandle!.records.exitCalls)).toBe(1);
+  });
+});
+
+test.describe('the edge-swipe indicator', () => {
+  /** A finger from the left edge to the right, as the phone's touch screen reports it. */
+  async function fingerSwipe(page: Page, fromX: number, toX: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 300, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+    for (let x = fromX + 20; x < toX; x += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(toX) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  const openSetting = (page: Page) =>
+    page.evaluate(() => {
+      sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/mainPage' }]));
+      location.hash = '#/menu/setting';
+    });
+
+  test('is not drawn on the launch pages', async ({ page }) => {
+    await page.goto('/index.html');
+    await expect(page).toHaveURL(/#\/launch\/guide$/);
+    await expect(page.getByTestId('GuidePage')).toBeVisible();
+    await expect(page.getByTestId('swipe-back-indicator')).toHaveCount(0);
+  });
+
+  test('stays removed on every later page once a back swipe has completed', async ({ page }) => {
+    await startSignedIn(page, 0);
+    await expect(page.getByTestId('MainTabPage')).toBeVisible();
+    const indicator = page.getByTestId('swipe-back-indicator');
+    await expect(indicator).toHaveCount(1);
+    await openSetting(page);
+    await expect(page.getByTestId('SettingPage')).toBeVisible();
+    await expect(page.getByTestId('MainTabPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(1);
+
+    await fingerSwipe(page, 10, 200);
+    await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+    await expect(page.getByTestId('SettingPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
+
+    await openSetting(page);
+    await expect(page.getByTestId('SettingPage')).toBeVisible();
+    await expect(page.getByTestId('MainTabPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
+    // Later swipes still go back, without it.
+    await fingerSwipe(page, 10, 200);
+    await expect(page).toHaveURL(/#\/menu\/mainPage$/);
+    await expect(page.getByTestId('SettingPage')).toHaveCount(0);
+    await expect(indicator).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
+import { openApi } from './sharing-helpers';
 
 const device = (page: Page, did: string) => page.evaluate((id) => window.simHandle!.device(id), did);
 const power = async (page: Page, did: string) => (await device(page, did)).data.power as boolean;
@@ -155,6 +156,28 @@ test.describe('device groups', () => {
     for (const did of dids) await expect(page.getByTestId(`member-row-${did}`)).toBeVisible();
   });
 
+  test('a member removal whose save failed is sent again by the retry, and the cloud keeps the edit', async ({ page }) => {
+    const id = await createGroup(page, 'Retry', dids);
+    await page.getByTestId(`group-item-${id}`).click();
+    await page.getByTestId('edit-group-button').click();
+    await expect(page.getByTestId('EditDeviceGroupPage')).toBeVisible();
+    await swipeAction(page, `group-member-${dids[1]}`, 'Remove');
+    await expect(page.getByTestId(`group-member-${dids[1]}`)).toHaveCount(0);
+
+    await page.evaluate((gid) => window.simHandle!.failNextRequest({ errorCode: 9999, match: `group/${gid}/devices` }), id);
+    const refused = page.waitForResponse((r) => r.url().includes(`/app/group/${id}/devices`) && r.status() === 400);
+    await page.getByTestId('save-button').click();
+    await refused;
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    await expect(page.getByTestId('EditDeviceGroupPage')).toBeVisible();
+
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('DeviceGroupControlPage')).toBeVisible();
+    await expect(page.getByTestId(`member-row-${dids[1]}`)).toHaveCount(0);
+    const held = await openApi(page, account.token, 'GET', `group/${id}/devices`);
+    expect((held.data as Array<{ did: string }>).map((m) => m.did)).toEqual([dids[0]]);
+  });
+
   test('deleting a group asks first; cancel keeps it, confirm removes it', async ({ page }) => {
     const id = await createGroup(page, 'Doomed', [dids[0]]);
     const row = page.getByTestId(`group-item-${id}`);
@@ -213,6 +236,35 @@ test('without devices of the product, the choosers list nothing and cannot confi
   await confirm.click();
   await expect(page.getByTestId('SelectDevicePage')).toBeVisible();
   await expect(page.getByTestId('CreateDeviceGroupPage')).toHaveCount(0);
+});
+
+test('groups whose ids hold "/", "?" or a literal "%2F" open their own pages', async ({ page }) => {
+  const account = await startSignedIn(page, 2);
+  const dids = account.devices.map((d) => d.did);
+  for (const [id, name] of [['g/1?x', 'Odd'], ['a%2Fb', 'Encoded']]) {
+    const group = { id, group_name: name, uid: account.uid, dids };
+    await page.evaluate((body) => window.simHandle!.cloud('POST', '/sim/groups', body), group);
+  }
+  await expect(page.getByTestId(`device-row-${dids[1]}`).getByTestId('device-state')).toHaveText('Online');
+  await openGroupTab(page);
+
+  await page.getByTestId('group-item-g/1?x').click();
+  await expect(page.getByTestId('DeviceGroupControlPage')).toBeVisible();
+  await expect(page.getByTestId('group-control-name')).toHaveText('Odd');
+  await page.getByTestId('group-all-on').click();
+  for (const did of dids) await expect.poll(() => power(page, did)).toBe(true);
+  await page.getByTestId('edit-group-button').click();
+  await expect(page.getByTestId('EditDeviceGroupPage').getByTestId('group-name-input').locator('input')).toHaveValue('Odd');
+  await page.getByTestId('group-add-device').click();
+  await expect(page.getByTestId(`choose-device-${dids[1]}`).getByTestId('check-mark')).toHaveAttribute('data-checked', 'true');
+
+  await page.evaluate(() => {
+    sessionStorage.setItem('routerStack', '[]');
+    window.location.hash = '#/menu/mainPage';
+  });
+  await openGroupTab(page);
+  await page.getByTestId('group-item-a%2Fb').click();
+  await expect(page.getByTestId('group-control-name')).toHaveText('Encoded');
 });
 
 test.describe('adding to a group from the device settings', () => {

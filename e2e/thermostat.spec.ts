@@ -4,6 +4,7 @@ import { dragKnob } from './dial';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { holdStill, passBackGuard, shellAtRest } from './timeSpans';
+import { addressAfterBackDelay, chosen, dragWheel, swipeRight } from './wheel';
 
 // The thermostat template inside the shell's device page, answered by the stand-in's virtual thermostat.
 
@@ -35,6 +36,23 @@ async function schedules(page: Page, did: string, create?: Record<string, unknow
 }
 
 test.describe('thermostat in the shell', () => {
+  test('from the start to the open template, no console line carries a credential or the configuration', async ({ page }) => {
+    const lines: Array<Promise<string>> = [];
+    page.on('console', (msg) => {
+      const args = msg.args().map((a) => a.jsonValue().catch(() => a.toString()));
+      lines.push(Promise.all(args).then((values) => JSON.stringify(values)));
+    });
+    const { frame } = await openThermostat(page);
+    await expect(frame.getByTestId('template-navbar')).toBeVisible();
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const logged = await Promise.all(lines);
+    const secrets = [simSettings.productKey, simSettings.productSecret, simSettings.iosAppSecret, simSettings.androidAppSecret, token!];
+    expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    expect(logged).not.toContain(JSON.stringify(['config.languages']));
+    // The template still says what it received: the device record came.
+    expect(logged).toContain(JSON.stringify(['father to children', 'pushEvent', 'Device']));
+  });
+
   test('a drag of the knob reaches the device, and the dial shows what the device took', async ({ page }) => {
     const { did, frame } = await openThermostat(page, { set_temperature: 21, set_temperature_min: 5, set_temperature_max: 35, work_mode: 0 });
     await expect(frame.getByTestId('dial-value')).toHaveText('21');
@@ -129,5 +147,72 @@ test.describe('thermostat in the shell', () => {
     await passBackGuard(page);
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(page.getByTestId('DeviceListTab')).toBeVisible();
+  });
+});
+
+test.describe('template wheels turned by finger', () => {
+  test('a drag on the slot wheels chooses the time it ends on, SAVE writes it, and the left edge does not go back', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { mode2_time3: [13, 24, 43] });
+    await frame.getByTestId('bar-timer').click();
+    await frame.getByTestId('timer-group-2').click();
+    await frame.getByTestId('slot-2').click();
+    const picker = frame.getByTestId('time-picker');
+    await expect(chosen(picker, 0)).toHaveText('13');
+    await dragWheel(page, picker, 0, '06');
+    await expect(chosen(picker, 0)).toHaveText('06');
+    await dragWheel(page, picker, 1, '30');
+    await expect(chosen(picker, 1)).toHaveText('30');
+    // A swipe from the edge that starts on the wheels is no back swipe.
+    const address = await picker.evaluate(() => location.hash);
+    const box = (await picker.boundingBox())!;
+    expect(box.x).toBeLessThan(40);
+    await swipeRight(page, box.x + 4, box.y + box.height / 2, 140);
+    expect(await addressAfterBackDelay(picker)).toBe(address);
+    await expect(chosen(picker, 0)).toHaveText('06');
+    const writes = await page.evaluate(() => window.simHandle!.records.writes.length);
+    await frame.getByTestId('slot-save').click();
+    await expect(frame.getByTestId('slot-2')).toContainText('06:30');
+    await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
+    await expect.poll(async () => (await device(page, did)).data.mode2_time3).toEqual([6, 30, 43]);
+    expect((await page.evaluate(() => window.simHandle!.records.writes)).slice(writes).map((w) => w.data)).toEqual([{ mode2_time3: [6, 30, 43] }]);
+  });
+
+  test('a drag on the holiday wheels chooses days and temperature, and CONFIRM writes them', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { work_mode: 0, days_leavehome: 3, set_temp_leavehome: 12, set_temperature_min: 5, set_temperature_max: 30 });
+    await frame.getByTestId('bar-leaveHome').click();
+    const sheet = frame.getByTestId('leave-home-sheet');
+    await dragWheel(page, sheet, 0, '9');
+    await expect(chosen(sheet, 0)).toHaveText('9');
+    await dragWheel(page, sheet, 1, '7');
+    await expect(chosen(sheet, 1)).toHaveText('7');
+    await frame.getByTestId('sheet-confirm').click();
+    await expect.poll(async () => (await device(page, did)).data).toMatchObject({ days_leavehome: 9, set_temp_leavehome: 7, work_mode: 2 });
+  });
+
+  test('a drag on the scheme wheel writes the scheme it ends on', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { set_time_mode: 0 });
+    await frame.getByTestId('bar-timer').click();
+    await frame.getByTestId('timer-scheme').click();
+    const wheel = frame.locator('.adm-picker');
+    await dragWheel(page, wheel, 0, '7 Days');
+    await expect(chosen(wheel, 0)).toHaveText('7 Days');
+    await expect.poll(async () => (await device(page, did)).data.set_time_mode).toBe(2);
+    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await expect(frame.getByTestId('timer-scheme')).toContainText('7 Days');
+  });
+
+  test('a drag on an advanced-settings wheel chooses the entry it ends on, and CONFIRM writes it', async ({ page }) => {
+    const { did, frame } = await openThermostat(page, { room_temperature_compensate: 0 });
+    await frame.getByTestId('bar-setting').click();
+    await frame.getByTestId('code-prompt').locator('input').fill(simSettings.settingsAccessCode);
+    await frame.getByText('Confirm', { exact: true }).click();
+    await frame.getByTestId('setting-room_temperature_compensate').click();
+    const wheel = frame.locator('.adm-picker');
+    await expect(chosen(wheel, 0)).toHaveText('0');
+    await dragWheel(page, wheel, 0, '-2.5');
+    await expect(chosen(wheel, 0)).toHaveText('-2.5');
+    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await expect.poll(async () => (await device(page, did)).data.room_temperature_compensate).toBe(-2.5);
+    await expect(frame.getByTestId('setting-room_temperature_compensate')).toContainText('-2.5');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { clickDay, goByRoute, openProgrammes, openTimings, openTimingsOf, remarkOf, schedules, settled, swipeButton, swipeOpen, toast, turnWheel } from './timingSteps';
+import { addressAfterBackDelay, chosen, dragWheel, swipeRight } from './wheel';
 
 // The heating programme pages, reached from the device page's template, and the device timing pages by route.
 
@@ -181,6 +182,29 @@ test.describe('heating programme', () => {
     await expect(page.getByTestId('timing-row-switch').locator('.adm-switch')).not.toHaveClass(/adm-switch-checked/);
     await expect.poll(async () => (await schedules(page, did)).filter((s) => s.enabled)).toHaveLength(1);
   });
+
+  test('a drag on the period wheels chooses the times they end on', async ({ page }) => {
+    const did = await openProgrammes(page, [['00:00', '02:00', 21]]);
+    await page.getByTestId('timing-row').click();
+    const editor = page.getByTestId('GroupTimingDetailPage');
+    await editor.getByTestId('period-row').click();
+    const sheet = page.getByTestId('PeriodEditorSheet');
+    const start = sheet.getByTestId('start-wheel');
+    const end = sheet.getByTestId('end-wheel');
+    await dragWheel(page, start, 0, '09');
+    await dragWheel(page, start, 1, '15');
+    await dragWheel(page, end, 0, '11');
+    await dragWheel(page, end, 1, '45');
+    await expect(chosen(start, 0)).toHaveText('09');
+    await expect(chosen(start, 1)).toHaveText('15');
+    await expect(chosen(end, 0)).toHaveText('11');
+    await expect(chosen(end, 1)).toHaveText('45');
+    await sheet.getByTestId('sheet-confirm').click();
+    await expect(editor.getByTestId('period-times')).toHaveText('09:15 - 11:45');
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
+    await expect.poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time}`).sort()).toEqual(['end 03:45', 'start 01:15']);
+  });
 });
 
 test.describe('device timings', () => {
@@ -254,5 +278,24 @@ test.describe('device timings', () => {
     await swipeButton(row, 'Delete').click();
     await expect(page.getByTestId('EmptyTimingList')).toBeVisible();
     expect(await schedules(page, did)).toEqual([]);
+  });
+
+  test('a drag on the time wheels chooses the time they end on; a swipe from the edge on them does not go back', async ({ page }) => {
+    const did = await openTimings(page);
+    await page.getByTestId('EmptyTimingList').click();
+    const detail = page.getByTestId('TimingDetailPage');
+    const wheel = detail.getByTestId('hour-minute-picker');
+    await dragWheel(page, wheel, 0, '18');
+    await dragWheel(page, wheel, 1, '37');
+    await expect(chosen(wheel, 0)).toHaveText('18');
+    await expect(chosen(wheel, 1)).toHaveText('37');
+    const address = await wheel.evaluate(() => location.hash);
+    const box = (await wheel.boundingBox())!;
+    expect(box.x).toBeLessThan(40);
+    await swipeRight(page, box.x + 4, box.y + box.height / 2, 140);
+    expect(await addressAfterBackDelay(wheel)).toBe(address);
+    await page.getByTestId('save-button').click();
+    await expect(page.getByTestId('timing-row-title')).toHaveText('18:37');
+    expect((await schedules(page, did)).map((s) => s.time)).toEqual(['18:37']);
   });
 });

@@ -4,6 +4,7 @@ import { createUser, expireTokens, findUserByAccount, issueToken } from './accou
 import { isRecord, openApiError, route, type Route } from './http.ts';
 import { bind, bindingOf, createDevice } from './records.ts';
 import { newId } from './ids.ts';
+import { simSettings } from '../settings.ts';
 import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding.ts';
 import { Reply, type Ctx } from './context.ts';
 import type { FailRule } from './cloud.ts';
@@ -61,6 +62,25 @@ export const controlRoutes: Route<Ctx>[] = [
   }),
 
   route('GET', '/sim/devices/:did', (ctx, { did }) => deviceView(ctx, did)),
+
+  /** A group under an id of the test's choosing: the cloud's own ids never hold odd characters. */
+  route('POST', '/sim/groups', (ctx) => {
+    const b = body(ctx);
+    if (typeof b.uid !== 'string' || !Object.hasOwn(ctx.cloud.data.users, b.uid)) throw bad('uid of an account is required');
+    if (typeof b.id !== 'string' || b.id === '' || ctx.cloud.data.groups.some((g) => g.id === b.id)) throw bad('a new id is required');
+    const dids: string[] = Array.isArray(b.dids) ? b.dids.filter((d: unknown): d is string => typeof d === 'string') : [];
+    const group = {
+      id: b.id,
+      uid: b.uid,
+      group_name: typeof b.group_name === 'string' ? b.group_name : 'Group',
+      product_key: typeof b.product_key === 'string' ? b.product_key : simSettings.productKey,
+      dids,
+      createdAt: Date.now(),
+    };
+    ctx.cloud.data.groups.push(group);
+    ctx.cloud.store.changed();
+    return new Reply(201, { id: group.id, group_name: group.group_name, product_key: group.product_key });
+  }),
 
   route('POST', '/sim/devices/:did', (ctx, { did }) => {
     device(ctx, did);

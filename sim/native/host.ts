@@ -63,5 +63,12 @@ export function createSimHost(options: { config: SimConfig; link: CloudLink; rec
       onEvent: (name, attributes) => void records.analytics.push({ kind: 'event', name, attributes }),
     },
   };
+  if (cfg.platformUnreadable) {
+    Object.defineProperty(host, 'platform', {
+      get: () => {
+        throw new Error('platform unreadable');
+      },
+    });
+  }
   return { host, sdk, phone, signInOutcomes, link, records, secureStorage };
 }

@@ -1,6 +1,8 @@
 /** What a developer or a test sets before the page loads (local storage "sim.config"). */
 export interface SimConfig {
   platform?: 'iOS' | 'Android' | string;
+  /** Reading the platform name throws, as on a container that cannot tell it. */
+  platformUnreadable?: boolean;
   devicePixelRatio?: number;
   appVersion?: string;
   userAgent?: string;

@@ -1,12 +1,14 @@
-import { cloneElement, createRef, useEffect, useMemo, useReducer, useRef, type ReactElement, type RefObject } from 'react';
+import { cloneElement, createRef, useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
-import { getLanguageJson, getLanguageString, isLanguageLoaded, loadLanguage } from '../utils/languageUtils';
+import { useStringTable } from '../components/useText';
+import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
+import { isMenuPath, MenuSwipeArea } from './MenuFrame';
 import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
 import { ShellBridge } from './shellBridge';
 import { startUp } from './startUp';
@@ -20,11 +22,7 @@ export function AppRoot() {
   const outlet = useOutlet();
   const dispatch = useAppDispatch();
   const languageKey = useAppSelector((s) => s.language.key);
-  const [loaded, tableLoaded] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!isLanguageLoaded(languageKey)) void loadLanguage(languageKey).then(tableLoaded);
-  }, [languageKey]);
-  const messages = useMemo(() => getLanguageJson(languageKey), [languageKey, loaded]);
+  const messages = useStringTable();
 
   useEffect(() => {
     window.addEventListener('message', (event) => ShellBridge.digestion(event, dispatch));
@@ -63,25 +61,27 @@ export function AppRoot() {
     <PropertiesProvider>
       <IntlProvider locale="en" messages={messages} onError={() => {}}>
         <>
-          <TransitionGroup
-            className="page-frame"
-            // The leaving page takes the direction of the step being made now.
-            childFactory={(child: ReactElement<any>) =>
-              cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
-            }
-          >
-            <CSSTransition
-              key={path}
-              nodeRef={ref}
-              classNames={transitionClassNames(transition.name)}
-              timeout={transition.timeout}
-              onExited={() => nodeRefs.current.delete(path)}
+          <MenuSwipeArea active={isMenuPath(path)}>
+            <TransitionGroup
+              className="page-frame"
+              // The leaving page takes the direction of the step being made now.
+              childFactory={(child: ReactElement<any>) =>
+                cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
+              }
             >
-              <div ref={ref} className="page-layer">
-                {outlet ?? <div />}
-              </div>
-            </CSSTransition>
-          </TransitionGroup>
+              <CSSTransition
+                key={path}
+                nodeRef={ref}
+                classNames={transitionClassNames(transition.name)}
+                timeout={transition.timeout}
+                onExited={() => nodeRefs.current.delete(path)}
+              >
+                <div ref={ref} className="page-layer">
+                  {outlet ?? <div />}
+                </div>
+              </CSSTransition>
+            </TransitionGroup>
+          </MenuSwipeArea>
           <PopupHost />
         </>
       </IntlProvider>

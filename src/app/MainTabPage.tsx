@@ -1,9 +1,9 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
+import { useText } from '../components/useText';
 import type { MainTabKey } from '../models/tabState';
-import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { pages } from './pages';
 import { useAppDispatch, useAppSelector } from './store';
@@ -35,9 +35,12 @@ export function MainTabPage() {
   const properties = useProperties();
   const selectedTab = useAppSelector((s) => s.tabState.selectedTab);
   const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
-  const languageKey = useAppSelector((s) => s.language.key);
-  // Asked before the first draw, on every entry of the page.
-  useState(() => dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } }));
+  const text = useText();
+  // Asked before the first draw, on every entry of the page: once it is in place, since React may draw a
+  // page more than once before showing it.
+  useLayoutEffect(() => {
+    dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } });
+  }, [dispatch]);
 
   const tabs = TABS.filter((t) => t.shown);
   const Content = tabs.some((t) => t.key === selectedTab) ? CONTENT[selectedTab] : null;
@@ -58,7 +61,7 @@ export function MainTabPage() {
               data-testid={`tab-${t.key}`}
               title={(active: boolean) => (
                 <span style={{ fontSize: '0.24rem', color: active ? properties.bottomNavActivationColor : properties.bottomNavColor }}>
-                  {getLanguageString(languageKey, t.title)}
+                  {text(t.title)}
                 </span>
               )}
               icon={(active: boolean) => (

@@ -60,6 +60,13 @@ export function isBridgeKey(key: unknown): key is BridgeKey {
   return typeof key === 'string' && KEY_SET.has(key);
 }
 
+/** A command names at least one data point: a plain record with a key, never a list or another object. */
+export function isCommandData(data: unknown): data is Record<string, unknown> {
+  if (!data || typeof data !== 'object') return false;
+  const proto: unknown = Object.getPrototypeOf(data);
+  return (proto === Object.prototype || proto === null) && Object.keys(data).length > 0;
+}
+
 /** A message as it arrived, checked for the record's shape. */
 export function readBridgeMessage(data: unknown): BridgeMessage & { key: BridgeKey } | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;

@@ -5,7 +5,7 @@ import { statusBarService } from '../services/statusBarService';
 import { templateBackButton } from '../utils/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
-import { readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
+import { isCommandData, readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
 import type { ModelAction } from './modelRegistry';
 import { appStore } from './store';
 import { isTemplateWindow, templateFrames } from './templateFrames';
@@ -14,7 +14,8 @@ type Dispatch = (action: ModelAction) => unknown;
 type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<BridgeRequests[K]>) => void;
 
 function post(key: string, message: unknown, callbackKey?: string): void {
-  const record: BridgeMessage = { key, message, callbackKey };
+  // No message is sent as none, not as a field left undefined.
+  const record: BridgeMessage = message === undefined ? { key, callbackKey } : { key, message, callbackKey };
   // Message names and correlation ids only; never what the message carries.
   const name = record.key;
   console.debug('father send to children', name, record.callbackKey);
@@ -22,7 +23,8 @@ function post(key: string, message: unknown, callbackKey?: string): void {
   for (const frame of templateFrames()) frame.postMessage(record, '/');
 }
 
-const reply = (msg: BridgeMessage, result: unknown = {}) => post('callback', result, msg.callbackKey);
+/** Replies {} unless given a result; a result given as undefined is a reply without a message. */
+const reply = (msg: BridgeMessage, ...result: [unknown?]) => post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
 
 /** Commands and queries act only on the device the device page has open. */
 function isActiveDevice(device: unknown): boolean {
@@ -33,7 +35,7 @@ function isActiveDevice(device: unknown): boolean {
 const handlers: { [K in BridgeKey]: Handler<K> } = {
   sendCmd(dispatch, msg) {
     const { data, device } = msg.message ?? ({} as BridgeRequests['sendCmd']);
-    if (!data || typeof data !== 'object' || !isActiveDevice(device)) return;
+    if (!isCommandData(data) || !isActiveDevice(device)) return;
     dispatch({ type: 'velmoraSdk/templateSendCmd', payload: { data, device } });
     reply(msg);
   },

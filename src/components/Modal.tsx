@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import type { ThemeColors } from '../config/types';
-import { nativeHost } from '../services/nativeHost';
+import { nativeHost, platformName } from '../services/nativeHost';
 import './Modal.css';
 
 export interface ModalProps {
@@ -36,7 +36,7 @@ function androidHeight(): Promise<number | null> {
 /** Top padding of the bar, clear of the status bar; "0rem" wherever the phone cannot tell. */
 export async function modalBarPadding(): Promise<string> {
   try {
-    const platform = nativeHost()?.platform;
+    const platform = platformName();
     if (platform === 'iOS') return '0.3rem';
     if (platform !== 'Android') return '0rem';
     const h = await androidHeight();
@@ -48,7 +48,7 @@ export async function modalBarPadding(): Promise<string> {
 
 /** A full-screen overlay page with a light bar of its own, drawn over its parent. */
 export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, children, properties }: ModalProps) {
-  const [statusBarHeight, setStatusBarHeight] = useState(() => (nativeHost()?.platform === 'iOS' ? '0.3rem' : '0rem'));
+  const [statusBarHeight, setStatusBarHeight] = useState(() => (platformName() === 'iOS' ? '0.3rem' : '0rem'));
   useEffect(() => {
     let live = true;
     void modalBarPadding().then((p) => live && setStatusBarHeight(p));

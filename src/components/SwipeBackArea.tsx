@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface SwipeBackAreaProps {
+  /** Whether the pages under the area are those it serves; a new span of them starts with the indicator back. */
+  active?: boolean;
   canBack?: boolean;
   back: () => void;
   children?: ReactNode;
@@ -10,10 +12,15 @@ const EDGE_PX = 50;
 const TRIGGER_PX = 100;
 
 /** A swipe from the left edge goes back; an indicator follows the finger. */
-export function SwipeBackArea({ canBack, back, children }: SwipeBackAreaProps) {
+export function SwipeBackArea({ active = true, canBack, back, children }: SwipeBackAreaProps) {
   const area = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState('-6rem');
   const [removed, setRemoved] = useState(false);
+  const [wasActive, setWasActive] = useState(active);
+  if (active !== wasActive) {
+    setWasActive(active);
+    if (!active) setRemoved(false);
+  }
   const [animating, setAnimating] = useState(false);
   const latest = useRef({ canBack, back });
   latest.current = { canBack, back };
@@ -58,7 +65,7 @@ export function SwipeBackArea({ canBack, back, children }: SwipeBackAreaProps) {
 
   return (
     <div ref={area} className="swipe-back-area" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' }}>
-      {!removed && (
+      {active && !removed && (
         <div
           className="swipe-back-indicator"
           data-testid="swipe-back-indicator"

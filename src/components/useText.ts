@@ -1,9 +1,25 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useAppSelector } from '../app/store';
-import { getLanguageString } from '../utils/languageUtils';
+import type { StringTable } from '../i18n/types';
+import { loadedLanguageJson, loadLanguage, readString, subscribeLanguageTables } from '../utils/languageUtils';
+
+const EMPTY: StringTable = Object.freeze({});
+
+/**
+ * The current language's string table. A language whose table has not arrived yet draws no text of
+ * another language, and everything drawn through this hook is drawn again when the table is there.
+ */
+export function useStringTable(): StringTable {
+  const language = useAppSelector((s) => s.language.key);
+  const table = useSyncExternalStore(subscribeLanguageTables, () => loadedLanguageJson(language));
+  useEffect(() => {
+    if (!table) loadLanguage(language).catch(() => console.warn('language table not loaded'));
+  }, [language, table]);
+  return table ?? EMPTY;
+}
 
 /** Texts by message key for code that hands plain strings to the widget kit, in the current language. */
 export function useText(): (key: string) => string {
-  const language = useAppSelector((s) => s.language.key);
-  return useCallback((key: string) => getLanguageString(language, key) ?? key, [language]);
+  const table = useStringTable();
+  return useCallback((key: string) => readString(table, key) ?? key, [table]);
 }

@@ -62,6 +62,7 @@ describe('the stored override', () => {
     ['an empty text', '', ['built-in']],
     ['a record without product_list', '{}', []],
     ['a plain list', JSON.stringify({ product_list: [product({ productKey: 'x.y_z-1', name: 'stored' })] }), ['stored']],
+    ['a key list sharing one template id and secret', JSON.stringify({ product_list: [product({ productKey: ['A', 'B'], name: 'shared' })] }), ['shared']],
   ])('%s', (_c, stored, expected) => {
     localStorage.setItem('productConfig', stored);
     expect(names()).toEqual(expected);
@@ -73,11 +74,26 @@ describe('the stored override', () => {
     ['a template id climbing out', JSON.stringify({ product_list: [product({ templateId: '..' })] })],
     ['a template id with markup', JSON.stringify({ product_list: [product({ templateId: 'a"><script>' })] })],
     ['a key list with a bad entry', JSON.stringify({ product_list: [product({ productKey: ['ok', 'a/b'] })] })],
+    ['a template id that is a dot', JSON.stringify({ product_list: [product({ templateId: '.' })] })],
+    ['a key that is a dot', JSON.stringify({ product_list: [product({ productKey: '.' })] })],
   ])('is ignored when %s, and the built-in list is used', (_c, stored) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('productConfig', stored);
     expect(names()).toEqual(['built-in']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).not.toContain(stored);
+  });
+
+  it.each([
+    ['a template id list shorter than the key list', [product({ productKey: ['A', 'B'], productSecret: ['sa', 'sb'], templateId: ['T1'] })], []],
+    ['a secret list shorter than the key list', [product({ productKey: ['A', 'B'], productSecret: ['sa'], templateId: ['T1', 'T2'] })], []],
+    ['a template id list beside one key', [product({ templateId: ['T1', 'T2'] })], []],
+    ['an empty template id list', [product({ templateId: [] })], []],
+    ['such an entry after a good one', [product({ name: 'good' }), product({ productKey: ['A', 'B'], templateId: ['T1'] })], ['good']],
+  ])('drops an entry whose lists do not line up: %s', (_c, list, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('productConfig', JSON.stringify({ product_list: list }));
+    expect(names()).toEqual(expected);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

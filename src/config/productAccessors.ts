@@ -7,9 +7,9 @@ const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
 
 const asList = <T>(v: T | T[]): T[] => (Array.isArray(v) ? v : [v]);
 
-/** Keys and template ids build addresses and paths, so only plain names are taken. */
+/** Keys and template ids build addresses and paths, so only plain names are taken, never a dot segment. */
 function isPlainName(v: unknown): boolean {
-  return typeof v === 'string' && PLAIN_NAME.test(v) && !v.includes('..');
+  return typeof v === 'string' && PLAIN_NAME.test(v) && v !== '.' && !v.includes('..');
 }
 
 function isSafeProduct(p: unknown): p is ProductConfig {
@@ -19,7 +19,13 @@ function isSafeProduct(p: unknown): p is ProductConfig {
   return keys.length > 0 && keys.every(isPlainName) && asList(templateId).every(isPlainName);
 }
 
-/** The stored override, when it parses and names only plain keys; otherwise null. */
+/** Secrets and template ids given as lists are matched to the keys by position: one for each key. */
+function listsLineUp(p: ProductConfig): boolean {
+  const count = asList(p.productKey).length;
+  return [p.productSecret, p.templateId].every((v) => !Array.isArray(v) || v.length === count);
+}
+
+/** The stored override, when it parses and names only plain keys, without entries whose lists do not line up; otherwise null. */
 function readOverride(): ProductConfig[] | null {
   let raw: string | null = null;
   try {
@@ -35,7 +41,9 @@ function readOverride(): ProductConfig[] | null {
       console.warn('productConfig: ignored, unsafe entry');
       return null;
     }
-    return list;
+    const kept = list.filter(listsLineUp);
+    if (kept.length < list.length) console.warn('productConfig: entry dropped, key lists of unequal length');
+    return kept;
   } catch {
     console.warn('productConfig: ignored, not JSON');
     return null;
@@ -98,8 +106,6 @@ export function makeProductAccessors(list: ProductConfig[]) {
       return match ?? {};
     },
     getLanguageConfig() {
-      // The list is configuration: the tag alone is logged.
-      console.debug('config.languages');
       return config.languages;
     },
   };

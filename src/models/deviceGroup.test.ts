@@ -145,6 +145,44 @@ describe('deviceGroup/updateGroupDevices', () => {
   });
 });
 
+describe('deviceGroup/updateGroupDevices after a failed step', () => {
+  const keptMembers = (gid: string) => groups().find((g) => g.id === gid)!.devices!.map((m) => m.did).sort();
+
+  it.each([
+    // [group's members by index, first edit, failing request, kept after the failure, second edit, requests of the retry]
+    ['the addition fails', [0, 1], [0], 'POST', [0, 1], [0], [['POST', [0]], ['DELETE', [1]]]],
+    ['the removal fails after the addition', [0, 1], [0, 2], 'DELETE', [0, 1, 2], [0], [['POST', [0]], ['DELETE', [1, 2]]]],
+  ])('%s: the kept list holds what the cloud confirmed, and the retry sends every change still needed', async (_case, start, first, failing, kept, second, retry) => {
+    const at = (indexes: number[]) => indexes.map((i) => dids[i]);
+    const gid = await groupWith('Upstairs', at(start));
+    cloud.intercept((req) => (req.method === failing ? answer(400, { error_code: 9999 }) : undefined));
+    const error = vi.fn();
+    await run('updateGroupDevices', { gid, dids: at(first), error });
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(keptMembers(gid)).toEqual(at(kept).sort());
+    expect(await members(gid)).toEqual(at(kept).sort());
+
+    cloud.intercept(undefined);
+    cloud.sent.length = 0;
+    const success = vi.fn();
+    await run('updateGroupDevices', { gid, dids: at(second), success });
+    expect(cloud.sent.map((r) => [r.method, (r.body as { dids: string[] }).dids])).toEqual(retry.map(([m, ids]) => [m, at(ids as number[])]));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(await members(gid)).toEqual(at(second));
+    expect(keptMembers(gid)).toEqual(at(second));
+  });
+
+  it('names a member taken in from the device list until the next query', async () => {
+    const gid = await groupWith('Upstairs', [dids[0]]);
+    store.dispatch({ type: 'deviceList/update', payload: { data: [{ did: dids[1], productKey: simSettings.productKey, name: 'Hall' }] } });
+    await run('updateGroupDevices', { gid, dids: dids.slice(0, 2) });
+    expect(groups()[0].devices!.map((m) => [m.did, m.dev_alias])).toEqual([
+      [dids[0], expect.any(String)],
+      [dids[1], 'Hall'],
+    ]);
+  });
+});
+
 describe('deviceGroup/rename and delete', () => {
   it('renames: the list shows the new name beside the old group_name', async () => {
     const gid = await groupWith('Upstairs', dids.slice(0, 1));

@@ -3,7 +3,7 @@ import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { groupService } from '../services/groupService';
 import { getLanguageString } from '../utils/languageUtils';
-import type { GroupRecord, OpenApiError, RequestResult, TempGroup } from './types';
+import type { DeviceRecord, GroupMember, GroupRecord, OpenApiError, RequestResult, TempGroup } from './types';
 
 export interface DeviceGroupState {
   /** The user's groups of listed products, in the order of the last answer. */
@@ -14,6 +14,7 @@ export interface DeviceGroupState {
 
 interface Root {
   deviceGroup: DeviceGroupState;
+  deviceList: { data: DeviceRecord[] };
   language: { key: string };
 }
 
@@ -33,6 +34,18 @@ function update(state: DeviceGroupState, { payload }: ModelAction<GroupRecord[]>
   if (!Array.isArray(payload)) return state;
   const data = payload.filter((group) => getItemForPk(group.product_key) !== null).map(withProductKey);
   return { ...state, data };
+}
+
+const membersIn = (groups: ReadonlyArray<{ id: unknown; devices?: GroupMember[] }>, gid: unknown): GroupMember[] =>
+  groups.filter((group) => sameId(group.id, gid)).flatMap((group) => group.devices ?? []);
+
+/** The record of a member the cloud has just taken in: the one known already, else one made from the device list. */
+function memberFor(did: string, known: readonly GroupMember[], devices: readonly DeviceRecord[]): GroupMember {
+  const kept = known.find((m) => m.did === did);
+  if (kept) return kept;
+  const device = devices.find((d) => sameId(d.did, did));
+  const productKey = device?.productKey ?? known[0]?.product_key ?? '';
+  return { did, dev_alias: device?.name ?? '', product_key: productKey, type: 'normal', verbose_name: getItemForPk(productKey)?.name ?? '' };
 }
 
 function lastIndexOfId(list: Array<{ id: unknown }>, id: unknown): number {
@@ -57,25 +70,31 @@ export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
     },
     /**
      * Replaces the members of a group. The new members go in first and only then do the old ones
-     * leave, so a failed step never leaves the group empty.
+     * leave, so a failed step never leaves the group empty. The kept list takes in each step once the
+     * cloud has confirmed it, and only then: a retry after a failure compares with what the cloud
+     * holds and sends every change still needed.
      */
-    async updateGroupDevices({ payload }, { call, select }) {
+    async updateGroupDevices({ payload }, { call, put, select }) {
       const { gid, dids, success, error } = payload as { gid: GroupId; dids: string[] } & Callbacks;
       const wanted = Array.isArray(dids) ? dids : [];
-      // The members as the last query saw them, read before anything the caller dispatches next.
-      const held = select((s: Root) => s.deviceGroup.data)
-        .filter((group) => sameId(group.id, gid))
-        .flatMap((group) => group.devices ?? [])
-        .map((member) => member.did);
+      const heldMembers = membersIn(select((s: Root) => s.deviceGroup.data), gid);
+      const held = heldMembers.map((member) => member.did);
       const leaving = held.filter((did) => !wanted.includes(did));
+      const known = [...heldMembers, ...membersIn(select((s: Root) => s.deviceGroup.tempData), gid)];
+      const devices = select((s: Root) => s.deviceList.data);
+      let members = heldMembers;
       let last: RequestResult | undefined;
       if (wanted.length > 0 || leaving.length === 0) {
         last = await call(groupService.addDevice, { gid, dids: wanted });
         if (!last.success) return error?.(last.data);
+        members = [...members, ...wanted.filter((did) => !held.includes(did)).map((did) => memberFor(did, known, devices))];
+        put({ type: 'membersSaved', payload: { gid, devices: members } });
       }
       if (leaving.length > 0) {
         last = await call(groupService.deleteDevice, { gid, dids: leaving });
         if (!last.success) return error?.(last.data);
+        members = members.filter((member) => !leaving.includes(member.did));
+        put({ type: 'membersSaved', payload: { gid, devices: members } });
       }
       success?.(last?.data);
     },
@@ -113,6 +132,12 @@ export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
       if (!Array.isArray(payload)) return state;
       // A deep copy: the pages' later changes to their own records reach here only by the next update.
       return { ...state, tempData: structuredClone(payload).map(withProductKey) };
+    },
+    /** The members of a group as the cloud has just confirmed them. */
+    membersSaved(state, { payload }: ModelAction<{ gid: GroupId; devices: GroupMember[] }>) {
+      const { gid, devices } = payload!;
+      if (!state.data.some((group) => sameId(group.id, gid))) return state;
+      return { ...state, data: state.data.map((group) => (sameId(group.id, gid) ? { ...group, devices } : group)) };
     },
     renameSuccess(state, { payload }: ModelAction<{ id: GroupId; name: string }>) {
       const { id, name } = payload!;

@@ -2,6 +2,7 @@ import { defineModel, mergeUpdate, type Callbacks, type ModelAction } from '../a
 import { ShellBridge } from '../app/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
+import { pageAddress } from '../utils/pageAddress';
 import { ShellNavigator } from '../utils/shellNavigator';
 import type { ActiveDevice, DeviceRecord } from './types';
 
@@ -97,8 +98,9 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
     async goToTiming(_a, { select }) {
       const { activeDevice } = own(select as Select);
       const pk = activeDevice.productKey ?? '';
-      const base = getItemForPk(pk)?.useSchedulerType === 'group' ? '#/menu/groupTiming/' : '#/menu/timing/';
-      ShellNavigator.go(`${base}${pk}/${activeDevice.did}/list`);
+      const { did } = activeDevice;
+      const grouped = getItemForPk(pk)?.useSchedulerType === 'group';
+      ShellNavigator.go(grouped ? pageAddress`#/menu/groupTiming/${pk}/${did}/list` : pageAddress`#/menu/timing/${pk}/${did}/list`);
     },
   },
   reducers: {
@@ -121,7 +123,7 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
     },
     goToDeviceMore(state) {
       const record = state.data.find((d) => d.did === state.activeDevice.did);
-      if (record) ShellNavigator.go(`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
+      if (record) ShellNavigator.go(pageAddress`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
       return state;
     },
     renameDevice(state, { payload }: ModelAction<{ alias: string; device: DeviceRecord }>) {

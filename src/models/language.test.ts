@@ -51,3 +51,35 @@ describe('language reducers', () => {
     expect(post).toHaveBeenCalledWith('pushEvent', state, 'Language');
   });
 });
+
+describe('language/chooseLanguage', () => {
+  it('applies a choice once its table is there, and of two choices the later one, whichever table comes first', async () => {
+    setPhone('en-US');
+    vi.resetModules();
+    const arrive = new Map<string, () => void>();
+    vi.doMock('../utils/languageUtils', async (original) => ({
+      ...(await original<typeof import('../utils/languageUtils')>()),
+      loadLanguage: (key: string) => new Promise((resolve) => arrive.set(key, () => resolve({}))),
+    }));
+    try {
+      const { language } = await import('./language');
+      const { createModelStore } = await import('../app/modelRegistry');
+      const store = createModelStore([language] as const);
+      const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+      store.dispatch({ type: 'language/chooseLanguage', payload: { key: 'de', name: 'Deutsch' } });
+      await settled();
+      expect(store.getState().language).toEqual({ key: 'en', name: 'English' });
+      store.dispatch({ type: 'language/chooseLanguage', payload: { key: 'fr', name: 'Französisch' } });
+      arrive.get('fr')!();
+      await settled();
+      expect(store.getState().language).toEqual({ key: 'fr', name: 'Französisch' });
+      arrive.get('de')!();
+      await settled();
+      expect(store.getState().language).toEqual({ key: 'fr', name: 'Französisch' });
+      expect([localStorage.getItem('languageKey'), localStorage.getItem('languageName')]).toEqual(['fr', 'Französisch']);
+    } finally {
+      vi.doUnmock('../utils/languageUtils');
+    }
+  });
+});

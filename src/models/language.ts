@@ -1,6 +1,6 @@
 import { defineModel, mergeUpdate, type ModelAction } from '../app/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
-import { getLanguage } from '../utils/languageUtils';
+import { getLanguage, loadLanguage } from '../utils/languageUtils';
 import type { LanguageState } from './types';
 
 // The slice is the language record itself, the one pushed to the template frames.
@@ -19,9 +19,21 @@ export function startLanguage(): LanguageState {
   return { key, name };
 }
 
+/** Counts the choices, so that only the latest one is applied when tables arrive out of order. */
+let choices = 0;
+
 export const language = defineModel<'language', LanguageState>({
   namespace: 'language',
   state: startLanguage(),
+  effects: {
+    /** The user's choice: applied once its table is there, so nothing is drawn in another language's texts. */
+    async chooseLanguage({ payload }, { call, put }) {
+      const choice = payload as LanguageState;
+      const turn = ++choices;
+      await call(loadLanguage, choice.key);
+      if (turn === choices) put({ type: 'updateLanguage', payload: { key: choice.key, name: choice.name } });
+    },
+  },
   reducers: {
     update: mergeUpdate,
     updateLanguage(state, { payload }: ModelAction<LanguageState>) {

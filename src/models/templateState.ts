@@ -10,4 +10,10 @@ export const templateState = defineModel<'templateState', TemplateStateState>({
   state: {
     isInit: false,
   },
+  reducers: {
+    /** A device page opens: its template has not asked yet. */
+    initStart: (state) => (state.isInit ? { ...state, isInit: false } : state),
+    /** The template asked for its device ("Device" on the bridge). */
+    initSuccess: (state) => (state.isInit ? state : { ...state, isInit: true }),
+  },
 });

@@ -1,7 +1,7 @@
 import type { RequestResult } from '../models/types';
 import { authRequest } from './request';
-import { segment, withQuery } from './requestParts';
-import { getOpenApiUrl } from './serverInfo';
+import { apiPath, withQuery } from './requestParts';
+import { openApiAddress } from './serverInfo';
 
 export interface AggregateQuery {
   did: string;
@@ -14,14 +14,14 @@ export interface AggregateQuery {
 
 /** A device's history, aggregated by the cloud; the values pass through as the requester gave them. */
 function query(args: AggregateQuery): Promise<RequestResult> {
-  const path = withQuery(`app/devdata/${segment(args.did)}/agg_data`, {
+  const path = withQuery(apiPath`app/devdata/${args.did}/agg_data`, {
     start_ts: args.startime,
     end_ts: args.endtime,
     attrs: args.attr,
     aggregator: args.aggregator,
     unit: args.unit,
   });
-  return authRequest(`${getOpenApiUrl()}${path}`, { method: 'GET' });
+  return authRequest(openApiAddress(path), { method: 'GET' });
 }
 
 export const aggregateDataService = { query };

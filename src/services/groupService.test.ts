@@ -74,6 +74,17 @@ describe('group query', () => {
     expect(result.data.map((g) => g.devices)).toEqual([[], [member('x')]]);
   });
 
+  it('asks for no members of a group whose id cannot be a path segment, and lists it without any', async () => {
+    fake.answer((req) => (path(req.url) === '/app/group' ? { body: [groups[0], { id: '..', group_name: 'Odd', product_key: 'pk' }] } : { body: [member('m')] }));
+    const result = await groupService.query();
+    expect(result.success).toBe(true);
+    expect(result.data.map((g) => [g.id, g.devices])).toEqual([
+      ['g1', [member('m')]],
+      ['..', []],
+    ]);
+    expect(fake.sent.map((r) => path(r.url))).toEqual(['/app/group', '/app/group/g1/devices']);
+  });
+
   it('makes no member query when the list fails, and gives that failure', async () => {
     fake.answer(() => ({ status: 400, body: { error_code: 9004 } }));
     expect(await groupService.query()).toEqual({ success: false, status: 400, data: { error_code: 9004 } });

@@ -1,10 +1,7 @@
 import type { DataPointMap, GroupMember, GroupRecord, RequestResult } from '../models/types';
 import { authRequest } from './request';
-import { jsonBody, segment } from './requestParts';
-import { getOpenApiUrl } from './serverInfo';
-
-const url = (path: string) => `${getOpenApiUrl()}${path}`;
-const groupPath = (id: string | number) => `app/group/${segment(id)}`;
+import { apiPath, jsonBody, segment } from './requestParts';
+import { openApiAddress as url } from './serverInfo';
 
 /** A list value as two lower-case hex digits per byte; an element above 255 keeps its last byte. */
 function toHex(bytes: unknown[]): string {
@@ -21,12 +18,12 @@ export function create(args: { product_key: string; group_name: string }): Promi
 }
 
 export function addDevice(args: { gid: string | number; dids: string[] }): Promise<RequestResult> {
-  return authRequest(url(`${groupPath(args.gid)}/devices`), { method: 'POST', body: jsonBody({ dids: args.dids }) });
+  return authRequest(url(apiPath`app/group/${args.gid}/devices`), { method: 'POST', body: jsonBody({ dids: args.dids }) });
 }
 
 /** A DELETE with a body. */
 export function deleteDevice(args: { gid: string | number; dids: string[] }): Promise<RequestResult> {
-  return authRequest(url(`${groupPath(args.gid)}/devices`), { method: 'DELETE', body: jsonBody({ dids: args.dids }) });
+  return authRequest(url(apiPath`app/group/${args.gid}/devices`), { method: 'DELETE', body: jsonBody({ dids: args.dids }) });
 }
 
 /** Creates the group, then adds the devices to it; a failed creation adds nothing. */
@@ -37,39 +34,43 @@ export async function createAndAdd(args: { product_key: string; group_name: stri
 }
 
 export function queryGroupDevices(args: { gid: string | number }): Promise<RequestResult<GroupMember[]>> {
-  return authRequest(url(`${groupPath(args.gid)}/devices`), { method: 'GET' });
+  return authRequest(url(apiPath`app/group/${args.gid}/devices`), { method: 'GET' });
 }
 
 /**
- * The groups, each with its members. A member query refused by the cloud gives an empty list; one
- * that gets no answer fails the whole query, as the list request does.
+ * The groups, each with its members. A member query refused by the cloud gives an empty list, as does
+ * a group whose id cannot be put into a path (it is not asked for); one that gets no answer fails the
+ * whole query, as the list request does.
  */
 export async function query(): Promise<RequestResult<GroupRecord[]>> {
   const list = await authRequest<GroupRecord[]>(url('app/group'), { method: 'GET' });
   if (!list.success) return list;
   const groups = Array.isArray(list.data) ? list.data : [];
-  const members = await Promise.all(groups.map((group) => queryGroupDevices({ gid: group.id })));
-  const lost = members.find((m) => m.status === 0);
+  const members = await Promise.all(
+    groups.map((group) => (segment(group.id) === null ? null : queryGroupDevices({ gid: group.id }))),
+  );
+  const lost = members.find((m) => m?.status === 0);
   if (lost) return lost as RequestResult<never>;
   groups.forEach((group, i) => {
-    group.devices = members[i].success && Array.isArray(members[i].data) ? members[i].data : [];
+    const answer = members[i];
+    group.devices = answer?.success && Array.isArray(answer.data) ? answer.data : [];
   });
   return { ...list, data: groups };
 }
 
 export function rename(args: { id: string | number; name: string }): Promise<RequestResult> {
-  return authRequest(url(groupPath(args.id)), { method: 'PUT', body: jsonBody({ group_name: args.name }) });
+  return authRequest(url(apiPath`app/group/${args.id}`), { method: 'PUT', body: jsonBody({ group_name: args.name }) });
 }
 
 /** Switches every member of a group at once. */
 export function groupWrite(args: { gid: string | number; data: DataPointMap }): Promise<RequestResult> {
   const attrs = groupControlAttrs(args.data);
   console.log('groupWrite', attrs);
-  return authRequest(url(`${groupPath(args.gid)}/control`), { method: 'POST', body: jsonBody({ attrs }) });
+  return authRequest(url(apiPath`app/group/${args.gid}/control`), { method: 'POST', body: jsonBody({ attrs }) });
 }
 
 export function deleteGroup(args: { id: string | number }): Promise<RequestResult> {
-  return authRequest(url(groupPath(args.id)), { method: 'DELETE' });
+  return authRequest(url(apiPath`app/group/${args.id}`), { method: 'DELETE' });
 }
 
 export const groupService = { create, addDevice, deleteDevice, createAndAdd, queryGroupDevices, query, rename, groupWrite, deleteGroup };

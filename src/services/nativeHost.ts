@@ -118,8 +118,14 @@ export function nativeHost(): NativeHost | undefined {
   return typeof window === 'undefined' ? undefined : window.nativeHost;
 }
 
+/** "iOS" or "Android"; undefined where the container names none or reading it fails. */
 export function platformName(): string | undefined {
-  return nativeHost()?.platform;
+  try {
+    const name = nativeHost()?.platform;
+    return typeof name === 'string' && name !== '' ? name : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Runs `cb` once the container is ready, at once when it already is. */

@@ -184,6 +184,35 @@ describe('open-API requests', () => {
     expect(search).not.toContain('x=1');
   });
 
+  // Each call with a value that no URL keeps as one segment: "" and dot segments, which the parser folds.
+  const refusable: Array<[string, (bad: string) => Promise<RequestResult>]> = [
+    ['replyShareOffer', (bad) => openApi.replyShareOffer({ shareId: bad, status: 1 })],
+    ['cancelShareDevice', (bad) => openApi.cancelShareDevice({ shareId: bad })],
+    ['setUserAlias', (bad) => openApi.setUserAlias({ shareId: bad, userAlias: 'x' })],
+    ['group addDevice', (bad) => groupService.addDevice({ gid: bad, dids: ['d1'] })],
+    ['group deleteDevice', (bad) => groupService.deleteDevice({ gid: bad, dids: ['d1'] })],
+    ['group members', (bad) => groupService.queryGroupDevices({ gid: bad })],
+    ['group rename', (bad) => groupService.rename({ id: bad, name: 'n' })],
+    ['group write', (bad) => groupService.groupWrite({ gid: bad, data: { power: false } })],
+    ['group delete', (bad) => groupService.deleteGroup({ id: bad })],
+    ['schedule create', (bad) => schedulerService.create({ did: bad, ...schedule })],
+    ['schedule query', (bad) => schedulerService.query({ did: bad })],
+    ['schedule edit, device', (bad) => schedulerService.edit({ did: bad, id: 's1', ...schedule })],
+    ['schedule edit, schedule', (bad) => schedulerService.edit({ did: 'd1', id: bad, ...schedule })],
+    ['schedule delete, schedule', (bad) => schedulerService.deleteItem({ did: 'd1', id: bad })],
+    ['scene update', (bad) => sceneService.update({ id: bad, name: 'Eve', tasks: [task] })],
+    ['scene delete', (bad) => sceneService.deleteItem({ id: bad })],
+    ['scene execution', (bad) => sceneService.execution({ id: bad })],
+    ['aggregated data', (bad) => aggregateDataService.query({ did: bad, startime: 1, endtime: 2, attr: 'a', aggregator: 'avg', unit: 'DAYS' })],
+  ];
+  it.each(refusable.flatMap(([name, call]) => ['', '.', '..'].map((bad) => [name, JSON.stringify(bad), () => call(bad)] as const)))(
+    '%s with the id %s resolves a failed result and sends nothing',
+    async (_name, _bad, call) => {
+      expect(await call()).toEqual({ data: {}, status: 0, success: false });
+      expect(fake.sent).toEqual([]);
+    },
+  );
+
   it.each<[string, () => Promise<RequestResult>]>([
     ['openApiRequest', () => openApi.getShareUsers({ sharing_type: 1 })],
     ['a terms request', () => openApi.getLicense({ type: 'agreement', language: 'en' })],

@@ -2,8 +2,8 @@ import type { GroupRecord, RequestResult, ResetPasswordBody, ShareBody, ShareLis
 import { localStore } from '../utils/runStorage';
 import { platformAppId } from './platform';
 import { fetchJson, type RequestOptions } from './request';
-import { jsonBody, segment, withQuery } from './requestParts';
-import { getOpenApiUrl } from './serverInfo';
+import { apiPath, jsonBody, withQuery } from './requestParts';
+import { getOpenApiUrl, openApiAddress } from './serverInfo';
 
 /** The account side of the open API: sharing, password reset, terms and account deletion. */
 
@@ -11,13 +11,13 @@ import { getOpenApiUrl } from './serverInfo';
  * A JSON request to the open API with the app id and, unless `withToken` is false, the user token.
  * The caller's headers win; the caller's options stay unchanged.
  */
-export function openApiRequest<T = any>(path: string, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
+export function openApiRequest<T = any>(path: string | null, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'X-Velmora-Application-Id': platformAppId(),
   };
   if (withToken) headers['X-Velmora-User-token'] = localStore.get('token') ?? '';
-  return fetchJson<T>(`${getOpenApiUrl()}${path}`, { ...options, headers: { ...headers, ...options.headers } });
+  return fetchJson<T>(openApiAddress(path), { ...options, headers: { ...headers, ...options.headers } });
 }
 
 /** The requests of the terms and of the account deletion carry no content type of their own. */
@@ -48,17 +48,17 @@ export function shareDevice(args: { body: ShareBody }): Promise<RequestResult> {
 /** `status` 1 accepts, 2 refuses. */
 export function replyShareOffer(args: { shareId: string | number; status: 1 | 2 }): Promise<RequestResult> {
   console.log('replyShareOffer');
-  return openApiRequest(withQuery(`app/sharing/${segment(args.shareId)}`, { status: args.status }), { method: 'PUT' });
+  return openApiRequest(withQuery(apiPath`app/sharing/${args.shareId}`, { status: args.status }), { method: 'PUT' });
 }
 
 export function cancelShareDevice(args: { shareId: string | number }): Promise<RequestResult> {
   console.log('cancelShareDevice');
-  return openApiRequest(`app/sharing/${segment(args.shareId)}`, { method: 'DELETE' });
+  return openApiRequest(apiPath`app/sharing/${args.shareId}`, { method: 'DELETE' });
 }
 
 export function setUserAlias(args: { shareId: string | number; userAlias: string }): Promise<RequestResult> {
   console.log('setUserAlias');
-  return openApiRequest(withQuery(`app/sharing/${segment(args.shareId)}/alias`, { user_alias: args.userAlias ?? '' }), { method: 'PUT' });
+  return openApiRequest(withQuery(apiPath`app/sharing/${args.shareId}/alias`, { user_alias: args.userAlias ?? '' }), { method: 'PUT' });
 }
 
 /** Sent without a user token: the user is not signed in. */

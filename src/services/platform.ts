@@ -1,14 +1,9 @@
 import { config } from '../config/appConfig';
-import { nativeHost } from './nativeHost';
+import { platformName } from './nativeHost';
 
 /** The phone's platform name ("iOS" or "Android"), or undefined where the phone gives none. */
 export function getPlatform(): string | undefined {
-  try {
-    const name = nativeHost()?.platform;
-    return typeof name === 'string' && name !== '' ? name : undefined;
-  } catch {
-    return undefined;
-  }
+  return platformName();
 }
 
 /**

@@ -21,10 +21,15 @@ function errorCodeOf(data: unknown): unknown {
 
 /**
  * Sends one request and turns any HTTP answer into a `RequestResult`: the body parsed as JSON, else
- * its text. No answer at all (network, TLS, broken connection) gives status 0 and an empty record.
+ * its text. No answer at all (network, TLS, broken connection) gives status 0 and an empty record, as
+ * does an address that could not be built (null), which is never sent.
  * An answer that says the token is no longer accepted ends the sign-in, as an SDK answer does.
  */
-export async function fetchJson<T = any>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
+export async function fetchJson<T = any>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
+  if (url === null) {
+    console.warn('fetchJson', options.method ?? 'GET', 'refused: bad path segment');
+    return noAnswer<T>();
+  }
   let response: Response;
   let text: string;
   try {
@@ -58,7 +63,7 @@ export function authHeaders(): Record<string, string> {
 }
 
 /** `fetchJson` with the app id and the stored user token as its only headers. */
-export function authRequest<T = any>(url: string, options: RequestOptions = {}): Promise<RequestResult<T>> {
+export function authRequest<T = any>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
   return fetchJson<T>(url, { ...options, headers: authHeaders() });
 }
 

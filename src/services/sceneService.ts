@@ -1,9 +1,9 @@
 import type { RequestResult, SceneRecord, SceneTask } from '../models/types';
 import { authRequest } from './request';
-import { jsonBody, segment } from './requestParts';
-import { getOpenApiUrl } from './serverInfo';
+import { apiPath, jsonBody } from './requestParts';
+import { openApiAddress } from './serverInfo';
 
-const scenePath = (id?: string) => `${getOpenApiUrl()}app/scene${id === undefined ? '' : `/${segment(id)}`}`;
+const scenePath = (id?: string) => openApiAddress(id === undefined ? 'app/scene' : apiPath`app/scene/${id}`);
 
 export function query(): Promise<RequestResult<SceneRecord[]>> {
   return authRequest(scenePath(), { method: 'GET' });
@@ -26,7 +26,7 @@ export function deleteItem(args: { id: string }): Promise<RequestResult> {
 
 /** Runs the scene's tasks now. */
 export function execution(args: { id: string }): Promise<RequestResult> {
-  return authRequest(`${scenePath(args.id)}/task`, { method: 'POST' });
+  return authRequest(openApiAddress(apiPath`app/scene/${args.id}/task`), { method: 'POST' });
 }
 
 export const sceneService = { query, create, update, deleteItem, execution };

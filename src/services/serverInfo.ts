@@ -44,4 +44,9 @@ export function getOpenApiUrl(): string {
   return `https://${host}/`;
 }
 
+/** The open-API address of a path; a path that could not be built (null) stays null. */
+export function openApiAddress(path: string | null): string | null {
+  return path === null ? null : `${getOpenApiUrl()}${path}`;
+}
+
 export const serverInfo = { getOpenApiUrl, getServeInfo, setServeInfo };

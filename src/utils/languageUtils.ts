@@ -13,6 +13,9 @@ const OWN_TABLES = new Set(['zh', 'ja', 'de', 'fr', 'es', 'it']);
 
 /** Tables load on demand: the first page carries only the language it is drawn in. */
 const tables: Record<string, StringTable> = {};
+const loading = new Map<string, Promise<StringTable>>();
+const listeners = new Set<() => void>();
+const EMPTY: StringTable = Object.freeze({});
 
 const tableKey = (key?: string | null) => (key && OWN_TABLES.has(key) ? key : 'en');
 
@@ -21,35 +24,71 @@ function loaderFor(code: string): (() => Promise<{ [name: string]: StringTable }
   return loaders[`../i18n/${name}.ts`];
 }
 
-/** Makes the table of a language key available to the synchronous look-ups. */
-export async function loadLanguage(key?: string | null): Promise<StringTable> {
-  const code = tableKey(key);
-  if (!tables[code]) {
-    const name = `strings${code[0].toUpperCase()}${code[1]}`;
+async function fetchTable(code: string): Promise<StringTable> {
+  const name = `strings${code[0].toUpperCase()}${code[1]}`;
+  try {
     const mod = await loaderFor(code)?.();
     const table = mod?.[name] ?? (mod as { default?: StringTable } | undefined)?.default;
-    if (table) tables[code] = table;
+    if (table) {
+      tables[code] = table;
+      listeners.forEach((listener) => listener());
+    }
+    return table ?? EMPTY;
+  } finally {
+    loading.delete(code);
   }
-  return tables[code] ?? {};
 }
 
-export function isLanguageLoaded(key?: string | null): boolean {
-  return !!tables[tableKey(key)];
+/**
+ * Makes the table of a language key available to the synchronous look-ups; one load for every caller.
+ * A load that fails is tried again by the next caller.
+ */
+export function loadLanguage(key?: string | null): Promise<StringTable> {
+  const code = tableKey(key);
+  if (tables[code]) return Promise.resolve(tables[code]);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = fetchTable(code);
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Called whenever a table arrives; gives the function that stops the calls. */
+export function subscribeLanguageTables(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 export async function loadAllLanguages(): Promise<void> {
   await Promise.all(['en', ...OWN_TABLES].map((k) => loadLanguage(k)));
 }
 
-export function getLanguageJson(key?: string | null): StringTable {
-  return tables[tableKey(key)] ?? tables.en ?? {};
+/** The table of a language key once it has arrived, else nothing; never another language's. */
+export function loadedLanguageJson(key?: string | null): StringTable | undefined {
+  return tables[tableKey(key)];
 }
 
-/** No fallback to English or to the key: a caller that needs a default supplies it. */
-export function getLanguageString(key: string | null | undefined, messageKey: string | null | undefined): string | undefined {
+/**
+ * The table of a language key. One that has not arrived yet gives an empty table, so that no text is
+ * read from another language, and its load begins: the text hooks draw again when it is there.
+ */
+export function getLanguageJson(key?: string | null): StringTable {
+  const table = loadedLanguageJson(key);
+  if (table) return table;
+  loadLanguage(key).catch(() => console.warn('language table not loaded'));
+  return EMPTY;
+}
+
+/** A text of a table; no fallback to English or to the key: a caller that needs a default supplies it. */
+export function readString(table: StringTable, messageKey: string | null | undefined): string | undefined {
   if (!messageKey) return undefined;
-  const table = getLanguageJson(key);
   return Object.prototype.hasOwnProperty.call(table, messageKey) ? table[messageKey] : undefined;
+}
+
+/** Nothing, as for a key the table lacks, while the table of the language has not arrived. */
+export function getLanguageString(key: string | null | undefined, messageKey: string | null | undefined): string | undefined {
+  return readString(getLanguageJson(key), messageKey);
 }
 
 const DETECTED_NAMES: Record<string, string> = {

@@ -6,7 +6,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
-import { getLanguageList, loadLanguage } from '../../utils/languageUtils';
+import { getLanguageList } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { UserHeaderItem } from './UserHeaderItem';
 
@@ -44,9 +44,7 @@ export function AccountTab() {
     });
     const choice = value && languageChoices.find((c) => c.value === value[0]);
     if (!choice) return;
-    // The new table is there before anything is drawn in the new language.
-    await loadLanguage(choice.value);
-    dispatch({ type: 'language/updateLanguage', payload: { key: choice.value, name: choice.label } });
+    dispatch({ type: 'language/chooseLanguage', payload: { key: choice.value, name: choice.label } });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { List } from 'antd-mobile';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -11,7 +11,7 @@ import './profile.css';
 
 /** The answer to one question; an unknown section or item leaves an empty title row. */
 export function HelpDetailPage() {
-  const { parentID, ID } = useParams();
+  const { parentID, ID } = useRouteParams();
   const languageKey = useAppSelector((s) => s.language.key);
   const item = findHelpItem(config.help.content, parentID, ID);
   return (

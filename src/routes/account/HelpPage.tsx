@@ -5,6 +5,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import './profile.css';
+import { pageAddress } from '../../utils/pageAddress';
 
 /** The configured questions, one list per section. */
 export function HelpPage() {
@@ -19,7 +20,7 @@ export function HelpPage() {
                 key={i}
                 data-testid="help-item"
                 arrow
-                onClick={() => ShellNavigator.go(`#/menu/helpDetail/${encodeURIComponent(section.id)}/${encodeURIComponent(item.id)}`)}
+                onClick={() => ShellNavigator.go(pageAddress`#/menu/helpDetail/${section.id}/${item.id}`)}
               >
                 {item.title}
               </List.Item>

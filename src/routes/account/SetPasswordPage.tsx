@@ -1,4 +1,4 @@
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -8,7 +8,7 @@ import './account.css';
 
 /** Registration, step 2: the code and password for a phone, the password for an e-mail address. */
 export function SetPasswordPage() {
-  const { type } = useParams();
+  const { type } = useRouteParams();
   return (
     <RouterPage data-testid="SetPasswordPage">
       <TopNavBar title="REGISTER" leftButton={backButton()} />

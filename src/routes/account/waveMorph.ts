@@ -6,6 +6,9 @@ export const WAVE_SHAPES = {
 } as const;
 
 const NUMBER = /-?(?:\d+\.?\d*|\.\d+)/g;
+const NUMBER_ONLY = /^-?(?:\d+\.?\d*|\.\d+)$/;
+/** Commands and numbers; the separators between them are written anew. */
+const TOKEN = /[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)/g;
 
 export const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -16,15 +19,28 @@ export function elasticOut(t: number): number {
   return 2 ** (-10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1;
 }
 
-/** The path between two shapes of the same commands, `t` of the way from the first. */
+/**
+ * The path between two shapes of the same commands, `t` of the way from the first. Numbers are
+ * written with a comma between them: in the shapes a minus sign often is the only separator, and
+ * a number that turns positive would otherwise run into the one before it.
+ */
 export function morphPath(from: string, to: string, t: number): string {
   const target = to.match(NUMBER) ?? [];
   let i = 0;
-  return from.replace(NUMBER, (n) => {
-    const end = Number(target[i++] ?? n);
-    const value = Number(n) + (end - Number(n)) * t;
-    return String(Math.round(value * 1000) / 1000);
-  });
+  let out = '';
+  let afterNumber = false;
+  for (const token of from.match(TOKEN) ?? []) {
+    if (!NUMBER_ONLY.test(token)) {
+      out += token;
+      afterNumber = false;
+      continue;
+    }
+    const end = Number(target[i++] ?? token);
+    const value = Number(token) + (end - Number(token)) * t;
+    out += (afterNumber ? ',' : '') + String(Math.round(value * 1000) / 1000);
+    afterNumber = true;
+  }
+  return out;
 }
 
 export interface MorphStep {

@@ -14,6 +14,7 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { addProduct } from './addProduct';
 import { DeviceListItem, type FeatureEntry, type RowTap } from './DeviceListItem';
 import { EmptyDeviceList } from './EmptyDeviceList';
+import { pageAddress } from '../../utils/pageAddress';
 
 /** The DEVICE tab: a top bar and the list. */
 export function DeviceListTab() {
@@ -68,7 +69,7 @@ export function DeviceListPage() {
   const openDevice = (device: DeviceRecord) => {
     const copy = structuredClone(device);
     dispatch({ type: 'templateState/initStart' });
-    ShellNavigator.go(`#/menu/devicePage/${copy.productKey}/${copy.mac}/${copy.did}`);
+    ShellNavigator.go(pageAddress`#/menu/devicePage/${copy.productKey}/${copy.mac}/${copy.did}`);
     setTimeout(() => void getDeviceStatus({ device: copy }), 0);
     dispatch({ type: 'deviceList/updateActiveDevice', payload: { did: copy.did, productKey: copy.productKey, name: copy.name } });
   };

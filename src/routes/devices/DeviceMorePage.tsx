@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dialog } from 'antd-mobile';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { dispatchAndWait } from '../../app/dispatchAndWait';
 import { appStore, useAppDispatch, type RootState } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
@@ -13,6 +13,7 @@ import type { DeviceRecord } from '../../models/types';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { DeviceMoreRows, type MoreLayout } from './DeviceMoreRows';
+import { pageAddress } from '../../utils/pageAddress';
 
 interface Shown {
   layout: MoreLayout;
@@ -55,7 +56,7 @@ function confirmRemoval(title: string, content: ReactNode, run: () => Promise<vo
 
 /** The settings of the device (or group) shown on the device page. */
 export function DeviceMorePage() {
-  const { productKey = '', did = '' } = useParams();
+  const { productKey = '', did = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const [shown] = useState(() => pickShown(appStore().getState(), did));
   const [name, setName] = useState(shown.name);
@@ -110,9 +111,9 @@ export function DeviceMorePage() {
             mac={shown.device?.mac ?? ''}
             enableDeviceGroup={config.app.enableDeviceGroup === true}
             onRename={() => setShowRename(true)}
-            onShare={() => ShellNavigator.go(`#/menu/shareSingleDevice/${encodeURIComponent(did)}`)}
-            onAddGroup={() => ShellNavigator.go(`#/menu/addDeviceGroup/${encodeURIComponent(productKey)}`)}
-            onEditGroup={() => ShellNavigator.go(`#/menu/addDeviceGroup/${encodeURIComponent(productKey)}/edit/${encodeURIComponent(String(groupID))}`)}
+            onShare={() => ShellNavigator.go(pageAddress`#/menu/shareSingleDevice/${did}`)}
+            onAddGroup={() => ShellNavigator.go(pageAddress`#/menu/addDeviceGroup/${productKey}`)}
+            onEditGroup={() => ShellNavigator.go(pageAddress`#/menu/addDeviceGroup/${productKey}/edit/${String(groupID)}`)}
             onRemove={isGroup ? ungroup : removeDevice}
           />
         </div>

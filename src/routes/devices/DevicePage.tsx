@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { ShellBridge } from '../../app/shellBridge';
 import { appStore, useAppSelector } from '../../app/store';
 import { searchTemplateUrl } from '../../config/productAccessors';
@@ -15,7 +15,7 @@ const THEME_DELAY_MS = 600;
 
 /** One device's page: its product's control template in a frame. */
 export function DevicePage() {
-  const { productKey = '', did = '' } = useParams();
+  const { productKey = '', did = '' } = useRouteParams();
   const [url] = useState(() => searchTemplateUrl(productKey));
   const [theme, setTheme] = useState<NavTheme>({});
   const delayOver = useRef(false);

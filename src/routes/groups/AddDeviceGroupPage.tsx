@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';
@@ -19,7 +19,7 @@ type SelectMap = Record<string, boolean>;
 
 /** Makes a group of a product's devices from the device settings, or replaces a group's members. */
 export function AddDeviceGroupPage() {
-  const { productKey = '', type, gid } = useParams();
+  const { productKey = '', type, gid } = useRouteParams();
   const isEdit = type === 'edit';
   const dispatch = useAppDispatch();
   const { tintColor } = useProperties();

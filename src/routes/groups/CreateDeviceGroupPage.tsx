@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -12,7 +12,7 @@ import { useWorkingGroup } from './useWorkingGroup';
 
 /** Third step of a new group: its name and members; SAVE creates it in the cloud. */
 export function CreateDeviceGroupPage() {
-  const { gid } = useParams();
+  const { gid } = useRouteParams();
   const dispatch = useAppDispatch();
   const text = useText();
   const { group, put } = useWorkingGroup(gid);

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
@@ -30,7 +30,7 @@ function takeSnapshot(gid: string | undefined, groups: readonly GroupRecord[], d
 
 /** Switches a group as a whole, or each member on its own. */
 export function DeviceGroupControlPage() {
-  const { gid = '' } = useParams();
+  const { gid = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const { tintColor } = useProperties();
   const lang = useAppSelector((s) => s.language.key);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dialog } from 'antd-mobile';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -13,7 +13,7 @@ import { useWorkingGroup } from './useWorkingGroup';
 
 /** The name and members of an existing group; SAVE updates it in the cloud. */
 export function EditDeviceGroupPage() {
-  const { gid = '' } = useParams();
+  const { gid = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const text = useText();
   const { group, put, tempData } = useWorkingGroup(gid);
@@ -49,6 +49,9 @@ export function EditDeviceGroupPage() {
         dids,
         gid,
         success: () => {
+          // The cloud now holds the edited members: the kept list shows the edited group from here on.
+          // Not before: a retry after a failure must compare with the cloud's members, not the edit's.
+          dispatch({ type: 'deviceGroup/update', payload: tempData });
           dispatch({ type: 'deviceGroup/rename', payload: { id: gid, name } });
           ToastHelper.hide();
           ShellNavigator.goBack(-1);
@@ -56,8 +59,6 @@ export function EditDeviceGroupPage() {
         error: () => ToastHelper.hide(),
       },
     });
-    // The model has read the old members above; from here on the kept list shows the edited group.
-    dispatch({ type: 'deviceGroup/update', payload: tempData });
   };
 
   return (

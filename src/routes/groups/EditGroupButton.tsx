@@ -2,6 +2,7 @@ import { EditSOutline } from 'antd-mobile-icons';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { useProperties } from '../../components/PropertiesProvider';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { pageAddress } from '../../utils/pageAddress';
 
 /** The pencil of the control page: every kept group goes into the editing copy, then the edit page opens. */
 export function EditGroupButton({ gid }: { gid: string }) {
@@ -10,7 +11,7 @@ export function EditGroupButton({ gid }: { gid: string }) {
   const { topNavColor } = useProperties();
   const edit = () => {
     dispatch({ type: 'deviceGroup/updateTemp', payload: groups });
-    ShellNavigator.go(`#/menu/editDeviceGroup/${gid}`);
+    ShellNavigator.go(pageAddress`#/menu/editDeviceGroup/${gid}`);
   };
   return (
     <div role="button" data-testid="edit-group-button" style={{ padding: '0 0.3rem', height: '0.9rem', display: 'flex', alignItems: 'center', color: topNavColor, cursor: 'pointer' }} onClick={edit}>

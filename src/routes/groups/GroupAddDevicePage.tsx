@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -18,7 +18,7 @@ interface Choice {
 
 /** Chooses the members of the group being created or edited. */
 export function GroupAddDevicePage() {
-  const { gid } = useParams();
+  const { gid } = useRouteParams();
   const lang = useAppSelector((s) => s.language.key);
   const devices = useAppSelector((s) => s.deviceList.data);
   const { group, put } = useWorkingGroup(gid);

@@ -7,6 +7,7 @@ import { GroupNameHeader } from './GroupNameHeader';
 import { memberName, productName } from './groupRules';
 import plus from './pictures/plus.svg';
 import { SwipeDeleteDeviceRow } from './SwipeDeleteDeviceRow';
+import { pageAddress } from '../../utils/pageAddress';
 
 export interface GroupEditorProps {
   group: TempGroup;
@@ -22,7 +23,7 @@ export function GroupEditor({ group, onName, onDelete }: GroupEditorProps) {
   return (
     <div className="group-scroll">
       <GroupNameHeader iconImg={product?.icon} productName={localName} language={language} groupName={group.group_name} onChange={onName} />
-      <div role="button" className="group-add-row" data-testid="group-add-device" onClick={() => ShellNavigator.go(`#/menu/addDevice/${group.id}`)}>
+      <div role="button" className="group-add-row" data-testid="group-add-device" onClick={() => ShellNavigator.go(pageAddress`#/menu/addDevice/${group.id}`)}>
         <FormattedMessage id="ADD_DEVICE" />
         <img src={plus} alt="" />
       </div>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
@@ -9,6 +9,7 @@ import { AddGroupButton } from './AddGroupButton';
 import { EmptyGroupList } from './EmptyGroupList';
 import { GroupListItem } from './GroupListItem';
 import { getGroupData, type GroupListEntry } from './groupRules';
+import { pageAddress } from '../../utils/pageAddress';
 
 /** The user's groups with their members' online summary; the GROUP tab and the page "groupList". */
 export function GroupListPage() {
@@ -17,12 +18,15 @@ export function GroupListPage() {
   const groups = useAppSelector((s) => s.deviceGroup.data);
   const devices = useAppSelector((s) => s.deviceList.data);
   const [loading, setLoading] = useState(false);
-  // Asked before the first drawing; the rows show what the model holds meanwhile.
-  useState(() => dispatch({ type: 'deviceGroup/query', payload: {} }));
+  // Asked before the first drawing (once in place: React may draw a page more than once before showing it);
+  // the rows show what the model holds meanwhile.
+  useLayoutEffect(() => {
+    dispatch({ type: 'deviceGroup/query', payload: {} });
+  }, [dispatch]);
 
   const groupList = useMemo(() => getGroupData(groups, devices), [groups, devices]);
 
-  const goGroupControl = (group: GroupRecord) => ShellNavigator.go(`#/menu/deviceGroupControl/${group.id}`);
+  const goGroupControl = (group: GroupRecord) => ShellNavigator.go(pageAddress`#/menu/deviceGroupControl/${group.id}`);
   const goAddGroup = () => ShellNavigator.go('#/menu/selectSort');
   const remove = (id: string) =>
     dispatch({ type: 'deviceGroup/delete', payload: { id, success: () => dispatch({ type: 'deviceGroup/query', payload: {} }) } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -9,6 +9,7 @@ import type { DeviceRecord, TempGroup } from '../../models/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { deviceName, devicesOfProduct, productName, toMember } from './groupRules';
 import { ConfirmBar, DeviceCheckRow } from './SelectionRows';
+import { pageAddress } from '../../utils/pageAddress';
 
 interface Selection {
   device: DeviceRecord;
@@ -17,7 +18,7 @@ interface Selection {
 
 /** Second step of a new group: its devices; CONFIRM starts the editing copy. */
 export function SelectDevicePage() {
-  const { pk = '' } = useParams();
+  const { pk = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const lang = useAppSelector((s) => s.language.key);
   const devices = useAppSelector((s) => s.deviceList.data);
@@ -37,7 +38,7 @@ export function SelectDevicePage() {
       devices: entries.filter((e) => e.isSelected).map((e) => toMember(e.device)),
     };
     dispatch({ type: 'deviceGroup/updateTemp', payload: [group] });
-    ShellNavigator.go(`#/menu/createDeviceGroup/${group.id}`);
+    ShellNavigator.go(pageAddress`#/menu/createDeviceGroup/${group.id}`);
   };
 
   return (

@@ -6,6 +6,7 @@ import { productConfigList } from '../../config/productAccessors';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { keyOf, productName } from './groupRules';
 import { ProductRow } from './SelectionRows';
+import { pageAddress } from '../../utils/pageAddress';
 
 /** First step of a new group: every configured product, devices or not. */
 export function SelectSortPage() {
@@ -16,7 +17,7 @@ export function SelectSortPage() {
       <RouterPage theme="dark" data-testid="SelectSortPage">
         <div className="group-scroll">
           {productConfigList.map((product) => (
-            <div key={keyOf(product)} onClick={() => ShellNavigator.go(`#/menu/selectDevice/${keyOf(product)}`)}>
+            <div key={keyOf(product)} onClick={() => ShellNavigator.go(pageAddress`#/menu/selectDevice/${keyOf(product)}`)}>
               <ProductRow iconImg={product.icon} deviceName={productName(product, lang)} />
             </div>
           ))}

@@ -1,6 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import { useProperties } from '../../components/PropertiesProvider';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { pageAddress } from '../../utils/pageAddress';
 
 export interface CompatibilityModeButtonProps {
   /** The product key. */
@@ -17,7 +18,7 @@ export function CompatibilityModeButton({ id, color }: CompatibilityModeButtonPr
       className="compatibility-button"
       data-testid="CompatibilityModeButton"
       style={{ color: color ?? topNavColor }}
-      onClick={() => ShellNavigator.go(`#/menu/softAp/${encodeURIComponent(id)}`)}
+      onClick={() => ShellNavigator.go(pageAddress`#/menu/softAp/${id}`)}
     >
       <FormattedMessage id="COMPATIBILITY_MODE" />
     </div>

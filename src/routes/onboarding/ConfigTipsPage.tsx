@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -10,7 +10,7 @@ import { ConfigTipCard } from './ConfigTipCard';
 
 /** The product's help steps of one mode, one card each. */
 export function ConfigTipsPage() {
-  const { type, productKey = '' } = useParams();
+  const { type, productKey = '' } = useRouteParams();
   const languageKey = useAppSelector((s) => s.language.key);
   const [steps] = useState<OnboardingStep[]>(() => {
     const product = getItemForPk(productKey);

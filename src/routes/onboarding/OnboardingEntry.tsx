@@ -10,6 +10,7 @@ import type { ProductConfig } from '../../config/productTypes';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { BlinkImage } from './BlinkImage';
 import { localisedText, type OnboardingType } from './productTexts';
+import { pageAddress } from '../../utils/pageAddress';
 
 /** Message keys shown where the product gives no text of its own. */
 export interface EntryFallbacks {
@@ -65,7 +66,7 @@ export function OnboardingEntry({ testId, type, productKey, blinkSpeed, fallback
               role="button"
               className="onboarding-page_link"
               data-testid="entry-help"
-              onClick={() => ShellNavigator.go(`#/menu/configTipsPage/${type}/${encodeURIComponent(productKey)}`)}
+              onClick={() => ShellNavigator.go(pageAddress`#/menu/configTipsPage/${type}/${productKey}`)}
             >
               {orKey(entry.buttonTips, fallbacks.buttonTips)}
             </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { ConfigWifiController } from './ConfigWifiController';
 import { OnboardingEntry, useEntryProduct } from './OnboardingEntry';
 
@@ -7,7 +7,7 @@ const SOFT_AP_MODE = 0;
 
 /** The device access-point mode: a slow-flashing light; its error box always offers a retry. */
 export function SoftApPage() {
-  const productKey = useParams().productKey ?? '';
+  const productKey = useRouteParams().productKey ?? '';
   const { product } = useEntryProduct(productKey, 'softAp');
   const [showModal, setShowModal] = useState(false);
   return (

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { config } from '../../config/appConfig';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { CompatibilityModeButton } from './CompatibilityModeButton';
 import { ConfigWifiController } from './ConfigWifiController';
 import { OnboardingEntry, useEntryProduct } from './OnboardingEntry';
+import { pageAddress } from '../../utils/pageAddress';
 
 const VANTIR_MODE = 1;
 
 /** The one-step mode: a fast-flashing light, and after two failures the offer of the SoftAP mode. */
 export function VantirPage() {
-  const productKey = useParams().productKey ?? '';
+  const productKey = useRouteParams().productKey ?? '';
   const { product } = useEntryProduct(productKey, 'vantir');
   const [showModal, setShowModal] = useState(false);
   const [errorNum, setErrorNum] = useState(0);
@@ -33,7 +34,7 @@ export function VantirPage() {
         productConfig={product}
         onConfigFail={() => setErrorNum((n) => n + 1)}
         useSoftApOption={errorNum > 1}
-        goToSoftAp={() => ShellNavigator.go(`#/menu/softAp/${encodeURIComponent(productKey)}`)}
+        goToSoftAp={() => ShellNavigator.go(pageAddress`#/menu/softAp/${productKey}`)}
       />
     </>
   );

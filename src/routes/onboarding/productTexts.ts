@@ -2,6 +2,7 @@
 import { productConfigList } from '../../config/productAccessors';
 import type { OnboardingStep, OnboardingTexts, ProductConfig } from '../../config/productTypes';
 import type { NetworkConfigType } from '../../config/types';
+import { pageAddress } from '../../utils/pageAddress';
 
 const present = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -36,8 +37,8 @@ export const chooserProducts: ProductConfig[] = productConfigList.filter(isOffer
 
 /** Where a chosen product leads: the Vantir page whenever that mode, or more than one, is offered. */
 export function entryRoute(product: Pick<ProductConfig, 'productKey'>, modes: readonly NetworkConfigType[]): string {
-  const key = encodeURIComponent(firstKey(product.productKey));
-  return modes.length > 1 || modes.includes('VANTIR') ? `#/menu/vantir/${key}` : `#/menu/softAp/${key}`;
+  const key = firstKey(product.productKey);
+  return modes.length > 1 || modes.includes('VANTIR') ? pageAddress`#/menu/vantir/${key}` : pageAddress`#/menu/softAp/${key}`;
 }
 
 export type OnboardingType = 'vantir' | 'softAp';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -20,7 +20,7 @@ const NAME_TAKEN = 9224;
 
 /** Edits one scene: its name and its tasks; only SAVE writes to the cloud. */
 export function ScenarioDetailPage() {
-  const { id = '' } = useParams();
+  const { id = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language.key);
   const activeItem = useAppSelector((s) => s.scenario.activeItem);

@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -14,7 +14,7 @@ import './scenes.css';
 
 /** Picks the device of a new task among the devices whose product offers scene features. */
 export function ScenarioDeviceListPage() {
-  const { id = '' } = useParams();
+  const { id = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const devices = useAppSelector((s) => s.deviceList.data);
   const rows = sceneCandidates(devices, getItemForPk);

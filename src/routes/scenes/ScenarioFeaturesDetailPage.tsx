@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -15,7 +15,7 @@ import { startValue } from './sceneRules';
 
 /** Sets the value of one feature of the active task. */
 export function ScenarioFeaturesDetailPage() {
-  const { productKey = '', dataPoint = '' } = useParams();
+  const { productKey = '', dataPoint = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const activeTask = useAppSelector((s) => s.scenario.activeTask);
   const [feature] = useState(() => getSceneDataPointConfig(productKey, dataPoint) as Partial<SceneFeature>);

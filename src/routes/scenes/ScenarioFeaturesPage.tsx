@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -20,7 +20,7 @@ const NOTICE_SECONDS = 2;
 
 /** The scene features of the task's product with the value the task sets; SAVE puts the task into the scene. */
 export function ScenarioFeaturesPage() {
-  const { id = '', taskId = '', productKey = '' } = useParams();
+  const { id = '', taskId = '', productKey = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language.key);
   const keyText = useKeyText();

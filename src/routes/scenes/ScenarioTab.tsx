@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RefreshList } from '../../components/RefreshList';
@@ -18,8 +18,11 @@ const RUN_NOTICE_SECONDS = 2;
 /** The SCENARIO tab: the title bar with a button for a new scene, and the scene list. */
 export function ScenarioTab() {
   const dispatch = useAppDispatch();
-  // Asked before the first draw, on every entry of the tab; the rows change when the answer comes.
-  useState(() => dispatch({ type: 'scenario/query', payload: { backgroundLoad: true } }));
+  // Asked before the first draw, on every entry of the tab (once in place: React may draw it more than once
+  // before showing it); the rows change when the answer comes.
+  useLayoutEffect(() => {
+    dispatch({ type: 'scenario/query', payload: { backgroundLoad: true } });
+  }, [dispatch]);
   const add = () => {
     ShellNavigator.go(sceneRoutes.detail('new'));
     dispatch({ type: 'scenario/setActiveItem', payload: 'new' });

@@ -1,10 +1,10 @@
-const part = (value: string) => encodeURIComponent(value);
+import { pageAddress } from '../../utils/pageAddress';
 
 /** The hashes of the scene pages. */
 export const sceneRoutes = {
-  detail: (id: string) => `#/menu/scenarioDetail/${part(id)}`,
-  deviceList: (id: string) => `#/menu/scenarioDeviceList/${part(id)}`,
-  features: (id: string, taskId: string, productKey: string) => `#/menu/scenarioFeatures/${part(id)}/${part(taskId)}/${part(productKey)}`,
+  detail: (id: string) => pageAddress`#/menu/scenarioDetail/${id}`,
+  deviceList: (id: string) => pageAddress`#/menu/scenarioDeviceList/${id}`,
+  features: (id: string, taskId: string, productKey: string) => pageAddress`#/menu/scenarioFeatures/${id}/${taskId}/${productKey}`,
   featureDetail: (id: string, taskId: string, productKey: string, dataPoint: string) =>
-    `#/menu/scenarioFeaturesDetail/${part(id)}/${part(taskId)}/${part(productKey)}/${part(dataPoint)}`,
+    pageAddress`#/menu/scenarioFeaturesDetail/${id}/${taskId}/${productKey}/${dataPoint}`,
 };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Button, Dialog, List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -20,7 +20,7 @@ const SECTIONS: Array<{ status: ShareStatus; header: string; tip?: string }> = [
 
 /** The devices one user shared with this user, by status; pending ones can be accepted or refused. */
 export function ReceivedInvitationsPage() {
-  const { uid = '' } = useParams();
+  const { uid = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const text = useText();
   const received = useAppSelector((s) => s.shareState.shareToReceive.objects);

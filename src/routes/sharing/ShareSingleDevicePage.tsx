@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { appStore, useAppDispatch } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
@@ -16,7 +16,7 @@ import './sharing.css';
 
 /** Shares one device with a person named by phone number or e-mail address. */
 export function ShareSingleDevicePage() {
-  const { did = '' } = useParams();
+  const { did = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const text = useText();
   const account = useAccountField();

@@ -2,17 +2,18 @@ import { useMemo, type ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import type { ShareList } from '../../models/types';
+import { pageAddress } from '../../utils/pageAddress';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyStateBox } from './EmptyStateBox';
 import { getUserArray, userContact } from './shareRules';
 
-function UserRows({ data, route, empty }: { data: ShareList; route: string; empty: ReactNode }) {
+function UserRows({ data, addressOf, empty }: { data: ShareList; addressOf: (uid: string) => string; empty: ReactNode }) {
   const users = useMemo(() => getUserArray(data.objects), [data]);
   if (users.length === 0) return <>{empty}</>;
   return (
     <List>
       {users.map((user) => (
-        <List.Item key={user.id} data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(`${route}${encodeURIComponent(user.uid)}`)}>
+        <List.Item key={user.id} data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(addressOf(user.uid))}>
           {user.user_alias ? user.user_alias : <FormattedMessage id="ALIAS_NOT_SET" />}
         </List.Item>
       ))}
@@ -36,7 +37,7 @@ export function DeviceShareList({ data, children }: { data: ShareList; children?
   );
   return (
     <div data-testid="DeviceShareList">
-      <UserRows data={data} route="#/menu/toShareUserDeviceList/" empty={empty} />
+      <UserRows data={data} addressOf={(uid) => pageAddress`#/menu/toShareUserDeviceList/${uid}`} empty={empty} />
       {children}
     </div>
   );
@@ -46,7 +47,7 @@ export function DeviceShareList({ data, children }: { data: ShareList; children?
 export function ReceivedShareList({ data }: { data: ShareList }) {
   return (
     <div data-testid="ReceivedShareList">
-      <UserRows data={data} route="#/menu/toReceiveUserDeviceList/" empty={<EmptyStateBox icon="mdi mdi-heart-broken" text={<FormattedMessage id="NO_SHARING" />} />} />
+      <UserRows data={data} addressOf={(uid) => pageAddress`#/menu/toReceiveUserDeviceList/${uid}`} empty={<EmptyStateBox icon="mdi mdi-heart-broken" text={<FormattedMessage id="NO_SHARING" />} />} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Button, Dialog, Input, List, Switch } from 'antd-mobile';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { appStore, useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
@@ -13,7 +13,7 @@ import './sharing.css';
 
 /** This user's own devices, switched on where they are shared with one other user. */
 export function SharedToUserPage() {
-  const { uid = '' } = useParams();
+  const { uid = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const text = useText();
   const devices = useAppSelector((s) => s.deviceList.data);

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Input, Popup } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
@@ -28,7 +28,7 @@ interface SheetRequest {
 
 /** Edits the heating programme the model holds: name, days and periods, all sent by SAVE. */
 export function GroupTimingDetailPage() {
-  const { productKey = '', did = '' } = useParams();
+  const { productKey = '', did = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const { tintColor } = useProperties();
   const language = useAppSelector((s) => s.language.key);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch } from '../../app/store';
 import { AddButton, backButton } from '../../components/BarButtons';
 import { RefreshList } from '../../components/RefreshList';
@@ -19,7 +19,7 @@ import { useTimingList } from './useTimingList';
 
 /** The thermostat's heating programmes, with a button to start a new one. */
 export function GroupTimingListPage() {
-  const { productKey = '', did = '' } = useParams();
+  const { productKey = '', did = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   // A new programme lives only in the model until the editor saves it.
   const add = () => {

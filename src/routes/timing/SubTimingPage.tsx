@@ -1,6 +1,6 @@
 import { Slider } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -13,7 +13,7 @@ import './timing.css';
 
 /** The period editor as a page of its own, every minute offered. */
 export function SubTimingPage() {
-  const { productKey = '', did = '', type, id } = useParams();
+  const { productKey = '', did = '', type, id } = useRouteParams();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language.key);
   const deviceData = useAppSelector((s) => s.deviceData);

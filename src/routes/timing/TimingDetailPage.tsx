@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Segmented, Slider } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
@@ -19,7 +19,7 @@ import './timing.css';
 
 /** Creates a timing, or edits one of the list. */
 export function TimingDetailPage() {
-  const { productKey = '', did = '', id, type } = useParams();
+  const { productKey = '', did = '', id, type } = useRouteParams();
   const editing = type === 'edit';
   const dispatch = useAppDispatch();
   const intl = useIntl();

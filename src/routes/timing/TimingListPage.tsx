@@ -1,4 +1,4 @@
-import { useParams } from 'react-router-dom';
+import { useRouteParams } from '../../utils/pageAddress';
 import { useIntl } from 'react-intl';
 import { useAppDispatch } from '../../app/store';
 import { AddButton, backButton } from '../../components/BarButtons';
@@ -18,7 +18,7 @@ import { useTimingList } from './useTimingList';
 
 /** The device's timings, with a button to add one. */
 export function TimingListPage() {
-  const { productKey = '', did = '' } = useParams();
+  const { productKey = '', did = '' } = useRouteParams();
   return (
     <>
       <TopNavBar title="TIMING_LIST" leftButton={backButton()} rightButton={<AddButton onClick={() => ShellNavigator.go(timingAddress.create(productKey, did))} />} />

@@ -71,6 +71,24 @@ describe('TemplateBridge', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('logs only the key and the id of what it receives, never the message', () => {
+    const { bridge, fromParent } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    bridge.registerEvent('Device', {}, () => {});
+    fromParent({ key: 'pushEvent', callbackKey: 'Device', message: { did: 'd1', productKey: 'pk-4f2a9c' } });
+    expect(log.mock.calls).toEqual([['father to children', 'pushEvent', 'Device']]);
+  });
+
+  it('hands a reply without a message to its handler as one', () => {
+    const { bridge, fromParent } = setup();
+    const reply = vi.fn();
+    const id = bridge.post('getPlatform', {}, reply);
+    expect(() => fromParent({ key: 'callback', callbackKey: id })).not.toThrow();
+    expect(reply).toHaveBeenCalledTimes(1);
+    expect(reply.mock.calls[0][0].message).toBeUndefined();
+    expect(bridge.size()).toBe(0);
+  });
+
   it('ignores a valid record sent by any window but the parent', () => {
     const { bridge } = setup();
     const push = vi.fn();

@@ -89,7 +89,8 @@ export function createTemplateBridge(windows: BridgeWindows) {
       if (!framed() || event.source !== (windows.parent as unknown)) return;
       const record = event.data;
       if (!isRecord(record) || typeof record.callbackKey !== 'string') return;
-      console.log('father to children', record);
+      // The records carry the device and its product key: the log names the message only.
+      console.log('father to children', record.key, record.callbackKey);
       if (record.key === 'pushEvent') {
         // Copied first, so a handler that subscribes again is not called for this push.
         for (const [id, entry] of [...callback]) {

@@ -7,7 +7,10 @@ const column = (count: number) => Array.from({ length: count }, (_, n) => ({ lab
 const HOURS = column(24);
 const MINUTES = column(60);
 
-/** Hour and minute wheels; a touch inside stays here, away from the page and the swipe-back. */
+/**
+ * Hour and minute wheels. The edge swipe skips touches that start here (the attribute); the moves
+ * must reach the window, where the wheels follow the finger.
+ */
 export function TimePicker({ value, onChange }: { value: [number, number]; onChange: (v: [number, number]) => void }) {
   const { touched, bind } = useTouched();
   return (
@@ -15,7 +18,6 @@ export function TimePicker({ value, onChange }: { value: [number, number]; onCha
       data-no-swipe-back
       data-testid="time-picker"
       onTouchStart={(e) => e.stopPropagation()}
-      onTouchMove={(e) => e.stopPropagation()}
       {...bind}
     >
       <PickerView

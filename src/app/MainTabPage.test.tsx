@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react';
+import { Suspense, type ComponentType } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { stubFetch } from '../services/fetchStub.test-helper';
+import { GroupListPage } from '../routes/groups/GroupListPage';
+import { ScenarioTab } from '../routes/scenes/ScenarioTab';
+import { MainTabPage } from './MainTabPage';
+import { createAppStore } from './store';
+
+beforeEach(() => {
+  stubFetch(() => ({ status: 400, body: {} }));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+
+it.each<[string, ComponentType, string]>([
+  ['the main page', MainTabPage, 'userState/userInfo'],
+  ['the group list', GroupListPage, 'deviceGroup/query'],
+  ['the scene tab', ScenarioTab, 'scenario/query'],
+])('%s asks once per entry, also when React draws it again before showing it', async (_name, Page, type) => {
+  const store = createAppStore();
+  const dispatch = vi.spyOn(store, 'dispatch');
+  // A sibling that suspends makes React throw away the page's first drawing and draw it anew.
+  let open = false;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve)).then(() => {
+    open = true;
+  });
+  function Gate() {
+    if (!open) throw gate;
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="en" onError={() => {}}>
+        <Suspense fallback={null}>
+          <Page />
+          <Gate />
+        </Suspense>
+      </IntlProvider>
+    </Provider>,
+  );
+  await act(async () => release());
+  expect(dispatch.mock.calls.filter(([action]) => action.type === type)).toHaveLength(1);
+});
