@@ -1,23 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
 import { openApi } from './sharing-helpers';
+import { swipeOpen } from './timingSteps';
 
 const device = (page: Page, did: string) => page.evaluate((id) => window.simHandle!.device(id), did);
 const power = async (page: Page, did: string) => (await device(page, did)).data.power as boolean;
 const notice = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
-/** A finger drag from right to left across a swipe row, uncovering its action. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 25, y);
-  await page.mouse.up();
-}
-
-/** Uncovers a swipe row's action and presses it. */
+/** Uncovers a swipe row's action by a finger swipe (a mouse drag would also tap the row, which opens it) and presses it. */
 async function swipeAction(page: Page, testId: string, label: string) {
   const content = page.getByTestId(testId);
   await swipeOpen(page, content);
