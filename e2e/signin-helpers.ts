@@ -13,6 +13,11 @@ export const en = (key: string): string => {
 /** The toolkit's toast, where every notice of these screens shows. */
 export const toast = (page: Page) => page.locator('.adm-toast-main');
 
+/** The page's next SDK call of that action fails with the code: this page's alone, not another test's. */
+export async function failNextSdkCall(page: Page, errorCode: number, action: string): Promise<void> {
+  await page.evaluate(([code, name]) => window.simHandle!.failNextSdkCall(code, name), [errorCode, action] as const);
+}
+
 export async function expectNotice(page: Page, key: string): Promise<void> {
   await expect(toast(page)).toHaveText(en(key));
 }
@@ -31,10 +36,6 @@ export const cloud = {
   async lastCode(request: APIRequestContext, phone: string): Promise<string | null> {
     const res = await request.get(`/__cloud/sim/codes?phone=${encodeURIComponent(phone)}`);
     return ((await res.json()) as { code: string | null }).code;
-  },
-  async failNext(request: APIRequestContext, rule: { scope: 'sdk' | 'openapi'; match: string; errorCode?: number; noAnswer?: boolean; status?: number }) {
-    const res = await request.post('/__cloud/sim/fail-next', { data: rule });
-    expect(res.ok()).toBe(true);
   },
   async mails(request: APIRequestContext): Promise<Array<{ to: string; kind: string }>> {
     return (await (await request.get('/__cloud/sim/mails')).json()) as Array<{ to: string; kind: string }>;

@@ -1,5 +1,5 @@
 import { expect, seedStorage, test } from './fixtures';
-import { cloud, en, expectNotice, freshDigits, openLogin, pickRegion, signIn, signOutByExpiry, storage, toast } from './signin-helpers';
+import { en, expectNotice, failNextSdkCall, freshDigits, openLogin, pickRegion, signIn, signOutByExpiry, storage, toast } from './signin-helpers';
 
 const ADA = { email: 'ada@orvanta.test', password: 'Thermo-1234' };
 const BEN = { digits: '13800000001', password: 'Thermo-5678' };
@@ -48,9 +48,9 @@ test.describe('login', () => {
     await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
   });
 
-  test('any other refusal shows the general login error', async ({ page, request }) => {
+  test('any other refusal shows the general login error', async ({ page }) => {
     await openLogin(page);
-    await cloud.failNext(request, { scope: 'sdk', match: 'userLogin', errorCode: 9999 });
+    await failNextSdkCall(page, 9999, 'userLogin');
     await signIn(page, ADA.email, ADA.password);
     await expectNotice(page, 'LOGIN_FAILED_PLEASE_TRY_AGAIN');
     await expect(page.getByTestId('LoginPage')).toBeVisible();

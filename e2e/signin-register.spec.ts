@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { cloud, en, expectNotice, freshDigits, freshEmail, openRegister, pickRegion, signIn, signOutByExpiry, storage } from './signin-helpers';
+import { cloud, en, expectNotice, failNextSdkCall, freshDigits, freshEmail, openRegister, pickRegion, signIn, signOutByExpiry, storage } from './signin-helpers';
 
 const PASSWORD = 'Fresh-pass-1';
 
@@ -12,10 +12,11 @@ async function toEmailStep(page: Page, email: string) {
   await expect(page.getByTestId('email-input')).toHaveValue(email);
 }
 
-async function toPhoneStep(page: Page, digits: string, region = 'DE') {
+async function toPhoneStep(page: Page, digits: string, region = 'DE', beforeSubmit?: () => Promise<void>) {
   await openRegister(page);
   await pickRegion(page, region);
   await page.getByTestId('account-input').fill(digits);
+  await beforeSubmit?.();
   await page.getByTestId('account-submit').click();
   await expect(page).toHaveURL(/#\/menu\/setpass\/phone$/);
 }
@@ -86,11 +87,11 @@ test.describe('registration by e-mail', () => {
     }
   });
 
-  test('any other refusal shows the general registration error', async ({ page, request }) => {
+  test('any other refusal shows the general registration error', async ({ page }) => {
     await toEmailStep(page, freshEmail());
     await page.getByTestId('password-input').fill(PASSWORD);
     await page.getByTestId('agreement-line').click();
-    await cloud.failNext(request, { scope: 'sdk', match: 'registerUser', errorCode: 9999 });
+    await failNextSdkCall(page, 9999, 'registerUser');
     await page.getByTestId('email-confirm').click();
     await expectNotice(page, 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN');
     await expect(page.getByTestId('EmailPasswordForm')).toBeVisible();
@@ -156,10 +157,9 @@ test.describe('registration by phone', () => {
     await expect(page.getByTestId('code-input')).toHaveValue('not-it');
   });
 
-  test('a failed code request shows its error and still runs the whole countdown', async ({ page, request }) => {
+  test('a failed code request shows its error and still runs the whole countdown', async ({ page }) => {
     await page.clock.install();
-    await cloud.failNext(request, { scope: 'sdk', match: 'requestSendVerifyCode', errorCode: 9999 });
-    await toPhoneStep(page, freshDigits());
+    await toPhoneStep(page, freshDigits(), 'DE', () => failNextSdkCall(page, 9999, 'requestSendVerifyCode'));
     await expectNotice(page, 'AUTH_CODE_IS_SENT_ERROR');
     const resend = page.getByTestId('code-resend');
     // One second at a time: each tick is scheduled by the redraw of the one before.
