@@ -94,6 +94,7 @@ function staticFiles(productKey: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
+  resolve: { alias: { '@shared': resolve(root, 'shared') } },
   plugins: [react(), standIns(mode), staticFiles(settingsFor(mode).productKey)],
   define: {
     // The shell needs the platform credentials; the template only its access code.

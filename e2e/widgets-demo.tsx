@@ -5,7 +5,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import '@mdi/font/css/materialdesignicons.css';
 import '../src/app/app.css';
-import { createModelStore } from '../src/app/modelRegistry';
+import { createModelStore } from '@shared/modelRegistry';
 import { BaseInput } from '../src/components/BaseInput';
 import { CountryCodePicker } from '../src/components/CountryCodePicker';
 import { FormErrorText } from '../src/components/FormErrorText';

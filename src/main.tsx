@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router-dom';
-import './app/icons.css';
+import '@shared/icons.css';
 import './components/antdReact19';
 import './app/app.css';
 import { createAppStore } from './app/store';

@@ -1,7 +1,7 @@
 import { getItemForPk } from '../config/productAccessors';
 import type { DeviceRecord } from '../models/types';
 import { filterAntifreeze } from '../utils/groupTimingUtils';
-import type { ModelAction } from './modelRegistry';
+import type { ModelAction } from '@shared/modelRegistry';
 
 /** After the template switched the schedules on: write the programme temperature in force now. */
 export function antifreezeStep(dispatch: (a: ModelAction) => unknown, device: DeviceRecord, schedules: unknown): void {

@@ -6,7 +6,7 @@ import { templateBackButton } from '../utils/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
 import { isCommandData, readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
-import type { ModelAction } from './modelRegistry';
+import type { ModelAction } from '@shared/modelRegistry';
 import { appStore } from './store';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 

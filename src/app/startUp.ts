@@ -3,7 +3,7 @@ import { NATIVE_EVENTS, nativeHost, onNativeReady, platformName } from '../servi
 import { onBackButton, type BackKeyContext } from '../utils/backKey';
 import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
-import type { ModelAction } from './modelRegistry';
+import type { ModelAction } from '@shared/modelRegistry';
 
 type Dispatch = (action: ModelAction) => unknown;
 

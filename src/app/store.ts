@@ -1,6 +1,6 @@
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { appModels } from '../models';
-import { createModelStore, type RootStateOf } from './modelRegistry';
+import { createModelStore, type RootStateOf } from '@shared/modelRegistry';
 
 export type RootState = RootStateOf<typeof appModels>;
 export type AppStore = ReturnType<typeof createModelStore<typeof appModels>>;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createModelStore } from '../app/modelRegistry';
+import { createModelStore } from '@shared/modelRegistry';
 import { language } from '../models/language';
 import { loginState } from '../models/loginState';
 import { onBackButton, popupNav } from '../utils/backKey';

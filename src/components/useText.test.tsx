@@ -8,7 +8,7 @@ describe('useText', () => {
     vi.resetModules();
     const { act, cleanup, render, screen } = await import('@testing-library/react');
     const { Provider } = await import('react-redux');
-    const { createModelStore, defineModel, mergeUpdate } = await import('../app/modelRegistry');
+    const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
     const { loadLanguage } = await import('../utils/languageUtils');
     const { useText } = await import('./useText');
     await loadLanguage('en');

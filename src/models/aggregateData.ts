@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { defineModel, mergeUpdate } from '@shared/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
 import { aggregateDataService, type AggregateQuery } from '../services/aggregateDataService';
 

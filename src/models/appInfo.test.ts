@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createModelStore } from '../app/modelRegistry';
+import { createModelStore } from '@shared/modelRegistry';
 import type { NativeHost } from '../services/nativeHost';
 import { appInfo } from './appInfo';
 

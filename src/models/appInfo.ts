@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type Callbacks } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry';
 import { appVersionService } from '../services/appVersionService';
 
 export interface AppInfoState {

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type ModelAction } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
 import { secureStorage } from '../services/secureStorage';
 import { setDeviceOnboarding, setDeviceOnboardingDeploy, type OnboardingFields } from '../services/velmoraSdkService';
 import { wifiService } from '../services/wifiService';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const bridge = vi.hoisted(() => ({ post: vi.fn() }));
 vi.mock('../app/shellBridge', () => ({ ShellBridge: bridge }));
 
-const { createModelStore, defineModel, mergeUpdate } = await import('../app/modelRegistry');
+const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { deviceData } = await import('./deviceData');
 
 const deviceList = defineModel({ namespace: 'deviceList', state: { activeDevice: { did: '' } }, reducers: { update: mergeUpdate } });

@@ -1,4 +1,4 @@
-import { defineModel, type ModelAction } from '../app/modelRegistry';
+import { defineModel, type ModelAction } from '@shared/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
 import { runStorage } from '../utils/runStorage';
 import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './types';

@@ -1,4 +1,4 @@
-import { defineModel, type Callbacks, type ModelAction } from '../app/modelRegistry';
+import { defineModel, type Callbacks, type ModelAction } from '@shared/modelRegistry';
 import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { groupService } from '../services/groupService';

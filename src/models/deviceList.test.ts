@@ -21,7 +21,7 @@ const device = (over: Partial<DeviceRecord>): DeviceRecord => ({
 
 async function makeStore() {
   vi.resetModules();
-  const { createModelStore } = await import('../app/modelRegistry');
+  const { createModelStore } = await import('@shared/modelRegistry');
   const { deviceList } = await import('./deviceList');
   return createModelStore([deviceList] as const);
 }

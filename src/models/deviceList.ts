@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type Callbacks, type ModelAction } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';

@@ -1,4 +1,4 @@
-import { defineModel, type ModelAction } from '../app/modelRegistry';
+import { defineModel, type ModelAction } from '@shared/modelRegistry';
 import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { schedulerBatchService } from '../services/schedulerBatchService';

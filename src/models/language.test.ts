@@ -63,7 +63,7 @@ describe('language/chooseLanguage', () => {
     }));
     try {
       const { language } = await import('./language');
-      const { createModelStore } = await import('../app/modelRegistry');
+      const { createModelStore } = await import('@shared/modelRegistry');
       const store = createModelStore([language] as const);
       const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 

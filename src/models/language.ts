@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type ModelAction } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
 import type { LanguageState } from './types';

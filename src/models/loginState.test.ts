@@ -14,7 +14,7 @@ vi.mock('../components/toastHelper', () => ({ ToastHelper: toast }));
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../utils/shellNavigator', () => ({ ShellNavigator: nav }));
 
-const { createModelStore, defineModel } = await import('../app/modelRegistry');
+const { createModelStore, defineModel } = await import('@shared/modelRegistry');
 const { loginState } = await import('./loginState');
 const { config } = await import('../config/appConfig');
 const { getLanguageString } = await import('../utils/languageUtils');

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type Callbacks, type EffectTools } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks, type EffectTools } from '@shared/modelRegistry';
 import { ToastHelper } from '../components/toastHelper';
 import { config } from '../config/appConfig';
 import {

@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { createModelStore, type EffectTools, type Model, type ModelAction } from '../app/modelRegistry';
+import { createModelStore, type EffectTools, type Model, type ModelAction } from '@shared/modelRegistry';
 import { installCloudRoute } from '../../sim/native/cloudRoute';
 import { startCloudServer, type RunningCloud } from '../../sim/cloud/main';
 import { simSettings } from '../../sim/settings';

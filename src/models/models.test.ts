@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createModelStore } from '../app/modelRegistry';
+import { createModelStore } from '@shared/modelRegistry';
 import { getProductKeys } from '../config/productAccessors';
 import { appModels } from './index';
 

@@ -1,4 +1,4 @@
-import { defineModel, type ModelAction } from '../app/modelRegistry';
+import { defineModel, type ModelAction } from '@shared/modelRegistry';
 
 /** Colours of a top bar; a missing colour means the theme's. */
 export interface NavTheme {

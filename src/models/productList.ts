@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { defineModel, mergeUpdate } from '@shared/modelRegistry';
 
 export interface ProductCategory {
   id: string;

@@ -1,4 +1,4 @@
-import { defineModel, type Callbacks, type ModelAction } from '../app/modelRegistry';
+import { defineModel, type Callbacks, type ModelAction } from '@shared/modelRegistry';
 import { ToastHelper } from '../components/toastHelper';
 import { sceneService } from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { defineModel, mergeUpdate } from '@shared/modelRegistry';
 import { ToastHelper } from '../components/toastHelper';
 import { feedbackService } from '../services/feedbackService';
 import { getLanguageString } from '../utils/languageUtils';

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type Callbacks, type Effect } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks, type Effect } from '@shared/modelRegistry';
 import { ToastHelper } from '../components/toastHelper';
 import { cancelShareDevice, getShareUsers, replyShareOffer, setUserAlias, shareDevice, type ShareQuery } from '../services/openApi';
 import { getLanguageString } from '../utils/languageUtils';

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate } from '../app/modelRegistry';
+import { defineModel, mergeUpdate } from '@shared/modelRegistry';
 
 export type MainTabKey = 'deviceList' | 'groupList' | 'scenario' | 'account';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createModelStore } from '../app/modelRegistry';
+import { createModelStore } from '@shared/modelRegistry';
 import { templateState } from './templateState';
 
 // The frame check needs a loaded template page; here the sender counts as one, and there is no frame to post to.

@@ -1,4 +1,4 @@
-import { defineModel } from '../app/modelRegistry';
+import { defineModel } from '@shared/modelRegistry';
 
 export interface TemplateStateState {
   /** The template in the open device page has asked for its device. */

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type Callbacks } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry';
 import { ToastHelper } from '../components/toastHelper';
 import { changeUserInfo, changeUserPassword, getUserInfo } from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';

@@ -16,7 +16,7 @@ const toast = vi.hoisted(() => ({ info: vi.fn() }));
 vi.mock('../components/toastHelper', () => ({ ToastHelper: toast }));
 vi.mock('../app/shellBridge', () => ({ ShellBridge: { post: vi.fn() } }));
 
-const { createModelStore, defineModel, mergeUpdate } = await import('../app/modelRegistry');
+const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { velmoraSdk } = await import('./velmoraSdk');
 const { deviceData } = await import('./deviceData');
 const { getOpenApiUrl } = await import('../services/serverInfo');

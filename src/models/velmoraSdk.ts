@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type Callbacks } from '../app/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry';
 import { getProductKeys, getProductSecrets } from '../config/productAccessors';
 import { apiLogin, type AuthData } from '../services/apiLogin';
 import { groupWrite } from '../services/groupService';

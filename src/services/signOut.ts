@@ -1,5 +1,5 @@
 import { appStore } from '../app/store';
-import type { ModelAction } from '../app/modelRegistry';
+import type { ModelAction } from '@shared/modelRegistry';
 import { deviceList } from '../models/deviceList';
 import { shareState } from '../models/shareState';
 import { userState } from '../models/userState';

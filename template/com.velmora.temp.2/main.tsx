@@ -1,5 +1,5 @@
 import 'antd-mobile/es/global';
-import '../../src/app/icons.css';
+import '@shared/icons.css';
 import './app/template.css';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';

@@ -16,4 +16,4 @@ export function useRuleField(rules: FieldRules, initial = ''): RuleField {
 }
 
 export { useText } from '../../components/useText';
-export { dispatchAndWait } from '../../app/dispatchAndWait';
+export { dispatchAndWait } from '@shared/dispatchAndWait';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dialog } from 'antd-mobile';
 import { useRouteParams } from '../../utils/pageAddress';
-import { dispatchAndWait } from '../../app/dispatchAndWait';
+import { dispatchAndWait } from '@shared/dispatchAndWait';
 import { appStore, useAppDispatch, type RootState } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';

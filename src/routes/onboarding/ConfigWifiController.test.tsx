@@ -17,7 +17,7 @@ vi.mock('../../services/velmoraSdkService', () => ({
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
 vi.mock('../../components/toastHelper', () => ({ ToastHelper: toast }));
 
-const { createModelStore, defineModel, mergeUpdate } = await import('../../app/modelRegistry');
+const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { configWifi } = await import('../../models/configWifi');
 const { config } = await import('../../config/appConfig');
 const { getLanguageJson } = await import('../../utils/languageUtils');

@@ -17,7 +17,7 @@ vi.mock('../../services/sceneService', () => ({
   },
 }));
 
-const { createModelStore, defineModel, mergeUpdate } = await import('../../app/modelRegistry');
+const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { scenario } = await import('../../models/scenario');
 const { getLanguageJson } = await import('../../utils/languageUtils');
 const { SceneList } = await import('./ScenarioTab');

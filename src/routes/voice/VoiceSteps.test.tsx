@@ -11,7 +11,7 @@ vi.mock('../../config/appConfig', async (original) => {
   return { config: new Proxy(real.config, { get: (t, k) => (k === 'voiceTips' ? tips.value : Reflect.get(t, k)) }) };
 });
 
-const { createModelStore, defineModel, mergeUpdate } = await import('../../app/modelRegistry');
+const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { getLanguageJson } = await import('../../utils/languageUtils');
 const { ShellNavigator } = await import('../../utils/shellNavigator');
 const { VoiceTipsPage } = await import('./VoiceTipsPage');

@@ -1,4 +1,4 @@
-import type { ModelAction } from '../../../src/app/modelRegistry';
+import type { ModelAction } from '@shared/modelRegistry';
 import { TemplateBridge } from '../bus/templateBridge';
 import { TemplateNavigator } from '../nav/templateNavigator';
 

@@ -1,5 +1,5 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { createModelStore, type ModelAction } from '../../../src/app/modelRegistry';
+import { createModelStore, type ModelAction } from '@shared/modelRegistry';
 import { deviceData } from '../models/deviceData';
 import { language } from '../models/language';
 import { platform } from '../models/platform';

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type ModelAction } from '../../../src/app/modelRegistry';
+import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
 import type { DeviceDataEntry, TemplateDevice } from '../bus/bridgeTypes';
 import { TemplateBridge } from '../bus/templateBridge';
 import {

@@ -1,4 +1,4 @@
-import { defineModel } from '../../../src/app/modelRegistry';
+import { defineModel } from '@shared/modelRegistry';
 
 export interface LanguageState {
   key: string;

@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate } from '../../../src/app/modelRegistry';
+import { defineModel, mergeUpdate } from '@shared/modelRegistry';
 
 export interface PlatformState {
   /** The shell's answer, "iOS" or "Android"; null until it comes. */
