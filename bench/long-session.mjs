@@ -1,6 +1,8 @@
 // A long session: open a thermostat, drag its dial, step through its weekly programme and back to the list,
 // fifty times; after a forced garbage collection, what the page holds after rounds 1, 10, 25 and 50.
 // Usage: npm run bench:long-session
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { benchPort, launchChromium, serveBuild, signedInPage } from './harness.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
@@ -65,15 +67,19 @@ try {
     await frame.getByTestId('template-index').waitFor();
     await atRest();
     await templateAtRest();
-    // The knob from where it rests a quarter turn on, one move a frame.
+    // The knob from where it rests, 45 degrees towards the middle of its arc, one move a frame.
     const dial = await frame.getByTestId('temperature-dial').boundingBox();
     const knob = await frame.getByTestId('dial-knob').boundingBox();
     const cx = dial.x + dial.width / 2;
     const cy = dial.y + dial.height / 2;
-    const r = (dial.width / 2) * 0.9;
-    await touch('touchStart', knob.x + knob.width / 2, knob.y + knob.height / 2);
-    for (let i = 0; i <= 10; i += 1) {
-      const angle = ((-90 + i * 9) * Math.PI) / 180;
+    const kx = knob.x + knob.width / 2;
+    const ky = knob.y + knob.height / 2;
+    const r = Math.hypot(kx - cx, ky - cy);
+    const from = Math.atan2(kx - cx, cy - ky);
+    const turn = from > 0 ? -1 : 1;
+    await touch('touchStart', kx, ky);
+    for (let i = 1; i <= 9; i += 1) {
+      const angle = from + (turn * i * 5 * Math.PI) / 180;
       await touch('touchMove', cx + Math.sin(angle) * r, cy - Math.cos(angle) * r);
     }
     await touch('touchEnd');
@@ -121,7 +127,11 @@ try {
 
   const at = {};
   for (let n = 1; n <= ROUNDS; n += 1) {
-    await round();
+    await round().catch(async (e) => {
+      const shot = join(tmpdir(), 'long-session-failed.png');
+      await page.screenshot({ path: shot });
+      throw new Error(`round ${n} stopped (the page as it was: ${shot}): ${e.message}`);
+    });
     if (SHOWN.includes(n)) at[n] = await measure();
   }
   const first = at[SHOWN[0]];

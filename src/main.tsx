@@ -15,16 +15,20 @@ import { loadToast } from './components/toolkitToast';
 
 /** The shell's entry: runs once when the script loads. */
 async function appEntry(): Promise<void> {
+  // Marks for the start-up benchmark, which prints where the time goes.
+  performance.mark('app-entry');
   window.flex = flex;
   if (platformName() === 'iOS') flex(100, 1);
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';
   const store = createAppStore();
+  performance.mark('app-store');
   // The first page is known now (the ready event picks it by the stored token): load it beside the rest.
   if (localStorage.getItem('token') === null) preloadPage(pages.GuidePage);
   else [pages.MainTabPage, pages.DeviceListTab].forEach(preloadPage);
   await loadLanguage(store.getState().language.key);
   const router = RouteTable();
+  performance.mark('app-render');
   createRoot(document.getElementById('root')!).render(
     <Provider store={store}>
       <RouterProvider router={router} />

@@ -62,5 +62,9 @@ export function onReady(dispatch: Dispatch, backKey: BackKeyContext): void {
 }
 
 export function startUp(dispatch: Dispatch, backKey: BackKeyContext): void {
-  onNativeReady(() => onReady(dispatch, backKey));
+  performance.mark('app-wait-ready');
+  onNativeReady(() => {
+    performance.mark('app-ready');
+    onReady(dispatch, backKey);
+  });
 }
