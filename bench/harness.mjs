@@ -70,7 +70,8 @@ export async function signedInPage(browser, base, devices, initScript, initArg) 
     localStorage.setItem('uid', a.uid);
   }, account);
   await page.goto(`${base}/index.html`);
-  await page.waitForSelector(`[data-testid="device-row-${account.devices[0].did}"]`);
+  // A long list on a busy machine takes its time.
+  await page.waitForSelector(`[data-testid="device-row-${account.devices[0].did}"]`, { timeout: 120_000 });
   return { context, page, account };
 }
 

@@ -106,8 +106,15 @@ try {
   async function measure() {
     // What is still on its way out (a toast fading, a page sliding) has its moment to go.
     await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    // A closed frame's documents go only after a few collections: collect until the heap stops shrinking.
+    let usedSize = Infinity;
+    for (let i = 0; i < 6; i += 1) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(200);
+      const now = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      if (now >= usedSize * 0.99) break;
+      usedSize = now;
+    }
     const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
