@@ -52,6 +52,7 @@ export function mergeDeviceEntry(
 export const deviceData = defineModel<'deviceData', DeviceDataState>({
   namespace: 'deviceData',
   state: {},
+  on: { 'userState/signOut': () => ({}) },
   effects: {
     async deviceReportData({ payload }, { put }) {
       const report = payload as DeviceStatusReport;
@@ -71,8 +72,6 @@ export const deviceData = defineModel<'deviceData', DeviceDataState>({
     },
   },
   reducers: {
-    // Sign-out: the next account in this run starts without the last one's device states.
-    reset: () => ({}),
     updateDeviceData(state, { payload }: ModelAction<UpdatePayload>) {
       const { device, data, alerts, faults } = payload!;
       const joined: DeviceDataState = {};

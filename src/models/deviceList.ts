@@ -62,6 +62,9 @@ const mayReplace = (kept: DeviceRecord[], state: DeviceListState) => kept.length
 type Select = <T>(fn: (s: { deviceList: DeviceListState }) => T) => T;
 const own = (select: Select) => select((s) => s.deviceList);
 
+/** The list of a run that starts signed out: the sign-out takes the cached list with it. */
+const signedOut = (): DeviceListState => ({ data: [], loading: false, activeDevice: { did: '' }, isDefault: true });
+
 /** The open device's record, as the model holds it now, to the template frames. */
 const pushOpenDevice: Effect = (_a, { select }) => {
   const { data, activeDevice } = own(select as Select);
@@ -70,12 +73,8 @@ const pushOpenDevice: Effect = (_a, { select }) => {
 
 export const deviceList = defineModel<'deviceList', DeviceListState>({
   namespace: 'deviceList',
-  state: {
-    data: readCache(),
-    loading: false,
-    activeDevice: { did: '' },
-    isDefault: true,
-  },
+  state: { ...signedOut(), data: readCache() },
+  on: { 'userState/signOut': signedOut },
   effects: {
     async getList({ payload }, { call, put, select }) {
       const { backgroundLoad, success, error } = (payload ?? {}) as { backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>;
