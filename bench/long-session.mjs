@@ -3,7 +3,7 @@
 // Usage: npm run bench:long-session
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { benchPort, launchChromium, serveBuild, signedInPage } from './harness.mjs';
+import { benchPort, launchChromium, serveBuild, signedInPage, tapAt } from './harness.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
 const SHOWN = [1, 10, 25, 50].filter((n) => n <= ROUNDS);
@@ -60,11 +60,19 @@ try {
     await page.evaluate(() => window.simHandle.pressBack());
     await then();
   };
+  // A tap that did not open its page is tapped once more, and counted: the count is printed.
+  let retaps = 0;
+  const tapTo = async (target, shown) => {
+    await tapAt(cdp, await target.boundingBox());
+    if (await shown.waitFor({ timeout: 5000 }).then(() => true, () => false)) return;
+    retaps += 1;
+    await tapAt(cdp, await target.boundingBox());
+    await shown.waitFor();
+  };
   const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
 
   async function round() {
-    await page.getByTestId(`device-row-${did}`).click();
-    await frame.getByTestId('template-index').waitFor();
+    await tapTo(page.getByTestId(`device-row-${did}`), frame.getByTestId('template-index'));
     await atRest();
     await templateAtRest();
     // The knob from where it rests, 45 degrees towards the middle of its arc, one move a frame.
@@ -85,14 +93,12 @@ try {
     await touch('touchEnd');
     // The weekly programme: each of its day groups, and back.
     await settle();
-    await frame.getByTestId('bar-timer').click();
-    await frame.getByTestId('template-timer').waitFor();
+    await tapTo(frame.getByTestId('bar-timer'), frame.getByTestId('template-timer'));
     await templateAtRest();
     const groups = await frame.locator('[data-testid^="timer-group-"]').count();
     for (let g = 0; g < groups; g += 1) {
       await settle();
-      await frame.locator('[data-testid^="timer-group-"]').nth(g).click();
-      await frame.getByTestId('template-timer-mode').waitFor();
+      await tapTo(frame.locator('[data-testid^="timer-group-"]').nth(g), frame.getByTestId('template-timer-mode'));
       await templateAtRest();
       await back(() => frame.getByTestId('template-timer-mode').waitFor({ state: 'detached' }));
       await templateAtRest();
@@ -106,6 +112,12 @@ try {
   async function measure() {
     // What is still on its way out (a toast fading, a page sliding) has its moment to go.
     await page.waitForTimeout(1000);
+    // Not the app's: the stand-in phone keeps a record of every call for tests to read, and DevTools keeps
+    // the console's messages.
+    await page.evaluate(() => {
+      for (const list of Object.values(window.simHandle.records)) if (Array.isArray(list)) list.length = 0;
+    });
+    await cdp.send('Runtime.discardConsoleEntries');
     // A closed frame's documents go only after a few collections: collect until the heap stops shrinking.
     let usedSize = Infinity;
     for (let i = 0; i < 6; i += 1) {
@@ -157,6 +169,7 @@ try {
     console.log(`  ${label}: ${SHOWN.map((n) => at[n][key].toFixed(digits)).join(' / ')}${ok ? '' : '  (more than 10% over the first round)'}`);
   }
   const leftBehind = SHOWN.map((n) => at[n]).some((m) => m.frames + m.toasts + m.sheets > 0);
+  console.log(`  taps that did not open their page at once, tapped again: ${retaps}`);
   console.log(`  left behind: template frames ${last.frames}, toasts ${last.toasts}, sheets ${last.sheets}`);
   console.log(within && !leftBehind ? 'within 10% of the first round, nothing left behind' : 'NOT within the goal');
   await context.close();
