@@ -6,9 +6,6 @@ vi.mock('./templateFrames', () => ({
   isTemplateWindow: (win: unknown) => win === frame,
   templateFrames: () => [frame],
 }));
-vi.mock('./store', () => ({
-  appStore: () => ({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) }),
-}));
 vi.mock('../config/productAccessors', () => ({
   productConfigList: [
     { productKey: 'plain', productSecret: 's', name: 'plain', templateId: 't' },
@@ -17,6 +14,7 @@ vi.mock('../config/productAccessors', () => ({
 }));
 
 const { ShellBridge } = await import('./shellBridge');
+ShellBridge.connect({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) });
 
 const dispatch = vi.fn();
 const fromTemplate = (data: unknown) => ShellBridge.digestion({ source: frame, data } as unknown as MessageEvent, dispatch);

@@ -7,10 +7,18 @@ import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
 import { isCommandData, readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
 import type { ModelAction } from '@shared/modelRegistry';
-import { appStore } from './store';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 
 type Dispatch = (action: ModelAction) => unknown;
+
+/** What the bridge reads of the store. */
+export interface BridgeStoreView {
+  getState(): { deviceList: { activeDevice?: { did?: string } } };
+}
+
+// Given by the root when it starts: the models push through this bridge, so it cannot import the store.
+let storeView: BridgeStoreView | undefined;
+
 type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<BridgeRequests[K]>) => void;
 
 function post(key: string, message: unknown, callbackKey?: string): void {
@@ -29,7 +37,7 @@ const reply = (msg: BridgeMessage, ...result: [unknown?]) => post('callback', re
 /** Commands and queries act only on the device the device page has open. */
 function isActiveDevice(device: unknown): boolean {
   const did = (device as { did?: unknown } | null)?.did;
-  return typeof did === 'string' && did !== '' && did === appStore().getState().deviceList.activeDevice?.did;
+  return typeof did === 'string' && did !== '' && did === storeView?.getState().deviceList.activeDevice?.did;
 }
 
 const handlers: { [K in BridgeKey]: Handler<K> } = {
@@ -124,6 +132,10 @@ const handlers: { [K in BridgeKey]: Handler<K> } = {
 
 /** The shell's end of the template bridge. */
 export const ShellBridge = {
+  /** Hands the bridge the running store; messages that act on the open device are dropped until then. */
+  connect(store: BridgeStoreView): void {
+    storeView = store;
+  },
   /** Hears only template frames and only the known keys; anything else is dropped. */
   digestion(event: MessageEvent, dispatch: Dispatch): void {
     if (!isTemplateWindow(event.source)) return;
