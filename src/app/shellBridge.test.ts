@@ -70,3 +70,20 @@ describe('getConfig', () => {
     expect(sent()).toEqual([]);
   });
 });
+
+describe('keys', () => {
+  it.each(['post', 'digestion', 'connect', 'callback', 'pushEvent', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'ignores "%s", which names no handler',
+    (key) => {
+      fromTemplate({ key, message: {}, callbackKey: `6*_*${key}` });
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(sent()).toEqual([]);
+    },
+  );
+
+  it('hears a key it handles', () => {
+    fromTemplate({ key: 'goToDeviceMore', message: '', callbackKey: '7*_*goToDeviceMore' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'deviceList/goToDeviceMore' });
+    expect(sent()).toEqual([{ key: 'callback', message: {}, callbackKey: '7*_*goToDeviceMore' }]);
+  });
+});

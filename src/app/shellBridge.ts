@@ -5,7 +5,7 @@ import { statusBarService } from '../services/statusBarService';
 import { templateBackButton } from '../utils/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
-import { isCommandData, readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
+import type { BridgeKey, BridgeMessage, BridgeReply, BridgeRequest, PlatformName } from '@shared/bridgeProtocol';
 import type { ModelAction } from '@shared/modelRegistry';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 
@@ -19,7 +19,8 @@ export interface BridgeStoreView {
 // Given by the root when it starts: the models push through this bridge, so it cannot import the store.
 let storeView: BridgeStoreView | undefined;
 
-type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<BridgeRequests[K]>) => void;
+type Request<K extends BridgeKey> = BridgeMessage<BridgeRequest<K>> & { key: K };
+type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: Request<K>) => void;
 
 function post(key: string, message: unknown, callbackKey?: string): void {
   // No message is sent as none, not as a field left undefined.
@@ -32,7 +33,19 @@ function post(key: string, message: unknown, callbackKey?: string): void {
 }
 
 /** Replies {} unless given a result; a result given as undefined is a reply without a message. */
-const reply = (msg: BridgeMessage, ...result: [unknown?]) => post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
+function reply<K extends BridgeKey>(
+  msg: Request<K>,
+  ...result: Record<string, never> extends BridgeReply<K> ? [BridgeReply<K>?] : [BridgeReply<K>]
+): void {
+  post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
+}
+
+/** A command names at least one data point: a plain record with a key, never a list or another object. */
+function isCommandData(data: unknown): data is Record<string, unknown> {
+  if (!data || typeof data !== 'object') return false;
+  const proto: unknown = Object.getPrototypeOf(data);
+  return (proto === Object.prototype || proto === null) && Object.keys(data).length > 0;
+}
 
 /** Commands and queries act only on the device the device page has open. */
 function isActiveDevice(device: unknown): boolean {
@@ -42,13 +55,13 @@ function isActiveDevice(device: unknown): boolean {
 
 const handlers: { [K in BridgeKey]: Handler<K> } = {
   sendCmd(dispatch, msg) {
-    const { data, device } = msg.message ?? ({} as BridgeRequests['sendCmd']);
+    const { data, device } = msg.message ?? ({} as BridgeRequest<'sendCmd'>);
     if (!isCommandData(data) || !isActiveDevice(device)) return;
     dispatch({ type: 'velmoraSdk/templateSendCmd', payload: { data, device } });
     reply(msg);
   },
   toggleTiming(dispatch, msg) {
-    const { data, device } = msg.message ?? ({} as BridgeRequests['toggleTiming']);
+    const { data, device } = msg.message ?? ({} as BridgeRequest<'toggleTiming'>);
     if (typeof data !== 'boolean' || !isActiveDevice(device)) return;
     dispatch({
       type: 'scheduler/toggleAllScheduler',
@@ -57,7 +70,8 @@ const handlers: { [K in BridgeKey]: Handler<K> } = {
     reply(msg, null);
   },
   getPlatform(_d, msg) {
-    const name = getPlatform();
+    // The bridge passes on the name as the phone gives it.
+    const name = getPlatform() as PlatformName | undefined;
     if (name) reply(msg, name);
   },
   getAndroidStatusBar(_d, msg) {
@@ -130,6 +144,20 @@ const handlers: { [K in BridgeKey]: Handler<K> } = {
   },
 };
 
+/** The keys the shell hears are the ones it handles; the names of its own operations are none. */
+function isBridgeKey(key: unknown): key is BridgeKey {
+  return typeof key === 'string' && Object.hasOwn(handlers, key);
+}
+
+/** A message as it arrived, checked for the record's shape. */
+function readBridgeMessage(data: unknown): (BridgeMessage & { key: BridgeKey }) | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { key, callbackKey } = data as BridgeMessage;
+  if (!isBridgeKey(key)) return null;
+  if (callbackKey !== undefined && typeof callbackKey !== 'string') return null;
+  return data as BridgeMessage & { key: BridgeKey };
+}
+
 /** The shell's end of the template bridge. */
 export const ShellBridge = {
   /** Hands the bridge the running store; messages that act on the open device are dropped until then. */
@@ -143,7 +171,7 @@ export const ShellBridge = {
     if (!msg) return;
     const name = msg.key;
     console.debug('children to father', name);
-    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as BridgeMessage<any>);
+    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as Request<BridgeKey>);
   },
   post,
   /** Clears the template's claim on the back key; the device page calls it on closing. */
