@@ -5,7 +5,15 @@ import { statusBarService } from '../services/statusBarService';
 import { templateBackButton } from '../utils/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
-import type { BridgeKey, BridgeMessage, BridgeReply, BridgeRequest, PlatformName } from '@shared/bridgeProtocol';
+import type {
+  BridgeEvent,
+  BridgeEvents,
+  BridgeKey,
+  BridgeMessage,
+  BridgeReply,
+  BridgeRequest,
+  PlatformName,
+} from '@shared/bridgeProtocol';
 import type { ModelAction } from '@shared/modelRegistry';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 
@@ -22,6 +30,9 @@ let storeView: BridgeStoreView | undefined;
 type Request<K extends BridgeKey> = BridgeMessage<BridgeRequest<K>> & { key: K };
 type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: Request<K>) => void;
 
+/** A push carries what the protocol gives its event; a reply, the result of the request it answers. */
+function post<E extends BridgeEvent>(key: 'pushEvent', message: BridgeEvents[E], callbackKey: E): void;
+function post(key: 'callback', message: unknown, callbackKey: string | undefined): void;
 function post(key: string, message: unknown, callbackKey?: string): void {
   // No message is sent as none, not as a field left undefined.
   const record: BridgeMessage = message === undefined ? { key, callbackKey } : { key, message, callbackKey };
