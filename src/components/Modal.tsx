@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import type { ThemeColors } from '../config/types';
 import { nativeHost, platformName } from '../services/nativeHost';
+import { pressable } from './pressable';
+import { useText } from './useText';
 import './Modal.css';
 
 export interface ModalProps {
@@ -57,9 +59,10 @@ export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, child
     };
   }, []);
 
+  const t = useText();
   const color = properties.topNavColor;
-  const button = (testId: string, icon: string | undefined, onClick: () => void) => (
-    <span role="button" data-testid={testId} className="modal_button" style={{ color }} onClick={() => onClick()}>
+  const button = (testId: string, icon: string | undefined, label: string, onClick: () => void) => (
+    <span {...pressable(onClick)} aria-label={t(label)} data-testid={testId} className="modal_button" style={{ color }}>
       <i className={icon ? `mdi mdi-${icon}` : 'mdi'} />
     </span>
   );
@@ -69,8 +72,8 @@ export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, child
       <NavBar
         className="modal_bar"
         back={null}
-        left={onClose ? button('modal-close', closeIcon, onClose) : undefined}
-        right={onConfirm ? button('modal-confirm', confirmIcon, onConfirm) : undefined}
+        left={onClose ? button('modal-close', closeIcon, 'CANCEL', onClose) : undefined}
+        right={onConfirm ? button('modal-confirm', confirmIcon, 'CONFIRM', onConfirm) : undefined}
         style={{ background: properties.topNavBackground, color, paddingTop: statusBarHeight }}
       >
         <span data-testid="modal-title" style={{ color }}>

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusTrap } from '@shared/useFocusTrap';
+import { pressable } from '../../components/pressable';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
+import { useText } from '../../components/useText';
 import type { LoaderState } from './onboardingFlow';
 import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';
 import { ErrorBox, SuccessBox } from './ResultBoxes';
@@ -40,6 +43,8 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
   });
   // While shown the popup takes the back key as its close button.
   useBackKeySlot('myAlert', !!enable, () => cancel.current());
+  const trap = useFocusTrap<HTMLDivElement>(!!enable);
+  const t = useText();
 
   if (!enable) return null;
   const index = Math.max(0, ORDER.indexOf(status));
@@ -47,7 +52,7 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
     const current = name === status;
     return (
       <div key={name} className={`wifi-popup_box${current ? ' wifi-popup_box--current' : ''}`} data-testid={`box-${name}`} inert={!current}>
-        <div role="button" className="wifi-popup_close" data-testid="box-close" onClick={() => props.onCancel()}>
+        <div {...pressable(() => props.onCancel())} aria-label={t('CANCEL')} className="wifi-popup_close" data-testid="box-close">
           <i className="mdi mdi-close" />
         </div>
         {content}
@@ -57,6 +62,7 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
 
   return createPortal(
     <div
+      ref={trap}
       className={`wifi-popup${status === 'error' ? ' wifi-popup--error' : ''}`}
       data-testid="ConfigWifiPopup"
       data-status={status}
