@@ -12,6 +12,7 @@ const FOCUSABLE = [
 ].join(',');
 
 const drawn = (el: HTMLElement) => el.getClientRects().length > 0;
+const focused = () => (document.activeElement instanceof HTMLElement ? document.activeElement : null);
 
 /** What Tab can reach inside the box, in order; hidden and inert parts do not count. */
 export function focusableIn(box: HTMLElement): HTMLElement[] {
@@ -25,10 +26,13 @@ export function focusableIn(box: HTMLElement): HTMLElement[] {
  */
 export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: string): (node: T | null) => void {
   const [node, setNode] = useState<T | null>(null);
+  // Read while drawing the opening: a field inside that focuses itself on mounting comes later.
+  const [opened, setOpened] = useState<{ active: boolean; from: HTMLElement | null }>({ active: false, from: null });
+  if (opened.active !== active) setOpened({ active, from: active ? focused() : null });
+  const before = opened.from;
   useEffect(() => {
     if (!active || !node) return;
     const box = (scope && node.closest<HTMLElement>(scope)) || node;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // After the first frame: a toolkit overlay is drawn (not display: none) only once it has started to open.
     const take = requestAnimationFrame(() => {
       if (box.contains(document.activeElement)) return;
@@ -59,6 +63,6 @@ export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: str
       const now = document.activeElement;
       if (before?.isConnected && (!now || now === document.body || box.contains(now))) before.focus();
     };
-  }, [active, node, scope]);
+  }, [active, node, scope, before]);
   return setNode;
 }
