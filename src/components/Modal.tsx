@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import type { ThemeColors } from '../config/types';
 import { nativeHost, platformName } from '../services/nativeHost';
@@ -60,6 +60,9 @@ export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, child
   }, []);
 
   const t = useText();
+  const page = useRef<HTMLDivElement>(null);
+  // The toolkit marks its whole left slot a button; around our own close button that nests one button in another.
+  useLayoutEffect(() => page.current?.querySelector('.adm-nav-bar-left')?.removeAttribute('role'), []);
   const color = properties.topNavColor;
   const button = (testId: string, icon: string | undefined, label: string, onClick: () => void) => (
     <span {...pressable(onClick)} aria-label={t(label)} data-testid={testId} className="modal_button" style={{ color }}>
@@ -68,7 +71,7 @@ export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, child
   );
 
   return (
-    <div className="modal_page" data-testid="modal">
+    <div ref={page} className="modal_page" data-testid="modal">
       <NavBar
         className="modal_bar"
         back={null}

@@ -8,7 +8,7 @@ import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
 import { pressable } from '../../components/pressable';
 import { useText } from '../../components/useText';
-import { useFocusTrap } from '@shared/useFocusTrap';
+import { FOCUS_WRAP, useFocusTrap } from '@shared/useFocusTrap';
 
 export interface TermsOverlayProps {
   show: boolean;
@@ -53,8 +53,9 @@ function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type
     <div ref={trap} className={`termsOverlay${show ? '' : ' termsOverlay--hidden'}`} data-testid={`terms-${type}`} data-shown={show} inert={!show} onClick={(e) => e.stopPropagation()}>
       <TopNavBar title={title} leftButton={backButton({ style: { opacity: 0, pointerEvents: 'none' } })} rightButton={close} />
       <RouterPage>
-        <ContentFrame content={html} title={title} />
+        <ContentFrame content={html} title={t(title)} />
       </RouterPage>
+      <span tabIndex={0} {...{ [FOCUS_WRAP]: '' }} />
     </div>
   );
 }
