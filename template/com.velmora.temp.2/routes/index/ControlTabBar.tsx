@@ -35,9 +35,9 @@ export function ControlTabBar({ data, power, onClick, onPower }: ControlTabBarPr
     <div className="control-bar" data-testid="control-bar">
       {data.slice(0, 2).map(cell)}
       <button type="button" className="control-power-cell" data-testid="bar-power" aria-label={t('POWER_ON')} aria-pressed={power} onClick={onPower}>
-        <div className="control-power" style={{ color: power ? LIT : GREY }}>
+        <span className="control-power" style={{ color: power ? LIT : GREY }}>
           <i className="mdi mdi-power" />
-        </div>
+        </span>
       </button>
       {data.slice(2).map(cell)}
     </div>
