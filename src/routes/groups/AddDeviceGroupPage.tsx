@@ -12,7 +12,8 @@ import { ToastHelper } from '../../components/toastHelper';
 import { getItemForPk } from '../../config/productAccessors';
 import type { DeviceRecord, GroupRecord } from '../../models/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { createFailureKey, deviceName, devicesOfProduct, productName, sameId } from './groupRules';
+import { createFailureKey, deviceName, devicesOfProduct, productName } from './groupRules';
+import { sameId } from '../../utils/sameId';
 import { useText } from './useText';
 
 type SelectMap = Record<string, boolean>;

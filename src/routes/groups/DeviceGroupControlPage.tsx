@@ -9,7 +9,8 @@ import { getItemForPk } from '../../config/productAccessors';
 import type { DeviceRecord, GroupMember, GroupRecord } from '../../models/types';
 import { EditGroupButton } from './EditGroupButton';
 import { GroupMemberRow } from './GroupMemberRow';
-import { memberName, productName, sameId } from './groupRules';
+import { memberName, productName } from './groupRules';
+import { sameId } from '../../utils/sameId';
 import { GroupSwitchRow, type SwitchKind } from './GroupSwitchRow';
 
 interface Snapshot {

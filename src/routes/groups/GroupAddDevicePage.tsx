@@ -7,7 +7,8 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
 import type { DeviceRecord } from '../../models/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { deviceName, devicesOfProduct, productName, sameId, toMember } from './groupRules';
+import { deviceName, devicesOfProduct, productName, toMember } from './groupRules';
+import { sameId } from '../../utils/sameId';
 import { ConfirmBar, DeviceCheckRow } from './SelectionRows';
 import { useWorkingGroup } from './useWorkingGroup';
 
