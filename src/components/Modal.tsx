@@ -81,5 +81,3 @@ export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, child
     </div>
   );
 }
-
-export default Modal;

@@ -3,7 +3,7 @@ import { Button, Input, List, TextArea } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
-import TipToggle from '../../components/TipToggle';
+import { TipToggle } from '../../components/TipToggle';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { userFeedback } from '../../services/velmoraSdkService';
