@@ -248,3 +248,19 @@ describe('checkIsConsistent', () => {
     expect(checkIsConsistent(items, candidate)).toBe(duplicate);
   });
 });
+
+describe('the phone zone does not leak into a zone put in', () => {
+  const phoneZone = process.env.TZ;
+  afterEach(() => {
+    if (phoneZone === undefined) delete process.env.TZ;
+    else process.env.TZ = phoneZone;
+  });
+
+  // New York moves its clocks at 07:00 UTC on 14 March 2027, between each moment and its UTC+8 face.
+  it.each(['America/New_York', 'UTC', 'Asia/Kolkata'])('with the phone in %s, UTC+8 reads its own clock face', (phone) => {
+    process.env.TZ = phone;
+    setTimingClock(fixedZone(480, '2027-03-14T12:00'));
+    expect(getTimeAndData('2027-03-14', '06:30')).toEqual({ hours: 14, min: 30, date: '2027-03-14' });
+    expect(localTimeToUtcTime('2027-03-14', { hour: 14, min: 30 })).toEqual({ time: '06:30', date: '2027-03-14' });
+  });
+});
