@@ -5,7 +5,7 @@ import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
-import { useStringTable } from '../components/useText';
+import { useStringTable } from '../components/useStringTable';
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';

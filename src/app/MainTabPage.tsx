@@ -2,7 +2,7 @@ import { Suspense, useLayoutEffect } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
-import { useText } from '../components/useText';
+import { useText } from '@shared/useText';
 import type { MainTabKey } from '../models/tabState';
 import { localStore } from '../utils/runStorage';
 import { pages } from './pages';

@@ -4,7 +4,8 @@ import { BaseInput } from '../../components/BaseInput';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { config } from '../../config/appConfig';
 import { accountField } from './formRules';
-import { useRuleField, useText } from './formState';
+import { useRuleField } from './formState';
+import { useText } from '@shared/useText';
 
 export interface AccountStepProps {
   /** Message key of the button. */

@@ -8,8 +8,9 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useRuleField, useText } from './formState';
+import { useRuleField } from './formState';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 interface FieldPage {
   testId: string;

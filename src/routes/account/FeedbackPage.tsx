@@ -8,8 +8,8 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { userFeedback } from '../../services/velmoraSdkService';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from './formState';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 const CONTENT_LIMIT = 200;
 const THANKS_SECONDS = 3;

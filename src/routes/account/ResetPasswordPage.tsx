@@ -12,8 +12,8 @@ import type { NativeResult, SdkError } from '../../models/types';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { checkField, formPatterns, type FieldRules } from './formRules';
-import { useText } from './formState';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 const OLD_RULES: FieldRules = { required: true };
 const NEW_RULES: FieldRules = { required: true, min: 8, max: 32, pattern: formPatterns.password };

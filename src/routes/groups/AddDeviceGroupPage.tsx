@@ -14,7 +14,7 @@ import type { DeviceRecord, GroupRecord } from '../../models/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { createFailureKey, deviceName, devicesOfProduct, productName } from './groupRules';
 import { sameId } from '../../utils/sameId';
-import { useText } from './useText';
+import { useText } from '@shared/useText';
 
 type SelectMap = Record<string, boolean>;
 

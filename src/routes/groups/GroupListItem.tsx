@@ -4,7 +4,7 @@ import { getItemForPk } from '../../config/productAccessors';
 import type { GroupRecord } from '../../models/types';
 import { productName, type GroupListEntry } from './groupRules';
 import { GroupRow } from './GroupRow';
-import { useText } from './useText';
+import { useText } from '@shared/useText';
 
 export interface GroupListItemProps {
   language: { key: string };

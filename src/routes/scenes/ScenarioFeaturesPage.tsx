@@ -13,7 +13,7 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import './scenes.css';
 import { featureValueText, hasTaskId, sceneFeatures } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';
-import { useKeyText } from './useKeyText';
+import { useText } from '@shared/useText';
 
 const NOTICE_SECONDS = 2;
 
@@ -23,7 +23,7 @@ export function ScenarioFeaturesPage() {
   const { id = '', taskId = '', productKey = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language.key);
-  const keyText = useKeyText();
+  const keyText = useText();
   const [features] = useState(() => sceneFeatures(getItemForPk(productKey)));
   const [noValue] = useState(() => getLanguageString(language, 'PLEASE_SELECT_AT_LEAST_ONE_ACTION') ?? 'PLEASE_SELECT_AT_LEAST_ONE_ACTION');
   const activeTask = useAppSelector((s) => s.scenario.activeTask);

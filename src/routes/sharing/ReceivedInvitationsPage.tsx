@@ -8,7 +8,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { ShareRecord, ShareStatus } from '../../models/types';
 import { EmptyStateBox } from './EmptyStateBox';
-import { useText } from '../../components/useText';
+import { useText } from '@shared/useText';
 import { deviceLabel, userNameOf } from './shareRules';
 import './sharing.css';
 

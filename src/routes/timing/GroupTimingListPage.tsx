@@ -6,7 +6,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { useText } from '../../components/useText';
+import { useText } from '@shared/useText';
 import type { GroupTiming } from '../../models/types';
 import { collatingData } from '../../utils/groupTimingUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';

@@ -1,4 +1,4 @@
-import { useText } from './useText';
+import { useText } from '@shared/useText';
 
 export interface AlertProps {
   isShow: boolean;
