@@ -1,5 +1,5 @@
 import type { NavTheme } from '../models/navState';
-import type { DeviceRecord } from '../models/types';
+import type { DeviceRecord } from '../models/deviceRecords';
 
 /** The record of every message between the shell and its template frames. */
 export interface BridgeMessage<M = unknown> {

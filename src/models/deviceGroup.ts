@@ -4,7 +4,9 @@ import { getItemForPk } from '../config/productAccessors';
 import { groupService } from '../services/groupService';
 import { getLanguageString } from '../utils/languageUtils';
 import { sameId } from '../utils/sameId';
-import type { DeviceRecord, GroupMember, GroupRecord, OpenApiError, RequestResult, TempGroup } from './types';
+import type { DeviceRecord } from './deviceRecords';
+import type { GroupMember, GroupRecord, TempGroup } from './groupRecords';
+import type { OpenApiError, RequestResult } from '../services/results';
 
 export interface DeviceGroupState {
   /** The user's groups of listed products, in the order of the last answer. */

@@ -3,7 +3,8 @@ import { ToastHelper } from '../components/toastHelper';
 import { sceneService } from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';
 import { sameId } from '../utils/sameId';
-import type { OpenApiError, RequestResult, SceneEntry, SceneRecord, SceneTask } from './types';
+import type { OpenApiError, RequestResult } from '../services/results';
+import type { SceneEntry, SceneRecord, SceneTask } from './sceneRecords';
 
 export interface ScenarioState {
   /** The four presets (each replaced by its saved form), then the user's own scenes. */

@@ -1,4 +1,4 @@
-import type { RequestResult } from '../models/types';
+import type { RequestResult } from './results';
 import { authHeaders, jsonRequest } from './request';
 import { getOpenApiUrl } from './serverInfo';
 import type { SignInAnswer } from './velmoraSdkService';

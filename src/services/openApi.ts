@@ -1,4 +1,7 @@
-import type { GroupRecord, RequestResult, ResetPasswordBody, ShareBody, ShareList, TermsDocument } from '../models/types';
+import type { GroupRecord } from '../models/groupRecords';
+import type { RequestResult } from './results';
+import type { ResetPasswordBody, TermsDocument } from '../models/accountRecords';
+import type { ShareBody, ShareList } from '../models/shareRecords';
 import { authHeaders, fetchJson, type RequestOptions } from './request';
 import { apiPath, jsonBody, withQuery } from './requestParts';
 import { getOpenApiUrl, openApiAddress } from './serverInfo';

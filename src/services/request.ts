@@ -1,4 +1,4 @@
-import type { RequestResult } from '../models/types';
+import type { RequestResult } from './results';
 import { checkTokenExpiry } from './checkTokenExpiry';
 import { platformAppId } from './platform';
 import { localStore } from '../utils/runStorage';

@@ -1,6 +1,6 @@
 import { getLanguageConfig } from '../config/productAccessors';
 import type { StringTable } from '../i18n/types';
-import type { LanguageState } from '../models/types';
+import type { LanguageState } from '../models/accountRecords';
 
 export interface LanguageOption {
   label: string;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RepeatDay, SchedulerRecord } from '../models/types';
+import type { RepeatDay, SchedulerRecord } from '../models/scheduleRecords';
 import {
   checkIsConsistent,
   conversionBookingList,

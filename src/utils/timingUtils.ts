@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import type { BookingItem, DayId, RepeatDay, SchedulerRecord } from '../models/types';
+import type { BookingItem, DayId, RepeatDay, SchedulerRecord } from '../models/scheduleRecords';
 
 dayjs.extend(utc);
 

@@ -6,7 +6,7 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
-import type { SdkError } from '../../models/types';
+import type { SdkError } from '../../services/results';
 import { destructionAccount } from '../../services/openApi';
 import { signOut } from '../../services/signOut';
 import { login } from '../../services/velmoraSdkService';

@@ -10,7 +10,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
-import type { SdkError } from '../../models/types';
+import type { SdkError } from '../../services/results';
 import { ACCOUNT_OR_PASSWORD_ERROR } from '../../services/errorCodes';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';

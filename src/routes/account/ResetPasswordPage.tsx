@@ -8,7 +8,7 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
-import type { NativeResult, SdkError } from '../../models/types';
+import type { NativeResult, SdkError } from '../../services/results';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { checkField, formPatterns, type FieldRules } from './formRules';

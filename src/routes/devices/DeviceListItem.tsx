@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 
 export interface FeatureEntry {
   id: string;

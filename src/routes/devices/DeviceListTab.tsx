@@ -9,7 +9,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
 import { markSharedDevices } from '../../services/markSharedDevices';
 import { getDeviceStatus } from '../../services/velmoraSdkService';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { addProduct } from './addProduct';
 import { DeviceListItem, type FeatureEntry, type RowTap } from './DeviceListItem';

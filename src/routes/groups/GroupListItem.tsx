@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dialog, SwipeAction } from 'antd-mobile';
 import { getItemForPk } from '../../config/productAccessors';
-import type { GroupRecord } from '../../models/types';
+import type { GroupRecord } from '../../models/groupRecords';
 import { productName, type GroupListEntry } from './groupRules';
 import { GroupRow } from './GroupRow';
 import { useText } from '@shared/useText';

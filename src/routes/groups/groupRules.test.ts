@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { productConfigList } from '../../config/productAccessors';
-import type { DeviceRecord, GroupRecord, NetStatus } from '../../models/types';
+import type { DeviceRecord, NetStatus } from '../../models/deviceRecords';
+import type { GroupRecord } from '../../models/groupRecords';
 import { createFailureKey, getGroupData, memberName, membersOf, onlineSummary, productName } from './groupRules';
 import { sameId } from '../../utils/sameId';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import type { TempGroup } from '../../models/types';
+import type { TempGroup } from '../../models/groupRecords';
 import { sameId } from '../../utils/sameId';
 
 /**

@@ -3,7 +3,7 @@
  * state and the side effects the controller must carry out. Attempts are numbered so that an
  * answer or a tick of an attempt that has already ended is recognised.
  */
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 
 export type LoaderState = 'config' | 'softApTips' | 'loading' | 'success' | 'error';
 

@@ -4,7 +4,7 @@ import { FormattedMessage } from 'react-intl';
 import { useAppSelector, type AppStore } from '../../app/store';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
-import type { SceneTask } from '../../models/types';
+import type { SceneTask } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { sceneFeatures, taskSummary } from './sceneRules';

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useProperties } from '../../components/PropertiesProvider';
-import type { SceneEntry } from '../../models/types';
+import type { SceneEntry } from '../../models/sceneRecords';
 import { canRun } from './sceneRules';
 import { useText } from '@shared/useText';
 import './scenes.css';

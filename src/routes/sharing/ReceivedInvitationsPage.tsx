@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { ShareRecord, ShareStatus } from '../../models/types';
+import type { ShareRecord, ShareStatus } from '../../models/shareRecords';
 import { EmptyStateBox } from './EmptyStateBox';
 import { useText } from '@shared/useText';
 import { deviceLabel, userNameOf } from './shareRules';

@@ -7,7 +7,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { useText } from '@shared/useText';
-import type { GroupTiming } from '../../models/types';
+import type { GroupTiming } from '../../models/scheduleRecords';
 import { collatingData } from '../../utils/groupTimingUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyTimingList } from './EmptyTimingList';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SwipeAction, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import type { DataPointMap } from '../../models/types';
+import type { DataPointMap } from '../../models/deviceRecords';
 import { useText } from '@shared/useText';
 import './timing.css';
 

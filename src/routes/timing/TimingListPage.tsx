@@ -8,7 +8,7 @@ import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { useText } from '@shared/useText';
 import { getItemForPk } from '../../config/productAccessors';
-import type { BookingItem } from '../../models/types';
+import type { BookingItem } from '../../models/scheduleRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyTimingList } from './EmptyTimingList';
 import { TimingListItem } from './TimingListItem';
