@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useText } from './useText';
@@ -19,7 +20,7 @@ describe('useText', () => {
     [undefined, ''],
   ])('shows %j as %j', (value, text) => {
     render(
-      <IntlProvider locale="en" messages={{ SAVE: 'Save' }} onError={() => {}}>
+      <IntlProvider locale="en" messages={{ SAVE: 'Save' } as ComponentProps<typeof IntlProvider>['messages']} onError={() => {}}>
         <Text value={value} />
       </IntlProvider>,
     );

@@ -6,6 +6,7 @@ import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
 import { useStringTable } from '../components/useStringTable';
+import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';
@@ -59,7 +60,7 @@ export function AppRoot() {
 
   return (
     <PropertiesProvider>
-      <IntlProvider locale="en" messages={messages} onError={() => {}}>
+      <IntlProvider locale="en" messages={intlMessages(messages)} onError={() => {}}>
         <>
           <MenuSwipeArea active={isMenuPath(path)}>
             <TransitionGroup

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { stringsDe } from '../i18n/stringsDe';
 import { stringsEn } from '../i18n/stringsEn';
+import { intlMessages } from '../i18n/intlMessages';
 
 describe('the string table of the root', () => {
   it('draws nothing of English for a language whose table has not arrived, and its own text once it has', async () => {
@@ -20,7 +21,7 @@ describe('the string table of the root', () => {
     // Fed to the texts as the root feeds them.
     function Root({ children }: { children: ReactNode }) {
       return (
-        <IntlProvider locale="en" messages={useStringTable()} onError={() => {}}>
+        <IntlProvider locale="en" messages={intlMessages(useStringTable())} onError={() => {}}>
           {children}
         </IntlProvider>
       );

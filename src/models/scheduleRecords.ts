@@ -1,3 +1,4 @@
+import type { MessageKey } from '../i18n/messageKeys';
 import type { RequestResult } from '../services/results';
 import type { DataPointMap } from './deviceRecords';
 
@@ -8,7 +9,7 @@ export type DayId = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 /** One day of a week view; a day list holds all seven, Sunday first. */
 export interface RepeatDay {
   /** Message key of the day's short name. */
-  text: string;
+  text: MessageKey;
   id: DayId;
   active: boolean;
 }

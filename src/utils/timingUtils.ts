@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import type { MessageKey } from '../i18n/messageKeys';
 import type { BookingItem, DayId, RepeatDay, SchedulerRecord } from '../models/scheduleRecords';
 
 dayjs.extend(utc);
@@ -55,7 +56,7 @@ export interface LocalTimeAndDate {
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 1440;
 
-const DAYS: ReadonlyArray<{ text: string; id: DayId }> = [
+const DAYS: ReadonlyArray<{ text: MessageKey; id: DayId }> = [
   { text: 'SUN', id: 'sun' },
   { text: 'MON', id: 'mon' },
   { text: 'TUE', id: 'tue' },

@@ -11,12 +11,13 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { useRuleField } from './formState';
 import './profile.css';
 import { useText } from '@shared/useText';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 interface FieldPage {
   testId: string;
-  title: string;
+  title: MessageKey;
   field: 'name' | 'address';
-  button: string;
+  button: MessageKey;
 }
 
 const UPDATE_FAILED_SECONDS = 2;

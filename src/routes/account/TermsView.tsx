@@ -6,6 +6,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { getLicense } from '../../services/openApi';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 export interface TermsOverlayProps {
   show: boolean;
@@ -35,7 +36,7 @@ function useTermsDocument(type: TermsType): string | undefined {
   return html;
 }
 
-function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: string }) {
+function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: MessageKey }) {
   const { topNavColor } = useProperties();
   const html = useTermsDocument(type);
   useBackKeySlot('myAlert', show, onClose);

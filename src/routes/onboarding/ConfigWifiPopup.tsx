@@ -5,6 +5,7 @@ import type { LoaderState } from './onboardingFlow';
 import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';
 import { ErrorBox, SuccessBox } from './ResultBoxes';
 import './onboarding.css';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 export interface ConfigWifiPopupProps {
   enable: boolean;
@@ -12,7 +13,7 @@ export interface ConfigWifiPopupProps {
   ssid: string;
   value: string;
   progress: number;
-  errorMessage: string[];
+  errorMessage: MessageKey[];
   defaultName: string;
   softAPSSIDPrefix: string;
   is5g: boolean;

@@ -82,7 +82,7 @@ export function TimingDetailPage() {
             />
           </TimingSection>
           {feature && (
-            <TimingSection title={feature.label ? <FormattedMessage id={feature.label} /> : null}>
+            <TimingSection title={feature.label ? text(feature.label) : null}>
               <Slider
                 min={feature.min}
                 max={feature.max}

@@ -1,5 +1,4 @@
 import { useRouteParams } from '../../utils/pageAddress';
-import { useIntl } from 'react-intl';
 import { useAppDispatch } from '../../app/store';
 import { AddButton, backButton } from '../../components/BarButtons';
 import { RefreshList } from '../../components/RefreshList';
@@ -31,7 +30,6 @@ export function TimingListPage() {
 
 export function TimingList({ did, productKey }: { did: string; productKey: string }) {
   const dispatch = useAppDispatch();
-  const intl = useIntl();
   const text = useText();
   const { data, loading, isDefault, refresh } = useTimingList(did);
   const product = getItemForPk(productKey);
@@ -66,7 +64,7 @@ export function TimingList({ did, productKey }: { did: string; productKey: strin
     });
   };
   const expand = (item: BookingItem) =>
-    feature?.attr ? `${intl.formatMessage({ id: feature.attr })}:${String(item.attrs?.[feature.attr] ?? '')}` : undefined;
+    feature?.attr ? `${text(feature.attr)}:${String(item.attrs?.[feature.attr] ?? '')}` : undefined;
 
   return (
     <RefreshList
