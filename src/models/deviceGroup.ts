@@ -50,12 +50,15 @@ function memberFor(did: string, known: readonly GroupMember[], devices: readonly
   return { did, dev_alias: device?.name ?? '', product_key: productKey, type: 'normal', verbose_name: getItemForPk(productKey)?.name ?? '' };
 }
 
+const initial = (): DeviceGroupState => ({
+  data: [],
+  tempData: [],
+});
+
 export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
   namespace: 'deviceGroup',
-  state: {
-    data: [],
-    tempData: [],
-  },
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async createAndAddDevice({ payload }, { call, select }) {
       const { productKey, groupName, dids, success, error } = payload as { productKey: string; groupName: string; dids: string[] } & Callbacks;
