@@ -12,6 +12,7 @@ import { platformName } from './services/nativeHost';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
 import { loadToast } from './components/toolkitToast';
+import { applyToolkitTheme } from './components/PropertiesProvider';
 
 /** The shell's entry: runs once when the script loads. */
 async function appEntry(): Promise<void> {
@@ -19,6 +20,7 @@ async function appEntry(): Promise<void> {
   if (platformName() === 'iOS') flex(100, 1);
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';
+  applyToolkitTheme();
   const store = createAppStore();
   // The first page is known now (the ready event picks it by the stored token): load it beside the rest.
   if (localStorage.getItem('token') === null) preloadPage(pages.GuidePage);
