@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { simSettings } from '../sim/settings';
 import { dragKnob as dragKnobIn } from './dial';
 import { holdStill, passBackGuard, passBackStep, runSpan } from './timeSpans';
