@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { sameRow, type DeviceRowProps, type FeatureEntry, type RowTap } from './DeviceListItem';
 
 const device = { did: 'd1', mac: 'm1', productKey: 'pk', netStatus: 2 } as unknown as DeviceRecord;
