@@ -6,11 +6,10 @@ import { templateBackButton } from '../utils/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
 import { isCommandData, readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
-import type { ModelAction } from '@shared/modelRegistry';
+import type { ShellDispatch as Dispatch } from '../models/modelKit';
 import { appStore } from './store';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 
-type Dispatch = (action: ModelAction) => unknown;
 type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<BridgeRequests[K]>) => void;
 
 function post(key: string, message: unknown, callbackKey?: string): void {

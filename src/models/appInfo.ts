@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { appVersionService } from '../services/appVersionService';
 
 export interface AppInfoState {
@@ -8,11 +9,13 @@ export interface AppInfoState {
   packageName?: string;
 }
 
-export const appInfo = defineModel<'appInfo', AppInfoState>({
+const initialState: AppInfoState = {
+  version: '1.0.0',
+};
+
+export const appInfo = defineModel({
   namespace: 'appInfo',
-  state: {
-    version: '1.0.0',
-  },
+  state: initialState,
   effects: {
     async getVersion(_action, { call, put }) {
       const result = await call(appVersionService.getVersion);

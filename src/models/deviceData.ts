@@ -1,4 +1,5 @@
-import { defineModel, type ModelAction } from '@shared/modelRegistry';
+import { type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { runStorage } from '../utils/runStorage';
 import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './types';
@@ -43,17 +44,19 @@ export function mergeDeviceEntry(
   };
 }
 
-export const deviceData = defineModel<'deviceData', DeviceDataState>({
+const initialState: DeviceDataState = {};
+
+export const deviceData = defineModel({
   namespace: 'deviceData',
-  state: {},
+  state: initialState,
   effects: {
-    async deviceReportData({ payload }, { put }) {
-      const report = payload as DeviceStatusReport;
+    async deviceReportData({ payload }: PayloadAction<DeviceStatusReport>, { put }) {
+      const report = payload;
       runStorage.set(`${WATCHDOG_PREFIX}${report.device?.did}`, 'false');
       put({ type: 'updateDeviceData', payload: report });
     },
     async sendDeviceData(_a, { select }) {
-      const { state, did } = select((s: any) => ({ state: s.deviceData as DeviceDataState, did: s.deviceList.activeDevice.did as string }));
+      const { state, did } = select((s) => ({ state: s.deviceData, did: s.deviceList.activeDevice.did }));
       if (Object.prototype.hasOwnProperty.call(state, did)) ShellBridge.post('pushEvent', { [did]: state[did] }, 'DeviceData');
     },
   },

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
@@ -62,17 +63,19 @@ const mayReplace = (kept: DeviceRecord[], state: DeviceListState) => kept.length
 type Select = <T>(fn: (s: { deviceList: DeviceListState }) => T) => T;
 const own = (select: Select) => select((s) => s.deviceList);
 
-export const deviceList = defineModel<'deviceList', DeviceListState>({
+const initialState: DeviceListState = {
+  data: readCache(),
+  loading: false,
+  activeDevice: { did: '' },
+  isDefault: true,
+};
+
+export const deviceList = defineModel({
   namespace: 'deviceList',
-  state: {
-    data: readCache(),
-    loading: false,
-    activeDevice: { did: '' },
-    isDefault: true,
-  },
+  state: initialState,
   effects: {
-    async getList({ payload }, { call, put, select }) {
-      const { backgroundLoad, success, error } = (payload ?? {}) as { backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>;
+    async getList({ payload = {} }: ModelAction<{ backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>>, { call, put, select }) {
+      const { backgroundLoad, success, error } = payload;
       if (!backgroundLoad) put({ type: 'loadingStart' });
       const result = await call(getDeviceList, {
         uid: localStorage.getItem('uid'),
@@ -82,7 +85,7 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
       if (result.success) {
         const delivered = result.data?.devices ?? [];
         const kept = keepBound(delivered);
-        if (mayReplace(kept, own(select as Select))) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
+        if (mayReplace(kept, own(select))) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
         success?.(delivered);
       } else {
         error?.(undefined);
@@ -91,12 +94,12 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
     },
     async filterDeviceListAndUpdate({ payload }, { put, select }) {
       const kept = keepBound(payload);
-      const state = own(select as Select);
+      const state = own(select);
       pushActiveDevice(kept, state.activeDevice);
       if (mayReplace(kept, state)) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
     },
     async goToTiming(_a, { select }) {
-      const { activeDevice } = own(select as Select);
+      const { activeDevice } = own(select);
       const pk = activeDevice.productKey ?? '';
       const { did } = activeDevice;
       const grouped = getItemForPk(pk)?.useSchedulerType === 'group';
@@ -114,7 +117,7 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
       pushActiveDevice(data, state.activeDevice);
       return { ...state, data };
     },
-    updateActiveDevice(state, { payload }: ModelAction<ActiveDevice>) {
+    updateActiveDevice(state, { payload }: ModelAction<DeviceListState['activeDevice']>) {
       return { ...state, activeDevice: { ...payload! } };
     },
     sendDevice(state) {

@@ -47,7 +47,7 @@ describe('language reducers', () => {
     const { ShellBridge } = await import('../app/shellBridge');
     const post = vi.spyOn(ShellBridge, 'post').mockImplementation(() => {});
     const state = { key: 'it', name: 'Italienisch' };
-    expect(language.reducers!.sendLanguage(state, { type: 'language/sendLanguage' })).toBe(state);
+    expect(language.reducers!.sendLanguage(state)).toBe(state);
     expect(post).toHaveBeenCalledWith('pushEvent', state, 'Language');
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModelStore } from '@shared/modelRegistry';
 import { getProductKeys } from '../config/productAccessors';
 import { appModels } from './index';
+import type { ShellAction } from './modelKit';
 
 const makeStore = () => createModelStore(appModels);
 type Root = Record<string, unknown>;
@@ -53,7 +54,7 @@ describe('app models', () => {
   ])('%s/update merges the payload shallowly and touches no other slice', (ns, payload) => {
     const store = makeStore();
     const before = store.getState() as Root;
-    store.dispatch({ type: `${ns}/update`, payload });
+    store.dispatch({ type: `${ns}/update`, payload } as ShellAction);
     const after = store.getState() as Root;
     expect(after[ns]).toEqual({ ...(before[ns] as object), ...payload });
     for (const other of Object.keys(before)) if (other !== ns) expect(after[other]).toBe(before[other]);
@@ -66,7 +67,7 @@ describe('app models', () => {
       vi.stubGlobal('fetch', vi.fn(async () => new Response('{"error_code":9999}', { status: 400 })));
       const store = makeStore();
       const before = store.getState();
-      store.dispatch({ type: `${ns}/update`, payload: { data: [], loading: true, isInit: true } });
+      store.dispatch({ type: `${ns}/update`, payload: { data: [], loading: true, isInit: true } } as never);
       expect(store.getState()).toBe(before);
     },
   );

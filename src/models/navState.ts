@@ -1,4 +1,5 @@
-import { defineModel, type ModelAction } from '@shared/modelRegistry';
+import { type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 
 /** Colours of a top bar; a missing colour means the theme's. */
 export interface NavTheme {

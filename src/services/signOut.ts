@@ -1,5 +1,5 @@
 import { appStore } from '../app/store';
-import type { ModelAction } from '@shared/modelRegistry';
+import type { ShellAction } from '../models/modelKit';
 import { deviceList } from '../models/deviceList';
 import { shareState } from '../models/shareState';
 import { userState } from '../models/userState';
@@ -13,7 +13,7 @@ const GUIDE_PAGE = '#/launch/guide';
  * reducers, so that the next account signed in during this run never sees the last one's data.
  * `deviceData/reset` is the one reducer here that exists for this purpose alone.
  */
-export function accountResetActions(): ModelAction[] {
+export function accountResetActions(): ShellAction[] {
   return [
     { type: 'deviceList/update', payload: { ...deviceList.state, activeDevice: { ...deviceList.state.activeDevice } } },
     { type: 'deviceData/reset' },

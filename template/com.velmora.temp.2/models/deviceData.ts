@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import type { DeviceDataEntry, TemplateDevice } from '../bus/bridgeTypes';
 import { TemplateBridge } from '../bus/templateBridge';
 import {

@@ -1,4 +1,4 @@
-import { defineModel } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 
 export interface LanguageState {
   key: string;
