@@ -1,19 +1,17 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import type { Callbacks } from './modelRegistry';
 
-type AnyDispatch = (action: never) => unknown;
-type ActionOf<D extends AnyDispatch> = Parameters<D>[0];
-/** The action types whose payload carries the settling callbacks. */
-type Settling<A> = A extends { type: infer T; payload?: infer P } ? (NonNullable<P> extends Callbacks ? T : never) : never;
-type PayloadOf<A, T> = A extends { type: T; payload?: infer P } ? Omit<NonNullable<P>, 'success' | 'error'> : never;
+/** The rest of the payload of an action whose effect settles through `success` and `error`; never for any other. */
+type WaitPayload<A, T> = A extends { type: T; payload?: infer P } ? (NonNullable<P> extends Callbacks ? Omit<NonNullable<P>, 'success' | 'error'> : never) : never;
 
 /** Dispatches an effect that takes `success` and `error`, and settles when either is called. */
-export function dispatchAndWait<D extends AnyDispatch, T extends Settling<ActionOf<D>>>(
-  dispatch: D,
+export function dispatchAndWait<A extends { type: string }, T extends A['type']>(
+  dispatch: Dispatch<A>,
   type: T,
-  payload: PayloadOf<ActionOf<D>, T>,
+  payload: NoInfer<WaitPayload<A, T>>,
 ): Promise<boolean> {
   return new Promise((resolve) => {
     const action = { type, payload: { ...payload, success: () => resolve(true), error: () => resolve(false) } };
-    (dispatch as unknown as (action: unknown) => unknown)(action);
+    dispatch(action as unknown as A);
   });
 }

@@ -1,7 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { appModels } from '../models';
 import { createModelStore, type ModelStore } from '@shared/modelRegistry';
-import type { ShellDispatch, ShellState } from '../models/modelKit';
+import type { ShellState } from '../models/modelKit';
 
 declare module '@shared/modelRegistry' {
   interface RegisteredStores {
@@ -26,5 +25,4 @@ export function appStore(): AppStore {
   return current;
 }
 
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<ShellDispatch>();
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,4 +1,4 @@
-import { mergeUpdate, type Callbacks } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { appVersionService } from '../services/appVersionService';
 
@@ -21,10 +21,10 @@ export const appInfo = defineModel({
       const result = await call(appVersionService.getVersion);
       if (result.success) put({ type: 'update', payload: { version: result.data } });
     },
-    async getPackageName({ payload }, { call, put }) {
+    async getPackageName({ payload }: ModelAction<Callbacks<string>>, { call, put }) {
       const result = await call(appVersionService.getPackageName);
       if (!result.success) return;
-      (payload as Callbacks<string> | undefined)?.success?.(result.data);
+      payload?.success?.(result.data);
       put({ type: 'update', payload: { packageName: result.data } });
     },
   },

@@ -92,7 +92,8 @@ export const deviceList = defineModel({
       }
       put({ type: 'loadingEnd' });
     },
-    async filterDeviceListAndUpdate({ payload }, { put, select }) {
+    /** The SDK's list as it pushed it: only bound records are kept. */
+    async filterDeviceListAndUpdate({ payload }: ModelAction<unknown>, { put, select }) {
       const kept = keepBound(payload);
       const state = own(select);
       pushActiveDevice(kept, state.activeDevice);

@@ -1,4 +1,4 @@
-import { mergeUpdate } from '@shared/modelRegistry';
+import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { feedbackService } from '../services/feedbackService';
@@ -16,8 +16,8 @@ export const serverState = defineModel({
   namespace: 'serverState',
   state: initialState,
   effects: {
-    async feedback({ payload }, { call, select }): Promise<void> {
-      const result = await call(feedbackService.feedback, (payload ?? {}) as Record<string, unknown>);
+    async feedback({ payload = {} }: ModelAction<Record<string, unknown>>, { call, select }): Promise<void> {
+      const result = await call(feedbackService.feedback, payload);
       const text = (key: string) => getLanguageString(select((s) => s.language.key), key) ?? key;
       if (!result.success) {
         // No answer at all is reported as a refusal: the user can try again.

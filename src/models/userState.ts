@@ -57,12 +57,11 @@ export const userState = defineModel({
       put({ type: 'update', payload: changes });
       success?.(undefined);
     },
-    async resetPassword({ payload }, { call, select }) {
-      const { token, oldPassword, newPassword, success, error } = payload as {
-        token?: string;
-        oldPassword: string;
-        newPassword: string;
-      } & Callbacks<NativeResult, NativeResult<SdkError>>;
+    async resetPassword(
+      { payload }: PayloadAction<{ token?: string | null; oldPassword: string; newPassword: string } & Callbacks<NativeResult, NativeResult<SdkError>>>,
+      { call, select },
+    ) {
+      const { token, oldPassword, newPassword, success, error } = payload;
       const result = await call(changeUserPassword, { token: token ?? '', oldPassword, newPassword });
       if (result.success) return success?.(result);
       error?.(result);

@@ -33,7 +33,7 @@ export const deviceData = defineModel({
   namespace: 'deviceData',
   state: initialDeviceData(),
   reducers: {
-    update: (state, action) => mergeUpdate(state, action),
+    update: mergeUpdate,
     updateDeviceData(state, action: ModelAction<Record<string, DeviceDataEntry>>) {
       const did = state.device.did;
       const pushed = action.payload;
@@ -47,9 +47,8 @@ export const deviceData = defineModel({
     },
   },
   effects: {
-    sendCmd(action, { select }) {
-      const payload = action.payload as Record<string, unknown> | undefined;
-      const state = select((root: { deviceData: DeviceDataState }) => root.deviceData);
+    sendCmd({ payload }: ModelAction<Record<string, unknown>>, { select }) {
+      const state = select((root) => root.deviceData);
       if (!payload) return;
       if (!hasDevice(state)) {
         console.warn('sendCmd dropped: no device yet');
