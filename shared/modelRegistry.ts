@@ -107,7 +107,7 @@ export interface Model<N extends string = string, S = any, R = Handlers, E = Han
   state: S;
   reducers?: R;
   effects?: E;
-  /** Reducers this model runs for another namespace's action, by its full type. */
+  /** Reducers this model runs for another model's action, keyed by its full type ("namespace/name"). */
   on?: O;
   /** Load-time work, run once when the model is registered. */
   setup?: (api: any) => void;
@@ -169,14 +169,21 @@ type LooseModel = Model<string, unknown, Handlers, Handlers, Handlers>;
 function rootReducer(models: readonly LooseModel[]): Reducer {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
   const initial = Object.fromEntries(models.map((m) => [m.namespace, m.state]));
+  const listeners = new Map<string, LooseModel[]>();
+  for (const m of models) for (const type of Object.keys(m.on ?? {})) listeners.set(type, [...(listeners.get(type) ?? []), m]);
+  const apply = (state: Record<string, unknown>, ns: string, reducer: ModelReducer<unknown>, action: ModelAction) => {
+    const next = reducer(state[ns], action);
+    return next === state[ns] ? state : { ...state, [ns]: next };
+  };
   return (state: Record<string, unknown> = initial, action: ModelAction) => {
     const parts = splitType(action?.type);
     if (!parts) return state;
     const model = byNamespace.get(parts[0]);
     const reducer = model?.reducers?.[parts[1]];
-    if (!model || !reducer) return state;
-    const next = reducer(state[model.namespace], action);
-    return next === state[model.namespace] ? state : { ...state, [model.namespace]: next };
+    let next = model && reducer ? apply(state, model.namespace, reducer, action) : state;
+    // Then the models that follow this action of another namespace, in registration order.
+    for (const m of listeners.get(action.type) ?? []) next = apply(next, m.namespace, m.on![action.type], action);
+    return next;
   };
 }
 
@@ -206,6 +213,7 @@ function settlingOnce(action: ModelAction): { action: ModelAction; fail: (err: u
 
 function effectMiddleware(models: readonly LooseModel[]): Middleware {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
+  const followed = new Set(models.flatMap((m) => Object.keys(m.on ?? {})));
   return (api) => (next) => (raw) => {
     const action = raw as ModelAction;
     // The reducer runs first, so an effect of the same name sees its result.
@@ -215,7 +223,7 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
     if (!parts || !model) return result;
     const effect = model.effects?.[parts[1]];
     if (!effect) {
-      if (warnsUnhandled && !model.reducers?.[parts[1]]) console.warn('unhandled action', action.type);
+      if (warnsUnhandled && !model.reducers?.[parts[1]] && !followed.has(action.type)) console.warn('unhandled action', action.type);
       return result;
     }
     const tools: EffectTools = {

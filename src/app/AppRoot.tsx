@@ -25,6 +25,7 @@ export function AppRoot() {
   const messages = useStringTable();
 
   useEffect(() => {
+    ShellBridge.connect(appStore());
     window.addEventListener('message', (event) => ShellBridge.digestion(event, dispatch));
     startUp(dispatch, {
       canBack: () => appStore().getState().navState.canBack === true,

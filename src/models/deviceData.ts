@@ -25,6 +25,12 @@ interface UpdatePayload {
   faults?: DataPointMap;
 }
 
+/** The devices an update addresses: one record or a non-empty list of them, those with an id. */
+function targets(device: UpdatePayload['device']): Array<Pick<DeviceRecord, 'did'>> {
+  const devices = Array.isArray(device) && device.length > 0 ? device : [device as Pick<DeviceRecord, 'did'>];
+  return devices.filter((d) => d && typeof d.did === 'string');
+}
+
 const EMPTY: DeviceDataEntry = { data: {}, alerts: {}, faults: {} };
 
 export function mergeDeviceEntry(
@@ -49,11 +55,19 @@ const initialState: DeviceDataState = {};
 export const deviceData = defineModel({
   namespace: 'deviceData',
   state: initialState,
+  on: { 'userState/signOut': () => ({}) },
   effects: {
     async deviceReportData({ payload }: PayloadAction<DeviceStatusReport>, { put }) {
       const report = payload;
       runStorage.set(`${WATCHDOG_PREFIX}${report.device?.did}`, 'false');
       put({ type: 'updateDeviceData', payload: report });
+    },
+    /** The entries the reducer has just merged go to the template frames in one push. */
+    updateDeviceData({ payload }: PayloadAction<UpdatePayload>, { select }) {
+      const state = select((s) => s.deviceData);
+      const joined: DeviceDataState = {};
+      for (const d of targets(payload.device)) joined[d.did] = state[d.did];
+      ShellBridge.post('pushEvent', joined, 'DeviceData');
     },
     async sendDeviceData(_a, { select }) {
       const { state, did } = select((s) => ({ state: s.deviceData, did: s.deviceList.activeDevice.did }));
@@ -61,14 +75,10 @@ export const deviceData = defineModel({
     },
   },
   reducers: {
-    // Sign-out: the next account in this run starts without the last one's device states.
-    reset: () => ({}),
     updateDeviceData(state, { payload }: ModelAction<UpdatePayload>) {
       const { device, data, alerts, faults } = payload!;
-      const devices = Array.isArray(device) && device.length > 0 ? device : [device as Pick<DeviceRecord, 'did'>];
       const joined: DeviceDataState = {};
-      for (const d of devices) if (d && typeof d.did === 'string') Object.assign(joined, mergeDeviceEntry(state, d, data, alerts, faults));
-      ShellBridge.post('pushEvent', joined, 'DeviceData');
+      for (const d of targets(device)) Object.assign(joined, mergeDeviceEntry(state, d, data, alerts, faults));
       return { ...state, ...joined };
     },
   },

@@ -48,14 +48,15 @@ function lastIndexOfId(list: Array<{ id: unknown }>, id: unknown): number {
   return -1;
 }
 
-const initialState: DeviceGroupState = {
+const initial = (): DeviceGroupState => ({
   data: [],
   tempData: [],
-};
+});
 
 export const deviceGroup = defineModel({
   namespace: 'deviceGroup',
-  state: initialState,
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async createAndAddDevice({ payload }: PayloadAction<{ productKey: string; groupName: string; dids: string[] } & Callbacks>, { call, select }) {
       const { productKey, groupName, dids, success, error } = payload;

@@ -63,16 +63,19 @@ const mayReplace = (kept: DeviceRecord[], state: DeviceListState) => kept.length
 type Select = <T>(fn: (s: { deviceList: DeviceListState }) => T) => T;
 const own = (select: Select) => select((s) => s.deviceList);
 
-const initialState: DeviceListState = {
-  data: readCache(),
-  loading: false,
-  activeDevice: { did: '' },
-  isDefault: true,
+/** The list of a run that starts signed out: the sign-out takes the cached list with it. */
+const signedOut = (): DeviceListState => ({ data: [], loading: false, activeDevice: { did: '' }, isDefault: true });
+
+/** The open device's record, as the model holds it now, to the template frames. */
+const pushOpenDevice = (select: Select) => {
+  const { data, activeDevice } = own(select);
+  pushActiveDevice(data, activeDevice);
 };
 
 export const deviceList = defineModel({
   namespace: 'deviceList',
-  state: initialState,
+  state: { ...signedOut(), data: readCache() },
+  on: { 'userState/signOut': signedOut },
   effects: {
     async getList({ payload = {} }: ModelAction<{ backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>>, { call, put, select }) {
       const { backgroundLoad, success, error } = payload;
@@ -99,6 +102,21 @@ export const deviceList = defineModel({
       pushActiveDevice(kept, state.activeDevice);
       if (mayReplace(kept, state)) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
     },
+    updateDeviceList({ payload }: ModelAction<{ data?: DeviceRecord[] }>) {
+      localStorage.setItem(CACHE_KEY, JSON.stringify(payload?.data ?? []));
+    },
+    // After the reducer, so the pushed record carries the new status.
+    updateNetStatus(_a, { select }) {
+      pushOpenDevice(select);
+    },
+    sendDevice(_a, { select }) {
+      pushOpenDevice(select);
+    },
+    goToDeviceMore(_a, { select }) {
+      const { data, activeDevice } = own(select);
+      const record = data.find((d) => d.did === activeDevice.did);
+      if (record) ShellNavigator.go(pageAddress`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
+    },
     async goToTiming(_a, { select }) {
       const { activeDevice } = own(select);
       const pk = activeDevice.productKey ?? '';
@@ -110,25 +128,14 @@ export const deviceList = defineModel({
   reducers: {
     update: mergeUpdate,
     updateDeviceList(state, { payload }: ModelAction<{ data: DeviceRecord[]; isDefault?: boolean }>) {
-      localStorage.setItem(CACHE_KEY, JSON.stringify(payload?.data ?? []));
       return { ...state, ...payload };
     },
     updateNetStatus(state, { payload }: ModelAction<{ mac: string; netStatus: DeviceRecord['netStatus'] }>) {
       const data = state.data.map((d) => (d.mac === payload?.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d));
-      pushActiveDevice(data, state.activeDevice);
       return { ...state, data };
     },
     updateActiveDevice(state, { payload }: ModelAction<DeviceListState['activeDevice']>) {
       return { ...state, activeDevice: { ...payload! } };
-    },
-    sendDevice(state) {
-      pushActiveDevice(state.data, state.activeDevice);
-      return state;
-    },
-    goToDeviceMore(state) {
-      const record = state.data.find((d) => d.did === state.activeDevice.did);
-      if (record) ShellNavigator.go(pageAddress`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
-      return state;
     },
     renameDevice(state, { payload }: ModelAction<{ alias: string; device: DeviceRecord }>) {
       const data = state.data.map((d) => (d.did === payload?.device?.did ? { ...d, name: payload.alias } : d));

@@ -118,13 +118,14 @@ function afterSave(items: BookingItem[], results: Array<{ success: boolean; data
   return kept;
 }
 
-const initialState: GroupSchedulerState = {
+const initial = (): GroupSchedulerState => ({
   data: {},
-};
+});
 
 export const groupScheduler = defineModel({
   namespace: 'groupScheduler',
-  state: initialState,
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async save({ payload }: PayloadAction<{ did: string; repeat: RepeatDay[]; name: string }>, { call, put, select }) {
       const { did, repeat: days, name } = payload;

@@ -1,12 +1,8 @@
 import { type ModelAction } from '@shared/modelRegistry';
+import type { NavTheme } from '@shared/records';
 import { defineModel } from './modelKit';
 
-/** Colours of a top bar; a missing colour means the theme's. */
-export interface NavTheme {
-  backgroundColor?: string;
-  color?: string;
-  filter?: string;
-}
+export type { NavTheme } from '@shared/records';
 
 export interface NavStateState {
   canBack?: boolean;

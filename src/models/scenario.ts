@@ -101,17 +101,18 @@ interface SavePayload extends Callbacks<RequestResult, RequestResult> {
   remark?: string;
 }
 
-const initialState: ScenarioState = {
+const initial = (): ScenarioState => ({
   data: presetScenes(),
   activeItem: {},
   activeTask: null,
   loading: false,
   isDefault: false,
-};
+});
 
 export const scenario = defineModel({
   namespace: 'scenario',
-  state: initialState,
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async query({ payload = {} }: ModelAction<{ backgroundLoad?: boolean }>, { call, put }) {
       const { backgroundLoad } = payload;

@@ -45,15 +45,16 @@ function onlySwitched(items: BookingItem[], saved: SavedSchedule): boolean {
 
 const sameId = (item: BookingItem, id: unknown) => String(item.id) === String(id);
 
-const initialState: SchedulerState = {
+const initial = (): SchedulerState => ({
   data: [],
   loading: false,
   isDefault: true,
-};
+});
 
 export const scheduler = defineModel({
   namespace: 'scheduler',
-  state: initialState,
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async query({ payload }: PayloadAction<{ did: string; backgroundLoad?: boolean }>, { call, put }) {
       const { did, backgroundLoad } = payload;

@@ -44,14 +44,15 @@ function plainShareEffect<A>(service: (args: A) => Promise<RequestResult>, logTa
   };
 }
 
-const initialState: ShareStateState = {
+const initial = (): ShareStateState => ({
   shareToSend: { meta: { total: 0, limit: 0, skip: 0, previous: 'string', next: 'string' }, objects: [] },
   shareToReceive: { meta: {}, objects: [] },
-};
+});
 
 export const shareState = defineModel({
   namespace: 'shareState',
-  state: initialState,
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async getShareUsers({ payload = {} }: ModelAction<ShareQuery>, { call, put }): Promise<void> {
       const query = payload;

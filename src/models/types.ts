@@ -1,30 +1,8 @@
 /** Records the store models hold, shared by the models, services and pages. */
 
-/** Data point (or flag) name to value, as a device reports it or a command writes it. */
-export type DataPointMap = Record<string, unknown>;
+import type { DataPointMap, NetStatus } from '@shared/records';
 
-/** 0 offline, 1 online but not ready, 2 online and ready for control. */
-export type NetStatus = 0 | 1 | 2;
-
-/** A bound device as the SDK delivers it and the device list keeps it. */
-export interface DeviceRecord {
-  did: string;
-  mac: string;
-  productKey: string;
-  productName: string;
-  /** "" when the user gave none. */
-  alias: string;
-  netStatus: NetStatus;
-  isBind: boolean;
-  /** Set when the device list keeps the record: `alias`, or `productName` without one. */
-  name?: string;
-  /** Set when the device list keeps the record: `netStatus` is 1 or 2. */
-  onlineStatus?: boolean;
-  /** Marked in memory on devices another user shared with this one. */
-  isShare?: boolean;
-  /** Fields of the SDK's own travel with the record back to the SDK and the template. */
-  [sdkField: string]: unknown;
-}
+export type { DataPointMap, DeviceDataEntry, DeviceRecord, NetStatus } from '@shared/records';
 
 /** The device the device page shows. */
 export interface ActiveDevice {
@@ -32,13 +10,6 @@ export interface ActiveDevice {
   productKey: string;
   name: string;
   groupID?: string;
-}
-
-/** One device's last known state. */
-export interface DeviceDataEntry {
-  data: DataPointMap;
-  alerts: DataPointMap;
-  faults: DataPointMap;
 }
 
 /** The cloud service in force, as the SDK reports it after its start. */

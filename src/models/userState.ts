@@ -20,7 +20,7 @@ export function genderForSdk(gender: unknown): unknown {
   return 2;
 }
 
-const initialState: UserStateState = {
+const initial = (): UserStateState => ({
   address: '',
   email: '',
   phone: '',
@@ -31,11 +31,11 @@ const initialState: UserStateState = {
   uid: '',
   username: '',
   birthday: '',
-};
+});
 
 export const userState = defineModel({
   namespace: 'userState',
-  state: initialState,
+  state: initial(),
   effects: {
     async userInfo({ payload = {} }: ModelAction<{ token?: string | null }>, { call, put }) {
       const { token } = payload;
@@ -71,5 +71,9 @@ export const userState = defineModel({
       }
     },
   },
-  reducers: { update: mergeUpdate },
+  reducers: {
+    update: mergeUpdate,
+    /** The one sign-out action: each model that holds the account's data follows it back to its start. */
+    signOut: initial,
+  },
 });

@@ -1,33 +1,11 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
+import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import type { LoaderState } from './onboardingFlow';
 import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';
 import { ErrorBox, SuccessBox } from './ResultBoxes';
 import './onboarding.css';
-
-export interface ConfigWifiPopupProps {
-  enable: boolean;
-  status: LoaderState;
-  ssid: string;
-  value: string;
-  progress: number;
-  errorMessage: string[];
-  defaultName: string;
-  softAPSSIDPrefix: string;
-  is5g: boolean;
-  useSoftApOption: boolean;
-  language: { key: string };
-  onSSIDChange: (text: string) => void;
-  setPasswordConfirm: () => void;
-  setConfigConfirm: () => void;
-  reset: () => void;
-  complete: (name: string) => void;
-  onCancel: () => void;
-  changeWifi: () => void;
-  upLoadLog: () => void;
-  goToSoftAp: () => void;
-}
 
 const ORDER: LoaderState[] = ['config', 'softApTips', 'loading', 'error', 'success'];
 

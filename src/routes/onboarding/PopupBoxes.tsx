@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { getLanguageString } from '../../utils/languageUtils';
-import type { ConfigWifiPopupProps } from './ConfigWifiPopup';
+import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import { ProgressRing } from './ProgressRing';
 import hotspotPicture from './pictures/hotspot.svg';
 

@@ -1,6 +1,6 @@
 import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import type { DeviceDataEntry, DeviceRecord, NetStatus } from '@shared/records';
 import { defineModel } from './modelKit';
-import type { DeviceDataEntry, TemplateDevice } from '../bus/bridgeTypes';
 import { TemplateBridge } from '../bus/templateBridge';
 import {
   ALERT_FLAGS,
@@ -11,6 +11,9 @@ import {
   type DataPoints,
   type Flags,
 } from './dataPoints';
+
+/** The device as the template holds it: the shell's record once pushed, a blank one until then. */
+export type TemplateDevice = DeviceRecord | { did?: undefined; name: string; netStatus: NetStatus };
 
 export interface DeviceDataState {
   data: DataPoints;
@@ -27,7 +30,7 @@ export const initialDeviceData = (): DeviceDataState => ({
 });
 
 /** A command without a device id reaches no device, so none is sent or shown before the first record. */
-const hasDevice = (state: DeviceDataState) => typeof state.device.did === 'string' && state.device.did !== '';
+const hasDevice = (device: TemplateDevice): device is DeviceRecord => typeof device.did === 'string' && device.did !== '';
 
 export const deviceData = defineModel({
   namespace: 'deviceData',
@@ -42,7 +45,7 @@ export const deviceData = defineModel({
       return entry && typeof entry === 'object' ? mergeEntry(state, entry) : state;
     },
     sendCmd(state, action: ModelAction<Record<string, unknown>>) {
-      if (!hasDevice(state) || !action.payload) return state;
+      if (!hasDevice(state.device) || !action.payload) return state;
       return { ...state, data: { ...state.data, ...action.payload } };
     },
   },
@@ -50,7 +53,7 @@ export const deviceData = defineModel({
     sendCmd({ payload }: ModelAction<Record<string, unknown>>, { select }) {
       const state = select((root) => root.deviceData);
       if (!payload) return;
-      if (!hasDevice(state)) {
+      if (!hasDevice(state.device)) {
         console.warn('sendCmd dropped: no device yet');
         return;
       }
