@@ -194,10 +194,12 @@ describe('model registry', () => {
     ['a known namespace with a name nothing handles', 'counter/nothing', true],
     ['a reducer', 'counter/add', false],
     ['an effect', 'other/poke', false],
+    ["another model's on entry", 'counter/followed', false],
     ['an unknown namespace', 'nobody/update', false],
     ['no namespace', 'update', false],
   ])('warns of an unhandled action only for %s', (_c, type, warned) => {
-    const store = makeStore();
+    const follower = defineModel({ namespace: 'follower', state: {}, on: { 'counter/followed': (s) => s } });
+    const store = createModelStore([counter, other, follower] as const);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.dispatch({ type, payload: 0 } as never);
     if (warned) expect(warn).toHaveBeenCalledWith('unhandled action', type);
