@@ -113,7 +113,13 @@ export interface Model<N extends string = string, S = any, R = Handlers, E = Han
   setup?: (api: any) => void;
 }
 
-/** The typed model factory of one application: effects see its state and put only its actions. */
+/**
+ * The typed model factory of one application: effects see its state and put only its actions.
+ * The application's state is read from the models themselves, so an effect that returns what
+ * `select` or `put` gives (`return put(...)`) states `: Promise<void>`; else its own type would
+ * depend on itself. An effect kept outside the model literal takes only the tools it uses
+ * (`Pick<EffectTools, 'call'>`), for the same reason.
+ */
 export function modelKit<App extends AppName>() {
   return {
     defineModel<
