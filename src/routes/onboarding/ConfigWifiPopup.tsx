@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusTrap } from '@shared/useFocusTrap';
+import { pressable } from '../../components/pressable';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
+import { useText } from '../../components/useText';
 import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import type { LoaderState } from './onboardingFlow';
 import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';
@@ -18,6 +21,8 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
   });
   // While shown the popup takes the back key as its close button.
   useBackKeySlot('myAlert', !!enable, () => cancel.current());
+  const trap = useFocusTrap<HTMLDivElement>(!!enable);
+  const t = useText();
 
   if (!enable) return null;
   const index = Math.max(0, ORDER.indexOf(status));
@@ -25,7 +30,7 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
     const current = name === status;
     return (
       <div key={name} className={`wifi-popup_box${current ? ' wifi-popup_box--current' : ''}`} data-testid={`box-${name}`} inert={!current}>
-        <div role="button" className="wifi-popup_close" data-testid="box-close" onClick={() => props.onCancel()}>
+        <div {...pressable(() => props.onCancel())} aria-label={t('CANCEL')} className="wifi-popup_close" data-testid="box-close">
           <i className="mdi mdi-close" />
         </div>
         {content}
@@ -35,6 +40,7 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
 
   return createPortal(
     <div
+      ref={trap}
       className={`wifi-popup${status === 'error' ? ' wifi-popup--error' : ''}`}
       data-testid="ConfigWifiPopup"
       data-status={status}

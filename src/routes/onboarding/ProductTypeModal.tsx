@@ -34,7 +34,13 @@ export function ProductTypeModal(props: ProductTypeModalProps) {
   const title = getLanguageString(languageKey, 'DEVICE_TYPE') ?? intl.formatMessage({ id: 'DEVICE_TYPE' });
   return (
     <div data-testid="ProductTypeModal" style={{ height: '100%' }}>
-      <Modal title={title} closeIcon="close" onClose={() => PopupHelper.hide()} properties={properties}>
+      <Modal
+        title={title}
+        closeIcon="close"
+        closeLabel={getLanguageString(languageKey, 'CANCEL') ?? intl.formatMessage({ id: 'CANCEL' })}
+        onClose={() => PopupHelper.hide()}
+        properties={properties}
+      >
         <div className="product-chooser">
           <List>
             {chooserProducts.map((product, i) => (
