@@ -5,7 +5,8 @@ import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
-import { useStringTable } from '../components/useText';
+import { useStringTable } from '../components/useStringTable';
+import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';
@@ -60,7 +61,7 @@ export function AppRoot() {
 
   return (
     <PropertiesProvider>
-      <IntlProvider locale="en" messages={messages} onError={() => {}}>
+      <IntlProvider locale="en" messages={intlMessages(messages)} onError={() => {}}>
         <>
           <MenuSwipeArea active={isMenuPath(path)}>
             <TransitionGroup

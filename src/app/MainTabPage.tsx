@@ -2,7 +2,7 @@ import { Suspense, useLayoutEffect } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
-import { useText } from '../components/useText';
+import { useText } from '@shared/useText';
 import type { MainTabKey } from '../models/tabState';
 import { accountPages } from '../routes/account/pages';
 import { devicePages } from '../routes/devices/pages';

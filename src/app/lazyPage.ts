@@ -1,5 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-import type { PageName } from './pages';
 
 export type LazyPage = ComponentType<any> & { preload: () => Promise<void> };
 
@@ -34,6 +33,3 @@ export function lazyPage<T extends Record<string, ComponentType<any>>>(load: () 
 export function preloadPage(page: unknown): void {
   void (page as Partial<LazyPage> | undefined)?.preload?.();
 }
-
-/** The pages a feature gives the route table, by page name. */
-export type FeaturePages = Partial<Record<PageName, ComponentType<any>>>;

@@ -78,5 +78,3 @@ export function CountryListModal({ properties, language, data, onChange }: Count
     </Modal>
   );
 }
-
-export default CountryListModal;

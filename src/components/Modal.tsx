@@ -88,5 +88,3 @@ export function Modal({ title, onClose, closeIcon, closeLabel, onConfirm, confir
     </div>
   );
 }
-
-export default Modal;

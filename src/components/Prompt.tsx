@@ -72,5 +72,3 @@ export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onC
     </CSSTransition>
   );
 }
-
-export default Prompt;

@@ -2,7 +2,7 @@ import { type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { runStorage } from '../utils/runStorage';
-import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './types';
+import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './deviceRecords';
 
 /** Device id to that device's last known state. */
 export interface DeviceDataState {

@@ -2,7 +2,7 @@ import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type Cloud
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { deviceGroup } from './deviceGroup';
-import type { GroupRecord } from './types';
+import type { GroupRecord } from './groupRecords';
 import type { ShellAction } from './modelKit';
 
 const cloud = useStandInCloud();

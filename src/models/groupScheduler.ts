@@ -18,17 +18,8 @@ import {
   timingClock,
   todayText,
 } from '../utils/timingUtils';
-import type {
-  BookingItem,
-  DataPointMap,
-  DeviceRecord,
-  GroupTiming,
-  GroupTimingPeriodEdit,
-  GroupTimingRemark,
-  RepeatDay,
-  SchedulerBatchItem,
-  SchedulerRecord,
-} from './types';
+import type { BookingItem, GroupTiming, GroupTimingPeriodEdit, GroupTimingRemark, RepeatDay, SchedulerBatchItem, SchedulerRecord } from './scheduleRecords';
+import type { DataPointMap, DeviceRecord } from './deviceRecords';
 
 export interface GroupSchedulerState {
   /** The heating programme being edited; empty until one is opened or started. */

@@ -2,7 +2,7 @@ import { mergeUpdate, type ModelAction, type PayloadAction } from '@shared/model
 import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
-import type { LanguageState } from './types';
+import type { LanguageState } from './accountRecords';
 
 // The slice is the language record itself, the one pushed to the template frames.
 export type { LanguageState };

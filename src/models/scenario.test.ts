@@ -2,7 +2,7 @@ import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type Cloud
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { scenario, type ScenarioState } from './scenario';
-import type { SceneEntry, SceneTask } from './types';
+import type { SceneEntry, SceneTask } from './sceneRecords';
 import type { ShellAction } from './modelKit';
 
 const cloud = useStandInCloud();

@@ -3,7 +3,9 @@ import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { sceneService } from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';
-import type { OpenApiError, RequestResult, SceneEntry, SceneRecord, SceneTask } from './types';
+import { sameId } from '../utils/sameId';
+import type { OpenApiError, RequestResult } from '../services/results';
+import type { SceneEntry, SceneRecord, SceneTask } from './sceneRecords';
 
 export interface ScenarioState {
   /** The four presets (each replaced by its saved form), then the user's own scenes. */
@@ -74,11 +76,6 @@ export function buildSceneList(scenes: SceneRecord[]): SceneEntry[] {
     });
   }
   return [...list, ...own];
-}
-
-function lastIndexOfId<T extends { id?: unknown }>(list: T[], id: unknown): number {
-  for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].id !== undefined && String(list[i].id) === String(id)) return i;
-  return -1;
 }
 
 /** An id no other task of the scene has; the task count when it is free. */
@@ -167,7 +164,7 @@ export const scenario = defineModel({
       return { ...state, data: buildSceneList(payload?.data ?? []), loading: false };
     },
     deleteSuccess(state, { payload }: ModelAction<{ id: string }>) {
-      const index = lastIndexOfId(state.data, payload?.id);
+      const index = state.data.findLastIndex((scene) => sameId(scene.id, payload?.id));
       if (index < 0) return state;
       return { ...state, data: state.data.filter((_s, i) => i !== index) };
     },
@@ -179,7 +176,7 @@ export const scenario = defineModel({
         const name = getLanguageString(localStorage.getItem('languageKey'), 'SCENE') ?? 'SCENE';
         return { ...state, activeItem: { name, tasks: [] } };
       }
-      const index = lastIndexOfId(state.data, payload);
+      const index = state.data.findLastIndex((scene) => sameId(scene.id, payload));
       return { ...state, activeItem: index < 0 ? {} : structuredClone(state.data[index]) };
     },
     updateNameToActiveItem(state, { payload }: ModelAction<string>) {
@@ -187,7 +184,7 @@ export const scenario = defineModel({
     },
     deleteActiveItemTask(state, { payload }: ModelAction<string>) {
       const tasks = state.activeItem.tasks ?? [];
-      const index = lastIndexOfId(tasks, payload);
+      const index = tasks.findLastIndex((task) => sameId(task.id, payload));
       if (index < 0) return state;
       return { ...state, activeItem: { ...state.activeItem, tasks: tasks.filter((_t, i) => i !== index) } };
     },

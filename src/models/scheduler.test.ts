@@ -2,7 +2,7 @@ import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type Cloud
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyDays, setTimingClock } from '../utils/timingUtils';
 import { scheduler } from './scheduler';
-import type { BookingItem, RepeatDay, TimingRequest } from './types';
+import type { BookingItem, RepeatDay, TimingRequest } from './scheduleRecords';
 
 const cloud = useStandInCloud();
 let store: TestStore;

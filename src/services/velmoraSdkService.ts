@@ -1,6 +1,9 @@
 import { config } from '../config/appConfig';
 import { getProductSecret } from '../config/productAccessors';
-import type { DataPointMap, DeviceRecord, NativeResult, ServerEndpoints, UserInfo } from '../models/types';
+import type { DataPointMap, DeviceRecord } from '../models/deviceRecords';
+import type { NativeResult } from './results';
+import type { ServerEndpoints } from '../models/serverRecords';
+import type { UserInfo } from '../models/accountRecords';
 import { localStore } from '../utils/runStorage';
 import { callPlugin } from './callPlugin';
 import { regionHosts } from './serverInfo';

@@ -6,8 +6,9 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { getLicense } from '../../services/openApi';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { pressable } from '../../components/pressable';
-import { useText } from '../../components/useText';
+import { useText } from '@shared/useText';
 import { FOCUS_WRAP, useFocusTrap } from '@shared/useFocusTrap';
 
 export interface TermsOverlayProps {
@@ -38,7 +39,7 @@ function useTermsDocument(type: TermsType): string | undefined {
   return html;
 }
 
-function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: string }) {
+function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: MessageKey }) {
   const { topNavColor } = useProperties();
   const html = useTermsDocument(type);
   useBackKeySlot('myAlert', show, onClose);

@@ -8,9 +8,9 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
-import { useText } from './useText';
+import { useText } from '@shared/useText';
 import { useWorkingGroup } from './useWorkingGroup';
-import type { GroupRecord } from '../../models/types';
+import type { GroupRecord } from '../../models/groupRecords';
 
 /** The name and members of an existing group; SAVE updates it in the cloud. */
 export function EditDeviceGroupPage() {

@@ -104,7 +104,7 @@ export function LoadingBox({ progress }: { progress: number }) {
       <div className="wifi-popup_text">
         <FormattedMessage id="KEEP_PHONE_DEVICE_ROUTERS" />
       </div>
-      {['FIND_DEVICE', 'REGISTRATION_DEVICE_TO_VELMORA', 'INITIALIZATION_DEVICE'].map((key) => (
+      {(['FIND_DEVICE', 'REGISTRATION_DEVICE_TO_VELMORA', 'INITIALIZATION_DEVICE'] as const).map((key) => (
         <div key={key} className="wifi-popup_step">
           <FormattedMessage id={key} />
         </div>

@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { useAppSelector } from '../../app/store';
-import Modal from '../../components/Modal';
+import { Modal } from '../../components/Modal';
 import { PopupHelper } from '../../components/popupHelper';
 import { useProperties } from '../../components/PropertiesProvider';
 import { config } from '../../config/appConfig';

@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../i18n/messageKeys';
 import type { LoaderState } from './onboardingFlow';
 
 /** What the onboarding dialogue is given; each of its boxes takes its own part of it. */
@@ -7,7 +8,7 @@ export interface ConfigWifiPopupProps {
   ssid: string;
   value: string;
   progress: number;
-  errorMessage: string[];
+  errorMessage: MessageKey[];
   defaultName: string;
   softAPSSIDPrefix: string;
   is5g: boolean;

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import type { ShareList } from '../../models/types';
+import type { ShareList } from '../../models/shareRecords';
 import { pageAddress } from '../../utils/pageAddress';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyStateBox } from './EmptyStateBox';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BookingItem } from '../../models/types';
+import type { BookingItem } from '../../models/scheduleRecords';
 import { writeGroupRemark } from '../../utils/groupTimingUtils';
 import { emptyDays } from '../../utils/timingUtils';
 import { decidePeriod, openPeriodForm, type PeriodContext, type PeriodFields } from './periodForm';

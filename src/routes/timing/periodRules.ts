@@ -1,6 +1,7 @@
 import { getItemForPk } from '../../config/productAccessors';
 import type { GroupSchedulerFeature } from '../../config/productTypes';
-import type { BookingItem, DataPointMap } from '../../models/types';
+import type { BookingItem } from '../../models/scheduleRecords';
+import type { DataPointMap } from '../../models/deviceRecords';
 import { readGroupRemark } from '../../utils/groupTimingUtils';
 import { formattingNum } from '../../utils/timingUtils';
 

@@ -1,4 +1,4 @@
-import { useText } from '../../components/useText';
+import { useText } from '@shared/useText';
 import type { BarItem } from './controlItems';
 
 export interface ControlTabBarProps {

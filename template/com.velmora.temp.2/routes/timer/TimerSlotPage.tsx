@@ -4,7 +4,7 @@ import { useParams } from 'react-router-dom';
 import { sendCmd, useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../app/store';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
-import { unitSign } from '../../components/useText';
+import { unitSign } from '../../components/unitSign';
 import { plainNumber } from '../../components/dial/dialMath';
 import { getLanguageString } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
