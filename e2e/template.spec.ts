@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { simSettings } from '../sim/settings';
 import { templateStringsDe } from '../template/com.velmora.temp.2/i18n/templateStringsDe';
 import { templateStringsEn } from '../template/com.velmora.temp.2/i18n/templateStringsEn';
@@ -151,6 +152,23 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
     await expect(frame.getByTestId('slot-1')).toContainText('09:00');
     expect(await commands(page)).toEqual([{ mode1_time2: [9, 0, 36] }]);
+  });
+
+  test('a slot stored above the maximum draws the thumb at the track end and keeps its value until moved', async ({ page }) => {
+    const frame = await open(page);
+    await page.evaluate(() => window.harness.setData({ set_temperature_max: 40, mode1_time1: [134, 30, 90] }));
+    await frame.getByTestId('bar-timer').click();
+    await frame.getByTestId('timer-group-1').click();
+    await frame.getByTestId('slot-0').click();
+    await atRest(page, 'template-timer-slot');
+    await expect(frame.getByTestId('slot-temp-head')).toContainText('45');
+    const track = (await frame.locator('.adm-slider-track').boundingBox())!;
+    const thumb = (await frame.locator('.adm-slider-thumb').boundingBox())!;
+    expect(thumb.x + thumb.width / 2).toBeCloseTo(track.x + track.width, 0);
+    expect(thumb.x + thumb.width).toBeLessThanOrEqual(375);
+    await frame.getByTestId('slot-save').click();
+    await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
+    expect(await commands(page)).toEqual([{ mode1_time1: [6, 30, 90] }]);
   });
 
   test('the 7-day scheme shows one day group', async ({ page }) => {

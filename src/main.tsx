@@ -14,6 +14,7 @@ import { signOut } from './services/signOut';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
 import { loadToast } from './components/toolkitToast';
+import { applyToolkitTheme } from './components/PropertiesProvider';
 
 /** The shell's entry: runs once when the script loads. */
 async function appEntry(): Promise<void> {
@@ -21,6 +22,7 @@ async function appEntry(): Promise<void> {
   if (platformName() === 'iOS') flex(100, 1);
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';
+  applyToolkitTheme();
   const store = createAppStore();
   onTokenRejected(signOut);
   // Building the store stores nothing: the language the run starts in is stored here, before the first draw.

@@ -13,7 +13,7 @@ function UserRows({ data, addressOf, empty }: { data: ShareList; addressOf: (uid
   return (
     <List>
       {users.map((user) => (
-        <List.Item key={user.id} data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(addressOf(user.uid))}>
+        <List.Item key={user.id} className="shareUserRow" data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(addressOf(user.uid))}>
           {user.user_alias ? user.user_alias : <FormattedMessage id="ALIAS_NOT_SET" />}
         </List.Item>
       ))}
