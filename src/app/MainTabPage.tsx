@@ -56,7 +56,7 @@ export function MainTabPage() {
       <div className="main-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '1.2rem', background: properties.bottomNavBackground, zIndex: 100 }}>
         <TabBar
           activeKey={tabs.some((t) => t.key === selectedTab) ? selectedTab : null}
-          onChange={(key) => dispatch({ type: 'tabState/update', payload: { selectedTab: key } })}
+          onChange={(key) => dispatch({ type: 'tabState/update', payload: { selectedTab: key as MainTabKey } })}
           style={{ height: '1.2rem', '--adm-color-primary': properties.bottomNavActivationColor } as React.CSSProperties}
         >
           {tabs.map((t) => (

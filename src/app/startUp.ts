@@ -3,9 +3,8 @@ import { NATIVE_EVENTS, nativeHost, onNativeReady, platformName } from '../servi
 import { onBackButton, type BackKeyContext } from '../utils/backKey';
 import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
-import type { ModelAction } from '@shared/modelRegistry';
+import type { ShellDispatch as Dispatch } from '../models/modelKit';
 
-type Dispatch = (action: ModelAction) => unknown;
 
 const SPLASH_DELAY_MS = 375;
 const RESUME_DELAY_MS = 200;

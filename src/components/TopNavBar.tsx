@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { config } from '../config/appConfig';
 import type { NavTheme } from '../models/navState';
 import { useProperties } from './PropertiesProvider';
@@ -20,8 +20,8 @@ export const BACK_BUTTON_KEY = 'BackButton';
 /** The top bar of a page: a title by message key and a left and a right slot. */
 export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransparent }: TopNavBarProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
-  const canBack = useSelector((s: { navState: { canBack?: boolean } }) => s.navState.canBack);
+  const dispatch = useAppDispatch();
+  const canBack = useAppSelector((s) => s.navState.canBack);
   const properties = useProperties();
   const [paddingTop, setPaddingTop] = useState('0rem');
   const previous = useRef<NavTheme | null>(null);

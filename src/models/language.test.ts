@@ -48,7 +48,7 @@ describe('language actions', () => {
   it('updateLanguage stores the choice in the dispatch that changes the state; the reducer alone stores nothing', async () => {
     setPhone('en-US');
     const { language, store } = await start();
-    const choice = { type: 'language/updateLanguage', payload: { key: 'de', name: 'Deutsch' } };
+    const choice = { type: 'language/updateLanguage' as const, payload: { key: 'de', name: 'Deutsch' } };
     expect(language.reducers!.updateLanguage(language.state, choice)).toEqual({ key: 'de', name: 'Deutsch' });
     expect(localStorage.getItem('languageKey')).toBe('en');
     store.dispatch(choice);

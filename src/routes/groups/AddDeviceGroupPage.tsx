@@ -51,7 +51,8 @@ export function AddDeviceGroupPage() {
       type: 'deviceGroup/updateGroupDevices',
       payload: {
         dids: selected,
-        gid,
+        // The edit address always names its group.
+        gid: gid!,
         success: () => ShellNavigator.goBack(-1),
         error: () => ToastHelper.fail(text('FAILED_TO_ADD_DEVICE_TO_GROUP'), 2),
       },

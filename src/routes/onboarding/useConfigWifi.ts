@@ -212,7 +212,8 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
     dispatch({
       type: 'velmoraSdk/setCustomInfo',
       payload: {
-        device: flowRef.current.deviceData,
+        // The naming step opens only once a device has joined.
+        device: flowRef.current.deviceData!,
         alias: name,
         success: () => {
           ToastHelper.hide();

@@ -59,7 +59,8 @@ export function SceneList() {
     ShellNavigator.go(sceneRoutes.detail(String(scene.id)));
   };
   const run = (scene: SceneEntry) =>
-    dispatch({ type: 'scenario/execution', payload: { id: scene.id, success: () => ToastHelper.success(texts.ran, RUN_NOTICE_SECONDS) } });
+    // Only a stored scene can run (canRun), and a stored scene has its id.
+    dispatch({ type: 'scenario/execution', payload: { id: scene.id!, success: () => ToastHelper.success(texts.ran, RUN_NOTICE_SECONDS) } });
   const remove = (scene: SceneEntry) => {
     // A name just created has no id until the next query; a delete without one would name the whole list.
     if (scene.id === undefined || scene.id === '') return;

@@ -10,7 +10,7 @@ import { DeviceShareList, ReceivedShareList } from './ShareUserLists';
 import './sharing.css';
 
 type TabKey = '1' | '2';
-const SHARING_TYPE: Record<TabKey, number> = { '1': 0, '2': 1 };
+const SHARING_TYPE: Record<TabKey, 0 | 1> = { '1': 0, '2': 1 };
 
 /** Who this user shares devices with, and who shares with this user. */
 export function DeviceSharingPage() {
