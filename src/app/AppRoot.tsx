@@ -2,6 +2,7 @@ import { cloneElement, createRef, useEffect, useRef, type ReactElement, type Ref
 import { IntlProvider } from 'react-intl';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
@@ -65,7 +66,7 @@ export function AppRoot() {
             <TransitionGroup
               className="page-frame"
               // The leaving page takes the direction of the step being made now.
-              childFactory={(child: ReactElement<any>) =>
+              childFactory={(child: ReactElement<CSSTransitionProps>) =>
                 cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
               }
             >

@@ -68,12 +68,12 @@ const frames = {
   DeviceListTab: bare('DeviceListTab', false),
   ScenarioTab: bare('ScenarioTab', false),
   AccountTab: bare('AccountTab', false),
-} satisfies Record<string, ComponentType<any>>;
+} satisfies Record<string, ComponentType>;
 
 export type PageName = keyof typeof frames;
 
 /** Every page of the shell; each loads when first shown, apart from the first page. */
-export const pages: Record<PageName, ComponentType<any>> = {
+export const pages: Record<PageName, ComponentType> = {
   ...frames,
   ...accountPages,
   ...devicePages,

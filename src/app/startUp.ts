@@ -4,6 +4,8 @@ import { onBackButton, type BackKeyContext } from '../utils/backKey';
 import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
 import type { ModelAction } from '@shared/modelRegistry';
+import type { DeviceStatusReport } from '../models/deviceData';
+import type { DeviceRecord } from '../models/types';
 
 type Dispatch = (action: ModelAction) => unknown;
 
@@ -15,12 +17,12 @@ export function registerSdkNotifications(dispatch: Dispatch): void {
   const sdk = nativeHost()?.plugins.VelmoraWifiSDK;
   const logError = (tag: string) => (err: unknown) => console.warn(tag, (err as { errorCode?: unknown })?.errorCode ?? 'error');
   try {
-    sdk?.registerDeviceStatusNotifications?.((report: any) => {
+    sdk?.registerDeviceStatusNotifications?.((report?: Partial<DeviceStatusReport>) => {
       if (!report) return;
       if (report.data !== undefined && report.data !== null) dispatch({ type: 'deviceData/deviceReportData', payload: report });
       else dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: report.device?.mac, netStatus: report.device?.netStatus } });
     }, logError('getDeviceStatusSuccess'));
-    sdk?.registerDeviceListNotifications?.((notice: any) => {
+    sdk?.registerDeviceListNotifications?.((notice?: { devices?: DeviceRecord[] }) => {
       if (notice?.devices) dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: notice.devices });
     }, logError('getDeviceListSuccess'));
   } catch (err) {

@@ -11,7 +11,7 @@ import { getOpenApiUrl, openApiAddress } from './serverInfo';
  * A JSON request to the open API with the app id and, unless `withToken` is false, the user token.
  * The caller's headers win; the caller's options stay unchanged.
  */
-export function openApiRequest<T = any>(path: string | null, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
+export function openApiRequest<T = unknown>(path: string | null, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'X-Velmora-Application-Id': platformAppId(),
@@ -21,7 +21,7 @@ export function openApiRequest<T = any>(path: string | null, options: RequestOpt
 }
 
 /** The requests of the terms and of the account deletion carry no content type of their own. */
-function plainRequest<T = any>(path: string, method: string, withToken: boolean, body?: string): Promise<RequestResult<T>> {
+function plainRequest<T = unknown>(path: string, method: string, withToken: boolean, body?: string): Promise<RequestResult<T>> {
   const headers: Record<string, string> = { 'X-Velmora-Application-Id': platformAppId() };
   if (withToken) headers['X-Velmora-User-token'] = localStore.get('token') ?? '';
   const options: RequestOptions = { method, headers };
