@@ -30,8 +30,13 @@ export function registerSdkNotifications(dispatch: Dispatch): void {
   }
 }
 
-/** What the root does once the container is ready. */
-export function onReady(dispatch: Dispatch, backKey: BackKeyContext): void {
+/** Stores whose start has run: a second mount of the root (StrictMode's, in development) only listens again. */
+const started = new WeakSet<Dispatch>();
+
+/** What the root does once per run when the container is ready: the SDK, the first page, the app's records. */
+function startOnce(dispatch: Dispatch): void {
+  if (started.has(dispatch)) return;
+  started.add(dispatch);
   const platform = platformName() ?? '';
   document.documentElement.className = platform;
   dispatch({ type: 'velmoraSdk/init', payload: { success: () => registerSdkNotifications(dispatch), error: () => {} } });
@@ -40,29 +45,70 @@ export function onReady(dispatch: Dispatch, backKey: BackKeyContext): void {
   ShellNavigator.go(localStore.get('token') === null ? '#/launch/guide' : '#/menu/mainPage');
   dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: false } });
   dispatch({ type: 'appInfo/getVersion' });
-
-  const on = (event: string, handler: () => void) => document.addEventListener(event, handler);
-  on(NATIVE_EVENTS.online, () => {
-    dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: false } });
-    if (platform === 'Android') dispatch({ type: 'configWifi/checkIs5G' });
-  });
-  on(NATIVE_EVENTS.resume, () => {
-    setTimeout(() => dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: true } }), RESUME_DELAY_MS);
-  });
-  on(NATIVE_EVENTS.backButton, () => onBackButton(backKey));
-  on(NATIVE_EVENTS.keyboardShow, () => {
-    document.body.className = 'keyboard-open';
-  });
-  on(NATIVE_EVENTS.keyboardHide, () => {
-    document.body.className = '';
-  });
-
   dispatch({
     type: 'appInfo/getPackageName',
     payload: { success: (packageName: string) => nativeHost()?.analytics?.init(config.app.umengID ?? '', packageName) },
   });
 }
 
-export function startUp(dispatch: Dispatch, backKey: BackKeyContext): void {
-  onNativeReady(() => onReady(dispatch, backKey));
+/** The container's events while the root is mounted; returns what removes them. */
+function listenToPlatform(dispatch: Dispatch, backKey: BackKeyContext): () => void {
+  const platform = platformName() ?? '';
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const handlers: Array<[event: string, handler: () => void]> = [
+    [
+      NATIVE_EVENTS.online,
+      () => {
+        dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: false } });
+        if (platform === 'Android') dispatch({ type: 'configWifi/checkIs5G' });
+      },
+    ],
+    [
+      NATIVE_EVENTS.resume,
+      () => {
+        const id = setTimeout(() => {
+          pending.delete(id);
+          dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: true } });
+        }, RESUME_DELAY_MS);
+        pending.add(id);
+      },
+    ],
+    [NATIVE_EVENTS.backButton, () => onBackButton(backKey)],
+    [
+      NATIVE_EVENTS.keyboardShow,
+      () => {
+        document.body.className = 'keyboard-open';
+      },
+    ],
+    [
+      NATIVE_EVENTS.keyboardHide,
+      () => {
+        document.body.className = '';
+      },
+    ],
+  ];
+  for (const [event, handler] of handlers) document.addEventListener(event, handler);
+  return () => {
+    for (const [event, handler] of handlers) document.removeEventListener(event, handler);
+    pending.forEach(clearTimeout);
+    pending.clear();
+  };
+}
+
+/** What the root does once the container is ready; returns what ends its listening. */
+export function onReady(dispatch: Dispatch, backKey: BackKeyContext): () => void {
+  startOnce(dispatch);
+  return listenToPlatform(dispatch, backKey);
+}
+
+/** Starts the app once the container is ready; returns what undoes the mount's part (its listeners). */
+export function startUp(dispatch: Dispatch, backKey: BackKeyContext): () => void {
+  let stopListening: (() => void) | undefined;
+  const stopWaiting = onNativeReady(() => {
+    stopListening = onReady(dispatch, backKey);
+  });
+  return () => {
+    stopWaiting();
+    stopListening?.();
+  };
 }

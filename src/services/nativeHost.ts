@@ -141,11 +141,13 @@ export function platformName(): string | undefined {
   }
 }
 
-/** Runs `cb` once the container is ready, at once when it already is. */
-export function onNativeReady(cb: () => void): void {
+/** Runs `cb` once the container is ready, at once when it already is; returns what stops the waiting. */
+export function onNativeReady(cb: () => void): () => void {
   if (nativeHost()?.ready) {
     cb();
-    return;
+    return () => {};
   }
-  document.addEventListener(NATIVE_EVENTS.ready, () => cb(), { once: true });
+  const ready = () => cb();
+  document.addEventListener(NATIVE_EVENTS.ready, ready, { once: true });
+  return () => document.removeEventListener(NATIVE_EVENTS.ready, ready);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { AddOutline } from 'antd-mobile-icons';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -53,15 +53,20 @@ export function DeviceListPage() {
     dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: background === true, success: () => {}, error: () => {} } });
   };
 
+  // A refresh in the background when the page opens on a ready SDK, and when the SDK becomes ready.
+  const refreshLater = useEffectEvent((ms: number) => {
+    const id = setTimeout(() => onRefresh(true), ms);
+    return () => clearTimeout(id);
+  });
   const wasReady = useRef(initSuccess);
+  const readyAtOpen = useRef(initSuccess);
   useEffect(() => {
-    if (initSuccess) setTimeout(() => onRefresh(true), 100);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (readyAtOpen.current) return refreshLater(100);
   }, []);
   useEffect(() => {
-    if (initSuccess && !wasReady.current) setTimeout(() => onRefresh(true), 500);
+    const becameReady = initSuccess && !wasReady.current;
     wasReady.current = initSuccess;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (becameReady) return refreshLater(500);
   }, [initSuccess]);
 
   const isOn = (device: DeviceRecord) => deviceData[device.did]?.data?.[powerAttr(device)] === true;
