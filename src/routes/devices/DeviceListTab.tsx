@@ -53,20 +53,20 @@ export function DeviceListPage() {
     dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: background === true, success: () => {}, error: () => {} } });
   };
 
-  // A refresh in the background when the page opens on a ready SDK, and when the SDK becomes ready.
-  const refreshLater = useEffectEvent((ms: number) => {
-    const id = setTimeout(() => onRefresh(true), ms);
-    return () => clearTimeout(id);
-  });
+  // A refresh in the background when the page opens on a ready SDK, and when the SDK becomes ready. It fills
+  // the store, which outlives the page: a page closed meanwhile leaves its timer to run.
+  const refreshLater = useEffectEvent((ms: number) => void setTimeout(() => onRefresh(true), ms));
+  const refreshOnOpen = useRef(initSuccess);
   const wasReady = useRef(initSuccess);
-  const readyAtOpen = useRef(initSuccess);
   useEffect(() => {
-    if (readyAtOpen.current) return refreshLater(100);
+    // Once per opening, StrictMode's second mount included.
+    if (!refreshOnOpen.current) return;
+    refreshOnOpen.current = false;
+    refreshLater(100);
   }, []);
   useEffect(() => {
-    const becameReady = initSuccess && !wasReady.current;
+    if (initSuccess && !wasReady.current) refreshLater(500);
     wasReady.current = initSuccess;
-    if (becameReady) return refreshLater(500);
   }, [initSuccess]);
 
   const isOn = (device: DeviceRecord) => deviceData[device.did]?.data?.[powerAttr(device)] === true;
