@@ -116,6 +116,28 @@ test.describe('account detail', () => {
     await expect(row(page, 'row-gender')).toContainText(en('FEMALE'));
   });
 
+  test("the next account signed in sees none of the last one's devices, though this run began with them cached", async ({ page, request }) => {
+    await startSignedIn(page, 2);
+    const rows = page.locator('[data-testid^="device-row-"]');
+    await expect(rows).toHaveCount(2);
+    // Started anew, the list comes from the cache first.
+    await page.reload();
+    await expect(rows).toHaveCount(2);
+    await openAccountDetail(page);
+    await page.getByTestId('log-out').click();
+    await expect(page).toHaveURL(/#\/launch\/guide$/);
+
+    const email = freshEmail();
+    await cloud.account(request, { email, password: PASSWORD });
+    // On in the same run: the store holds on to what it has.
+    await page.getByTestId('welcome-login').click();
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname === '/__cloud/sdk/getBoundDevices');
+    await signIn(page, email, PASSWORD);
+    await expect(page.getByTestId('DeviceListTab')).toBeVisible();
+    await listed;
+    await expect(rows).toHaveCount(0);
+  });
+
   test('log out returns to the guide, and the next sign-in opens on the device tab', async ({ page, request }) => {
     const account = await signInByForm(page, request);
     await openAccountDetail(page);

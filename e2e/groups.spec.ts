@@ -175,6 +175,8 @@ test.describe('device groups', () => {
     await swipeAction(page, `group-item-${id}`, 'Delete Group');
     await expect(page.getByText('Delete this group?')).toBeVisible();
     await page.locator('.adm-dialog').getByText('Cancel').click();
+    // The next swipe must start on the row, not on the closing dialog's mask.
+    await expect(page.locator('.adm-dialog')).toHaveCount(0);
     await expect(row).toBeVisible();
 
     // A delete the cloud refuses says nothing and keeps the row.

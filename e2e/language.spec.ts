@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { openWelcome } from './signin-helpers';
 
 test('a language switch redraws the open page without remounting it', async ({ page }) => {
   await startSignedIn(page, 1);
@@ -81,5 +82,21 @@ test.describe('a language picked before its table has arrived', () => {
     expect(await page.evaluate(() => localStorage.getItem('languageKey'))).toBe('fr');
     await expect(page.getByTestId('language-name')).toHaveText('Französisch');
     expect(await drawn(page)).toEqual(['Appareil', 'Profil', 'LangueFranzösisch']);
+  });
+});
+
+test.describe('a first start on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("has stored the phone's language by the first draw", async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.getElementById('root')?.firstChild) return;
+        (window as any).__storedAtFirstDraw = [localStorage.getItem('languageKey'), localStorage.getItem('languageName')];
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openWelcome(page);
+    expect(await page.evaluate(() => (window as any).__storedAtFirstDraw)).toEqual(['de', 'Deutsch']);
   });
 });

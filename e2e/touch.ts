@@ -42,7 +42,11 @@ async function liftWatch(page: Page): Promise<() => Promise<unknown>> {
     frames.map((frame) =>
       frame.evaluate(() => {
         const w = window as Window & { __lifted?: Promise<void> };
-        w.__lifted = new Promise((resolve) => addEventListener('touchend', () => resolve(), { once: true, capture: true }));
+        w.__lifted = new Promise((resolve) => {
+          addEventListener('touchend', () => resolve(), { once: true, capture: true });
+          // A touch keeps its first target: once that node leaves the document, its lift no longer reaches the window.
+          addEventListener('touchstart', (e) => e.target?.addEventListener('touchend', () => resolve(), { once: true }), { once: true, capture: true });
+        });
       }),
     ),
   );

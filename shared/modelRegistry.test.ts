@@ -113,6 +113,41 @@ describe('model registry', () => {
     await vi.waitFor(() => expect(log).toHaveBeenCalled());
   });
 
+  it("runs a model's reducers for another namespace's action through on, after the owner's own", () => {
+    const seenAt: number[] = [];
+    const follower = defineModel({
+      namespace: 'follower',
+      state: { hits: 0 },
+      on: {
+        'counter/add': (s, a) => (seenAt.push(a.payload as number), { hits: s.hits + 1 }),
+        'counter/nothing': (s) => ({ hits: s.hits + 100 }),
+        'follower/self': (s) => ({ hits: s.hits + 1000 }),
+      },
+    });
+    const store = createModelStore([follower, counter, other] as const);
+    const before = store.getState();
+    store.dispatch({ type: 'counter/add', payload: 2 });
+    expect(store.getState()).toMatchObject({ counter: { value: 2 }, follower: { hits: 1 } });
+    expect(store.getState().other).toBe(before.other);
+    // A type only a follower knows still reaches it; the follower's own namespace is no exception.
+    store.dispatch({ type: 'counter/nothing' });
+    store.dispatch({ type: 'follower/self' });
+    expect(store.getState().follower.hits).toBe(1101);
+    expect(store.getState().counter.value).toBe(2);
+    expect(seenAt).toEqual([2]);
+  });
+
+  it('an on reducer that returns its slice unchanged keeps the root state', () => {
+    const idle = defineModel({ namespace: 'idle', state: { n: 0 }, on: { 'other/ping': (s) => s, 'other/update': (s) => s } });
+    const store = createModelStore([counter, other, idle] as const);
+    const before = store.getState();
+    store.dispatch({ type: 'other/ping' });
+    expect(store.getState()).toBe(before);
+    store.dispatch({ type: 'other/update', payload: { seen: 1 } });
+    expect(store.getState().other.seen).toBe(1);
+    expect(store.getState().idle).toBe(before.idle);
+  });
+
   it('runs each model setup once at registration with the live store', () => {
     const setup = vi.fn(({ dispatch }) => dispatch({ type: 'withSetup/update', payload: { ready: true } }));
     const withSetup = defineModel({ namespace: 'withSetup', state: { ready: false }, reducers: { update: mergeUpdate }, setup });

@@ -30,6 +30,8 @@ export interface Model<N extends string = string, S = any> {
   state: S;
   effects?: Record<string, Effect>;
   reducers?: Record<string, ModelReducer<S>>;
+  /** Reducers this model runs for another model's action, keyed by its full type ("namespace/name"). */
+  on?: Record<string, ModelReducer<S>>;
   /** Load-time work, run once when the model is registered. */
   setup?: (api: { dispatch: (action: ModelAction) => void; getState: () => any }) => void;
 }
@@ -58,14 +60,21 @@ function splitType(type: unknown): [string, string] | null {
 function rootReducer(models: readonly Model[]): Reducer {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
   const initial = Object.fromEntries(models.map((m) => [m.namespace, m.state]));
+  const listeners = new Map<string, Model[]>();
+  for (const m of models) for (const type of Object.keys(m.on ?? {})) listeners.set(type, [...(listeners.get(type) ?? []), m]);
+  const apply = (state: Record<string, unknown>, ns: string, reducer: ModelReducer<unknown>, action: any) => {
+    const next = reducer(state[ns], action);
+    return next === state[ns] ? state : { ...state, [ns]: next };
+  };
   return (state: Record<string, unknown> = initial, action: any) => {
     const parts = splitType(action?.type);
     if (!parts) return state;
     const model = byNamespace.get(parts[0]);
     const reducer = model?.reducers?.[parts[1]];
-    if (!model || !reducer) return state;
-    const next = reducer(state[model.namespace], action);
-    return next === state[model.namespace] ? state : { ...state, [model.namespace]: next };
+    let next = model && reducer ? apply(state, model.namespace, reducer, action) : state;
+    // Then the models that follow this action of another namespace, in registration order.
+    for (const m of listeners.get(action.type) ?? []) next = apply(next, m.namespace, m.on![action.type], action);
+    return next;
   };
 }
 

@@ -21,6 +21,8 @@ async function appEntry(): Promise<void> {
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';
   const store = createAppStore();
+  // Building the store stores nothing: the language the run starts in is stored here, before the first draw.
+  store.dispatch({ type: 'language/updateLanguage', payload: store.getState().language });
   // The first page is known now (the ready event picks it by the stored token): load it beside the rest.
   if (localStorage.getItem('token') === null) preloadPage(pages.GuidePage);
   else [pages.MainTabPage, pages.DeviceListTab].forEach(preloadPage);

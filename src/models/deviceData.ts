@@ -24,6 +24,12 @@ interface UpdatePayload {
   faults?: DataPointMap;
 }
 
+/** The devices an update addresses: one record or a non-empty list of them, those with an id. */
+function targets(device: UpdatePayload['device']): Array<Pick<DeviceRecord, 'did'>> {
+  const devices = Array.isArray(device) && device.length > 0 ? device : [device as Pick<DeviceRecord, 'did'>];
+  return devices.filter((d) => d && typeof d.did === 'string');
+}
+
 const EMPTY: DeviceDataEntry = { data: {}, alerts: {}, faults: {} };
 
 export function mergeDeviceEntry(
@@ -46,11 +52,19 @@ export function mergeDeviceEntry(
 export const deviceData = defineModel<'deviceData', DeviceDataState>({
   namespace: 'deviceData',
   state: {},
+  on: { 'userState/signOut': () => ({}) },
   effects: {
     async deviceReportData({ payload }, { put }) {
       const report = payload as DeviceStatusReport;
       runStorage.set(`${WATCHDOG_PREFIX}${report.device?.did}`, 'false');
       put({ type: 'updateDeviceData', payload: report });
+    },
+    /** The entries the reducer has just merged go to the template frames in one push. */
+    updateDeviceData({ payload }, { select }) {
+      const state = select((s: { deviceData: DeviceDataState }) => s.deviceData);
+      const joined: DeviceDataState = {};
+      for (const d of targets((payload as UpdatePayload).device)) joined[d.did] = state[d.did];
+      ShellBridge.post('pushEvent', joined, 'DeviceData');
     },
     async sendDeviceData(_a, { select }) {
       const { state, did } = select((s: any) => ({ state: s.deviceData as DeviceDataState, did: s.deviceList.activeDevice.did as string }));
@@ -58,14 +72,10 @@ export const deviceData = defineModel<'deviceData', DeviceDataState>({
     },
   },
   reducers: {
-    // Sign-out: the next account in this run starts without the last one's device states.
-    reset: () => ({}),
     updateDeviceData(state, { payload }: ModelAction<UpdatePayload>) {
       const { device, data, alerts, faults } = payload!;
-      const devices = Array.isArray(device) && device.length > 0 ? device : [device as Pick<DeviceRecord, 'did'>];
       const joined: DeviceDataState = {};
-      for (const d of devices) if (d && typeof d.did === 'string') Object.assign(joined, mergeDeviceEntry(state, d, data, alerts, faults));
-      ShellBridge.post('pushEvent', joined, 'DeviceData');
+      for (const d of targets(device)) Object.assign(joined, mergeDeviceEntry(state, d, data, alerts, faults));
       return { ...state, ...joined };
     },
   },

@@ -53,12 +53,15 @@ function lastIndexOfId(list: Array<{ id: unknown }>, id: unknown): number {
   return -1;
 }
 
+const initial = (): DeviceGroupState => ({
+  data: [],
+  tempData: [],
+});
+
 export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
   namespace: 'deviceGroup',
-  state: {
-    data: [],
-    tempData: [],
-  },
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async createAndAddDevice({ payload }, { call, select }) {
       const { productKey, groupName, dids, success, error } = payload as { productKey: string; groupName: string; dids: string[] } & Callbacks;

@@ -99,6 +99,21 @@ describe('deviceList', () => {
     expect(bridge.post).toHaveBeenCalledWith('pushEvent', expect.objectContaining({ did: 'c' }), 'Device');
   });
 
+  it('sendDevice pushes the open device and goToDeviceMore opens its settings, neither before one is open, and the state stays', async () => {
+    localStorage.setItem('deviceList', JSON.stringify([device({ did: 'a', mac: 'x' })]));
+    const store = await makeStore();
+    store.dispatch({ type: 'deviceList/sendDevice' });
+    store.dispatch({ type: 'deviceList/goToDeviceMore' });
+    expect([bridge.post, nav.go].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    store.dispatch({ type: 'deviceList/updateActiveDevice', payload: { did: 'a', productKey: 'pk', name: 'n' } });
+    const before = store.getState();
+    store.dispatch({ type: 'deviceList/sendDevice' });
+    store.dispatch({ type: 'deviceList/goToDeviceMore' });
+    expect(store.getState()).toBe(before);
+    expect(bridge.post).toHaveBeenCalledWith('pushEvent', expect.objectContaining({ did: 'a', mac: 'x' }), 'Device');
+    expect(nav.go).toHaveBeenCalledWith('#/menu/deviceMore/pk/x/a');
+  });
+
   it.each([
     ['group', '#/menu/groupTiming/pk/d1/list'],
     [undefined, '#/menu/timing/pk/d1/list'],

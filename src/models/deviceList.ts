@@ -1,4 +1,4 @@
-import { defineModel, mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { defineModel, mergeUpdate, type Callbacks, type Effect, type ModelAction } from '@shared/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
@@ -62,14 +62,19 @@ const mayReplace = (kept: DeviceRecord[], state: DeviceListState) => kept.length
 type Select = <T>(fn: (s: { deviceList: DeviceListState }) => T) => T;
 const own = (select: Select) => select((s) => s.deviceList);
 
+/** The list of a run that starts signed out: the sign-out takes the cached list with it. */
+const signedOut = (): DeviceListState => ({ data: [], loading: false, activeDevice: { did: '' }, isDefault: true });
+
+/** The open device's record, as the model holds it now, to the template frames. */
+const pushOpenDevice: Effect = (_a, { select }) => {
+  const { data, activeDevice } = own(select as Select);
+  pushActiveDevice(data, activeDevice);
+};
+
 export const deviceList = defineModel<'deviceList', DeviceListState>({
   namespace: 'deviceList',
-  state: {
-    data: readCache(),
-    loading: false,
-    activeDevice: { did: '' },
-    isDefault: true,
-  },
+  state: { ...signedOut(), data: readCache() },
+  on: { 'userState/signOut': signedOut },
   effects: {
     async getList({ payload }, { call, put, select }) {
       const { backgroundLoad, success, error } = (payload ?? {}) as { backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>;
@@ -95,6 +100,17 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
       pushActiveDevice(kept, state.activeDevice);
       if (mayReplace(kept, state)) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
     },
+    updateDeviceList({ payload }) {
+      localStorage.setItem(CACHE_KEY, JSON.stringify((payload as { data?: DeviceRecord[] } | undefined)?.data ?? []));
+    },
+    // After the reducer, so the pushed record carries the new status.
+    updateNetStatus: pushOpenDevice,
+    sendDevice: pushOpenDevice,
+    goToDeviceMore(_a, { select }) {
+      const { data, activeDevice } = own(select as Select);
+      const record = data.find((d) => d.did === activeDevice.did);
+      if (record) ShellNavigator.go(pageAddress`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
+    },
     async goToTiming(_a, { select }) {
       const { activeDevice } = own(select as Select);
       const pk = activeDevice.productKey ?? '';
@@ -106,25 +122,14 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
   reducers: {
     update: mergeUpdate,
     updateDeviceList(state, { payload }: ModelAction<{ data: DeviceRecord[]; isDefault?: boolean }>) {
-      localStorage.setItem(CACHE_KEY, JSON.stringify(payload?.data ?? []));
       return { ...state, ...payload };
     },
     updateNetStatus(state, { payload }: ModelAction<{ mac: string; netStatus: DeviceRecord['netStatus'] }>) {
       const data = state.data.map((d) => (d.mac === payload?.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d));
-      pushActiveDevice(data, state.activeDevice);
       return { ...state, data };
     },
     updateActiveDevice(state, { payload }: ModelAction<ActiveDevice>) {
       return { ...state, activeDevice: { ...payload! } };
-    },
-    sendDevice(state) {
-      pushActiveDevice(state.data, state.activeDevice);
-      return state;
-    },
-    goToDeviceMore(state) {
-      const record = state.data.find((d) => d.did === state.activeDevice.did);
-      if (record) ShellNavigator.go(pageAddress`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
-      return state;
     },
     renameDevice(state, { payload }: ModelAction<{ alias: string; device: DeviceRecord }>) {
       const data = state.data.map((d) => (d.did === payload?.device?.did ? { ...d, name: payload.alias } : d));

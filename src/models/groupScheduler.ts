@@ -123,11 +123,14 @@ function afterSave(items: BookingItem[], results: Array<{ success: boolean; data
   return kept;
 }
 
+const initial = (): GroupSchedulerState => ({
+  data: {},
+});
+
 export const groupScheduler = defineModel<'groupScheduler', GroupSchedulerState>({
   namespace: 'groupScheduler',
-  state: {
-    data: {},
-  },
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async save({ payload }, { call, put, select }) {
       const { did, repeat: days, name } = payload as { did: string; repeat: RepeatDay[]; name: string };

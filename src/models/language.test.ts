@@ -9,6 +9,16 @@ async function load() {
 
 beforeEach(() => localStorage.clear());
 
+/** Builds a store of the language model, as the app does, and then stores the start language as the entry does. */
+async function start() {
+  const { language } = await load();
+  const { createModelStore } = await import('@shared/modelRegistry');
+  const store = createModelStore([language] as const);
+  const storedAtBuild = [localStorage.getItem('languageKey'), localStorage.getItem('languageName')];
+  store.dispatch({ type: 'language/updateLanguage', payload: store.getState().language });
+  return { language, store, storedAtBuild };
+}
+
 describe('language at start', () => {
   it.each([
     ['de-DE', 'de', 'Deutsch'],
@@ -18,37 +28,44 @@ describe('language at start', () => {
     ['IT', 'it', 'Italienisch'],
   ])('a phone in %s starts in %s', async (tag, key, name) => {
     setPhone(tag);
-    const { language } = await load();
+    const { language, storedAtBuild } = await start();
     expect(language.state).toEqual({ key, name });
+    expect(storedAtBuild).toEqual([null, null]);
     expect([localStorage.getItem('languageKey'), localStorage.getItem('languageName')]).toEqual([key, name]);
   });
 
   it('a stored key without a name keeps the key and takes the phone name', async () => {
     setPhone('fr-FR');
     localStorage.setItem('languageKey', 'ja');
-    const { language } = await load();
+    const { language, storedAtBuild } = await start();
     expect(language.state).toEqual({ key: 'ja', name: 'Französisch' });
+    expect(storedAtBuild).toEqual(['ja', null]);
     expect(localStorage.getItem('languageName')).toBe('Französisch');
   });
 });
 
-describe('language reducers', () => {
-  it('updateLanguage stores before it changes the state', async () => {
+describe('language actions', () => {
+  it('updateLanguage stores the choice in the dispatch that changes the state; the reducer alone stores nothing', async () => {
     setPhone('en-US');
-    const { language } = await load();
-    const next = language.reducers!.updateLanguage(language.state, { type: 'language/updateLanguage', payload: { key: 'de', name: 'Deutsch' } });
-    expect(next).toEqual({ key: 'de', name: 'Deutsch' });
-    expect(localStorage.getItem('languageKey')).toBe('de');
+    const { language, store } = await start();
+    const choice = { type: 'language/updateLanguage', payload: { key: 'de', name: 'Deutsch' } };
+    expect(language.reducers!.updateLanguage(language.state, choice)).toEqual({ key: 'de', name: 'Deutsch' });
+    expect(localStorage.getItem('languageKey')).toBe('en');
+    store.dispatch(choice);
+    expect(store.getState().language).toEqual({ key: 'de', name: 'Deutsch' });
+    expect([localStorage.getItem('languageKey'), localStorage.getItem('languageName')]).toEqual(['de', 'Deutsch']);
   });
 
   it('sendLanguage pushes the current language to the template and changes nothing', async () => {
     setPhone('en-US');
-    const { language } = await load();
+    const { store } = await start();
     const { ShellBridge } = await import('../app/shellBridge');
     const post = vi.spyOn(ShellBridge, 'post').mockImplementation(() => {});
-    const state = { key: 'it', name: 'Italienisch' };
-    expect(language.reducers!.sendLanguage(state, { type: 'language/sendLanguage' })).toBe(state);
-    expect(post).toHaveBeenCalledWith('pushEvent', state, 'Language');
+    store.dispatch({ type: 'language/update', payload: { key: 'it', name: 'Italienisch' } });
+    const before = store.getState();
+    store.dispatch({ type: 'language/sendLanguage' });
+    expect(store.getState()).toBe(before);
+    expect(post).toHaveBeenCalledWith('pushEvent', { key: 'it', name: 'Italienisch' }, 'Language');
   });
 });
 

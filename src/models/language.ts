@@ -9,14 +9,10 @@ export type { LanguageState };
 const KEY = 'languageKey';
 const NAME = 'languageName';
 
-/** The stored choice, else the phone's language; key and name are taken independently. */
+/** The stored choice, else the phone's language; key and name are taken independently. Reads only. */
 export function startLanguage(): LanguageState {
   const phone = getLanguage();
-  const key = localStorage.getItem(KEY) || phone.key;
-  const name = localStorage.getItem(NAME) || phone.name;
-  localStorage.setItem(KEY, key);
-  localStorage.setItem(NAME, name);
-  return { key, name };
+  return { key: localStorage.getItem(KEY) || phone.key, name: localStorage.getItem(NAME) || phone.name };
 }
 
 /** Counts the choices, so that only the latest one is applied when tables arrive out of order. */
@@ -33,18 +29,21 @@ export const language = defineModel<'language', LanguageState>({
       await call(loadLanguage, choice.key);
       if (turn === choices) put({ type: 'updateLanguage', payload: { key: choice.key, name: choice.name } });
     },
+    // Within the same dispatch as the reducer, so code that reads the key right after sees the new language.
+    updateLanguage({ payload }) {
+      const choice = payload as LanguageState;
+      localStorage.setItem(KEY, choice.key);
+      localStorage.setItem(NAME, choice.name);
+    },
+    sendLanguage(_a, { select }) {
+      const { key, name } = select((s: { language: LanguageState }) => s.language);
+      ShellBridge.post('pushEvent', { key, name }, 'Language');
+    },
   },
   reducers: {
     update: mergeUpdate,
     updateLanguage(state, { payload }: ModelAction<LanguageState>) {
-      // Storage first, so code that reads the key right after sees the new language.
-      localStorage.setItem(KEY, payload!.key);
-      localStorage.setItem(NAME, payload!.name);
       return { ...state, ...payload };
-    },
-    sendLanguage(state) {
-      ShellBridge.post('pushEvent', { key: state.key, name: state.name }, 'Language');
-      return state;
     },
   },
 });

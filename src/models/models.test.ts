@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModelStore } from '@shared/modelRegistry';
+import { ShellBridge } from '../app/shellBridge';
 import { getProductKeys } from '../config/productAccessors';
+import { ShellNavigator } from '../utils/shellNavigator';
 import { appModels } from './index';
 
 const makeStore = () => createModelStore(appModels);
@@ -88,5 +90,53 @@ describe('app models', () => {
     ]);
     expect(tempData).toEqual([]);
     expect(groups).toEqual(sent);
+  });
+
+  it('loading the models and building the store write no storage', async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    vi.resetModules();
+    const { createAppStore } = await import('../app/store');
+    createAppStore();
+    expect([localStorage.length, sessionStorage.length]).toEqual([0, 0]);
+  });
+
+  describe('reducers only compute state', () => {
+    const record = { did: 'd1', mac: 'm1', productKey: getProductKeys()[0], productName: 'T', alias: '', netStatus: 2, isBind: true };
+    const openDevice = { data: [record], activeDevice: { did: 'd1' } };
+    // Payloads (and a starting slice) that take a reducer down the path that once had a side effect; the rest get {}.
+    const samples: Record<string, [payload: unknown, slice?: Record<string, unknown>]> = {
+      'deviceData/updateDeviceData': [{ device: [{ did: 'd1' }, { did: 'd2' }], data: { power: true } }],
+      'deviceList/updateDeviceList': [{ data: [record], isDefault: false }, openDevice],
+      'deviceList/updateNetStatus': [{ mac: 'm1', netStatus: 0 }, openDevice],
+      'deviceList/updateActiveDevice': [{ did: 'd1', productKey: record.productKey, name: 'T' }, openDevice],
+      'deviceList/sendDevice': [{}, openDevice],
+      'deviceList/goToDeviceMore': [{}, openDevice],
+      'language/updateLanguage': [{ key: 'de', name: 'Deutsch' }],
+      'scenario/setActiveItem': ['new'],
+    };
+    const cases = appModels.flatMap((m) =>
+      Object.entries(m.reducers ?? {}).map(([name, reducer]) => {
+        const [payload, slice] = samples[`${m.namespace}/${name}`] ?? [{}];
+        return [`${m.namespace}/${name}`, reducer as (s: unknown, a: object) => unknown, { ...(m.state as object), ...slice }, payload] as const;
+      }),
+    );
+    const stored = () =>
+      [localStorage, sessionStorage].map((area) => Object.fromEntries(Object.keys({ ...area }).map((k) => [k, area.getItem(k)])));
+
+    it.each(cases)('%s writes no storage, posts nothing, does not navigate or log', (type, reducer, slice, payload) => {
+      const watched = [
+        vi.spyOn(ShellBridge, 'post').mockImplementation(() => {}),
+        vi.spyOn(ShellNavigator, 'go').mockImplementation(() => {}),
+        vi.spyOn(ShellNavigator, 'goBack').mockImplementation(() => {}),
+        ...(['log', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level)),
+      ];
+      localStorage.setItem('deviceList', '[]');
+      const before = stored();
+      reducer(slice, { type, payload });
+      expect(stored()).toEqual(before);
+      for (const spy of watched) expect(spy).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
+    });
   });
 });

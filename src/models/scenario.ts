@@ -104,15 +104,18 @@ interface SavePayload extends Callbacks<RequestResult, RequestResult> {
   remark?: string;
 }
 
+const initial = (): ScenarioState => ({
+  data: presetScenes(),
+  activeItem: {},
+  activeTask: null,
+  loading: false,
+  isDefault: false,
+});
+
 export const scenario = defineModel<'scenario', ScenarioState>({
   namespace: 'scenario',
-  state: {
-    data: presetScenes(),
-    activeItem: {},
-    activeTask: null,
-    loading: false,
-    isDefault: false,
-  },
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async query({ payload }, { call, put }) {
       const { backgroundLoad } = (payload ?? {}) as { backgroundLoad?: boolean };

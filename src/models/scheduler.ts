@@ -49,13 +49,16 @@ function onlySwitched(items: BookingItem[], saved: SavedSchedule): boolean {
 
 const sameId = (item: BookingItem, id: unknown) => String(item.id) === String(id);
 
+const initial = (): SchedulerState => ({
+  data: [],
+  loading: false,
+  isDefault: true,
+});
+
 export const scheduler = defineModel<'scheduler', SchedulerState>({
   namespace: 'scheduler',
-  state: {
-    data: [],
-    loading: false,
-    isDefault: true,
-  },
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async query({ payload }, { call, put }) {
       const { did, backgroundLoad } = payload as { did: string; backgroundLoad?: boolean };

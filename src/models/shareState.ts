@@ -46,12 +46,15 @@ function plainShareEffect<A>(service: (args: A) => Promise<RequestResult>, logTa
   };
 }
 
+const initial = (): ShareStateState => ({
+  shareToSend: { meta: { total: 0, limit: 0, skip: 0, previous: 'string', next: 'string' }, objects: [] },
+  shareToReceive: { meta: {}, objects: [] },
+});
+
 export const shareState = defineModel<'shareState', ShareStateState>({
   namespace: 'shareState',
-  state: {
-    shareToSend: { meta: { total: 0, limit: 0, skip: 0, previous: 'string', next: 'string' }, objects: [] },
-    shareToReceive: { meta: {}, objects: [] },
-  },
+  state: initial(),
+  on: { 'userState/signOut': initial },
   effects: {
     async getShareUsers({ payload }, { call, put }) {
       const query = (payload ?? {}) as ShareQuery;

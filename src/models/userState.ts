@@ -24,20 +24,22 @@ export function genderForSdk(gender: unknown): unknown {
   return 2;
 }
 
+const initial = (): UserStateState => ({
+  address: '',
+  email: '',
+  phone: '',
+  gender: '',
+  isAnonymous: '',
+  name: '',
+  remark: '',
+  uid: '',
+  username: '',
+  birthday: '',
+});
+
 export const userState = defineModel<'userState', UserStateState>({
   namespace: 'userState',
-  state: {
-    address: '',
-    email: '',
-    phone: '',
-    gender: '',
-    isAnonymous: '',
-    name: '',
-    remark: '',
-    uid: '',
-    username: '',
-    birthday: '',
-  },
+  state: initial(),
   effects: {
     async userInfo({ payload }, { call, put }) {
       const { token } = (payload ?? {}) as { token?: string };
@@ -74,5 +76,9 @@ export const userState = defineModel<'userState', UserStateState>({
       }
     },
   },
-  reducers: { update: mergeUpdate },
+  reducers: {
+    update: mergeUpdate,
+    /** The one sign-out action: each model that holds the account's data follows it back to its start. */
+    signOut: initial,
+  },
 });

@@ -1,31 +1,8 @@
 import { appStore } from '../app/store';
-import type { ModelAction } from '@shared/modelRegistry';
-import { deviceList } from '../models/deviceList';
-import { shareState } from '../models/shareState';
-import { userState } from '../models/userState';
 import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
 
 const GUIDE_PAGE = '#/launch/guide';
-
-/**
- * Puts every model that holds one account's data back to its defaults, through the models' own
- * reducers, so that the next account signed in during this run never sees the last one's data.
- * `deviceData/reset` is the one reducer here that exists for this purpose alone.
- */
-export function accountResetActions(): ModelAction[] {
-  return [
-    { type: 'deviceList/update', payload: { ...deviceList.state, activeDevice: { ...deviceList.state.activeDevice } } },
-    { type: 'deviceData/reset' },
-    { type: 'userState/update', payload: { ...userState.state } },
-    { type: 'shareState/update', payload: structuredClone(shareState.state) },
-    { type: 'deviceGroup/update', payload: [] },
-    { type: 'deviceGroup/updateTemp', payload: [] },
-    { type: 'scheduler/resetData' },
-    { type: 'groupScheduler/updateActiveItem', payload: {} },
-    { type: 'scenario/querySuccess', payload: { data: [] } },
-  ];
-}
 
 function resetAccountModels(): void {
   let store;
@@ -34,7 +11,8 @@ function resetAccountModels(): void {
   } catch {
     return; // no store yet: nothing holds account data
   }
-  for (const action of accountResetActions()) store.dispatch(action);
+  // Every model that holds one account's data follows this action back to its start.
+  store.dispatch({ type: 'userState/signOut' });
 }
 
 /**
