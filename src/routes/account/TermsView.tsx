@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type IframeHTMLAttributes } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type IframeHTMLAttributes } from 'react';
 import { useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -24,9 +24,12 @@ function useTermsDocument(type: TermsType): string | undefined {
       () => console.warn('getLicense failed', type),
     ),
   );
+  // One request per overlay: StrictMode's second mount waits for the first one's answer.
+  const request = useRef<Promise<unknown>>(undefined);
   useEffect(() => {
     let live = true;
-    void fetchDocument().then((content) => {
+    const answer = (request.current ??= fetchDocument());
+    void answer.then((content) => {
       if (live && typeof content === 'string') setHtml(content);
     });
     return () => {
