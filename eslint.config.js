@@ -24,6 +24,8 @@ export default tseslint.config(
       // An interface that only extends another names a state or props type of its own.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/no-explicit-any': 'off',
+      // react-intl types its message ids through a global namespace that the app declares into.
+      '@typescript-eslint/no-namespace': ['error', { allowDeclarations: true }],
     },
   },
   {

@@ -1,14 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium, INSTALL_HINT } from './scripts/dev/chromium.mjs';
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; no browser is ever downloaded. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
+  const found = findChromium();
+  if (found.path === undefined) throw new Error(`${found.problem}\n${INSTALL_HINT}`);
+  return found.path;
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -21,7 +18,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['dot'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 375, height: 667 },

@@ -13,6 +13,8 @@ export default defineConfig({
     include: ['shared/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'template/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     environment: 'happy-dom',
     restoreMocks: true,
+    // A passing test's logs are noise; a failing one still shows them.
+    silent: 'passed-only',
     setupFiles: ['src/test/setup.ts'],
   },
 });

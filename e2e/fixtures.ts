@@ -23,5 +23,18 @@ export async function seedStorage(page: Page, values: Record<string, string>, si
   );
 }
 
-export const test = base;
+/** Every page's console, printed only when the test fails: a passing run stays quiet. */
+export const test = base.extend<{ pageConsole: void }>({
+  pageConsole: [
+    async ({ context }, use, testInfo) => {
+      const lines: string[] = [];
+      context.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus && lines.length > 0) {
+        process.stdout.write(`\n--- page console of "${testInfo.titlePath.slice(1).join(' > ')}" ---\n${lines.join('\n')}\n---\n`);
+      }
+    },
+    { auto: true },
+  ],
+});
 export { expect };

@@ -3,6 +3,14 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findChromium, INSTALL_HINT } from '../scripts/dev/chromium.mjs';
+
+// Without a browser the build would be for nothing: say so first.
+const chromium = findChromium();
+if (chromium.problem) {
+  console.error(`${chromium.problem}\n${INSTALL_HINT}`);
+  process.exit(1);
+}
 
 const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
 // Each run builds into a folder of its own, so runs side by side never serve each other's files.

@@ -48,8 +48,10 @@ test.describe('region picker on the sign-in forms', () => {
     await expect(page.getByTestId('LoginPage')).toBeVisible();
 
     await page.getByTestId('login-forgot').click();
-    await expect(page.getByTestId('ForgotPasswordPage')).toBeVisible();
-    await expect(page.getByTestId('country-code-value')).toHaveText('+1');
-    await expect(page.getByTestId('account-input')).toHaveAttribute('placeholder', en('PHONE_AND_EMAIL'));
+    // Scoped to the new page: the login page stays in the document until its leave transition ends.
+    const forgot = page.getByTestId('ForgotPasswordPage');
+    await expect(forgot).toBeVisible();
+    await expect(forgot.getByTestId('country-code-value')).toHaveText('+1');
+    await expect(forgot.getByTestId('account-input')).toHaveAttribute('placeholder', en('PHONE_AND_EMAIL'));
   });
 });

@@ -1,5 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { simSettings } from '../sim/settings';
+import { templateStringsDe } from '../template/com.velmora.temp.2/i18n/templateStringsDe';
+import { templateStringsEn } from '../template/com.velmora.temp.2/i18n/templateStringsEn';
 import { dragKnob as dragKnobIn } from './dial';
 import { holdStill, passBackGuard, passBackStep, runSpan } from './timeSpans';
 import { line, touchDrag } from './touch';
@@ -151,6 +154,23 @@ test.describe('thermostat template', () => {
     expect(await commands(page)).toEqual([{ mode1_time2: [9, 0, 36] }]);
   });
 
+  test('a slot stored above the maximum draws the thumb at the track end and keeps its value until moved', async ({ page }) => {
+    const frame = await open(page);
+    await page.evaluate(() => window.harness.setData({ set_temperature_max: 40, mode1_time1: [134, 30, 90] }));
+    await frame.getByTestId('bar-timer').click();
+    await frame.getByTestId('timer-group-1').click();
+    await frame.getByTestId('slot-0').click();
+    await atRest(page, 'template-timer-slot');
+    await expect(frame.getByTestId('slot-temp-head')).toContainText('45');
+    const track = (await frame.locator('.adm-slider-track').boundingBox())!;
+    const thumb = (await frame.locator('.adm-slider-thumb').boundingBox())!;
+    expect(thumb.x + thumb.width / 2).toBeCloseTo(track.x + track.width, 0);
+    expect(thumb.x + thumb.width).toBeLessThanOrEqual(375);
+    await frame.getByTestId('slot-save').click();
+    await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
+    expect(await commands(page)).toEqual([{ mode1_time1: [6, 30, 90] }]);
+  });
+
   test('the 7-day scheme shows one day group', async ({ page }) => {
     const frame = await open(page);
     await page.evaluate(() => window.harness.setData({ set_time_mode: 2 }));
@@ -291,3 +311,89 @@ test.describe('thermostat template', () => {
 
 /** A horizontal touch drag of the given length, starting at (x, y). */
 const swipe = (page: Page, x: number, y: number, length: number) => touchDrag(page, line(x, y, length, 0, 6));
+
+test.describe('thermostat template for assistive technology', () => {
+  const knob = (page: Page, name = templateStringsEn.SET_THE_TEMP) => page.frameLocator('iframe').getByRole('slider', { name });
+
+  test('the knob is a slider over the target, and its keys write the target as a drag does', async ({ page }) => {
+    await open(page);
+    const dial = knob(page);
+    await expect(dial).toHaveAttribute('aria-valuemin', '5');
+    await expect(dial).toHaveAttribute('aria-valuemax', '35');
+    await expect(dial).toHaveAttribute('aria-valuenow', '21');
+    await expect(dial).toHaveAttribute('aria-valuetext', '21℃');
+    await dial.focus();
+    const steps: Array<[string, number]> = [
+      ['ArrowUp', 21.5],
+      ['ArrowRight', 22],
+      ['ArrowDown', 21.5],
+      ['ArrowLeft', 21],
+      ['PageUp', 26],
+      ['PageDown', 21],
+      ['End', 35],
+      ['Home', 5],
+    ];
+    for (const [key, target] of steps) {
+      await page.keyboard.press(key);
+      await expect(dial).toHaveAttribute('aria-valuenow', String(target));
+      await expect(page.frameLocator('iframe').getByTestId('dial-value')).toHaveText(String(target));
+    }
+    // At an end the target cannot move: no command.
+    await page.keyboard.press('ArrowDown');
+    expect(await commands(page)).toEqual(steps.map(([, target]) => ({ set_temperature: target })));
+    expect((await sent(page, 'sendCmd'))[0].message.device.did).toBe('vt-0001');
+  });
+
+  test('a key in automatic mode drops to temporary manual mode in the same command, as a drag does', async ({ page }) => {
+    const frame = await open(page);
+    await page.evaluate(() => window.harness.setData({ work_mode: 1 }));
+    await expect(frame.getByTestId('row-mode')).toContainText('Auto');
+    await knob(page).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => commands(page)).toEqual([{ set_temperature: 20.5, work_mode: 3 }]);
+  });
+
+  test('the power button and the bar items are buttons with their names and states', async ({ page }) => {
+    const frame = await open(page);
+    const power = frame.getByRole('button', { name: templateStringsEn.POWER_ON });
+    await expect(power).toHaveAttribute('aria-pressed', 'true');
+    for (const [item, name, pressed] of [
+      ['bar-mode', templateStringsEn.MANUAL_MODE, 'true'],
+      ['bar-leaveHome', templateStringsEn.LEAVE_HOME, 'false'],
+    ]) {
+      await expect(frame.getByTestId(item)).toHaveAccessibleName(name);
+      await expect(frame.getByTestId(item)).toHaveAttribute('aria-pressed', pressed);
+    }
+    for (const item of ['bar-timer', 'bar-setting']) await expect(frame.getByTestId(item)).not.toHaveAttribute('aria-pressed');
+    await power.focus();
+    await page.keyboard.press('Enter');
+    await expect(power).toHaveAttribute('aria-pressed', 'false');
+    await expect(frame.getByTestId('bar-timer')).toBeDisabled();
+    expect(await commands(page)).toEqual([{ power: false }]);
+  });
+
+  test('the names follow the language the shell pushed', async ({ page }) => {
+    const frame = await open(page, '?lang=de');
+    await expect(knob(page, templateStringsDe.SET_THE_TEMP)).toHaveAttribute('aria-valuetext', '21℃');
+    await expect(frame.getByTestId('bar-power')).toHaveAccessibleName(templateStringsDe.POWER_ON);
+  });
+
+  test('the access-code prompt takes focus, keeps it, and gives it back to the button that opened it', async ({ page }) => {
+    const frame = await open(page);
+    const opener = frame.getByTestId('bar-setting');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const input = frame.getByTestId('code-prompt').locator('input');
+    await expect(input).toBeFocused();
+    const dialog = frame.getByRole('dialog');
+    for (let n = 0; n < 4; n++) {
+      await page.keyboard.press('Tab');
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    await dialog.getByText(templateStringsEn.CANCEL, { exact: true }).click();
+    await expect(frame.getByTestId('code-prompt')).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+});

@@ -27,7 +27,7 @@ test.describe('heating programme', () => {
     await expect(sheet.getByTestId('temperature-value')).toHaveText('5℃');
     // 12:00 to 13:00 touches the first period's end.
     await sheet.getByTestId('sheet-confirm').click();
-    await expect(toast(page)).toHaveText('Overlaps with the following period : 00:00-12:00');
+    await expect(toast(page)).toHaveText('Overlaps with the following period: 00:00-12:00');
     await turnWheel(sheet.getByTestId('start-wheel'), 0, '15');
     await sheet.getByTestId('sheet-confirm').click();
     await expect(toast(page)).toHaveText('The start time must be earlier than the end time');

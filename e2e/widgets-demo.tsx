@@ -15,6 +15,7 @@ import { PopupHelper, PopupHost } from '../src/components/popupHelper';
 import { properties, PropertiesProvider } from '../src/components/PropertiesProvider';
 import { Prompt } from '../src/components/Prompt';
 import { RefreshList } from '../src/components/RefreshList';
+import { intlMessages } from '../src/i18n/intlMessages';
 import { language } from '../src/models/language';
 import { loginState } from '../src/models/loginState';
 import { onBackButton, popupNav } from '../src/utils/backKey';
@@ -134,7 +135,7 @@ await loadLanguage(lang);
 createRoot(document.getElementById('root')!).render(
   <Provider store={store}>
     <PropertiesProvider>
-      <IntlProvider locale="en" messages={getLanguageJson(lang)} onError={() => {}}>
+      <IntlProvider locale="en" messages={intlMessages(getLanguageJson(lang))} onError={() => {}}>
         <>
           <Demo />
           <PopupHost />

@@ -10,9 +10,12 @@ import { RouteTable } from './app/routeTable';
 import { preloadPage } from './app/lazyPage';
 import { pages } from './app/pages';
 import { platformName } from './services/nativeHost';
+import { onTokenRejected } from './services/checkTokenExpiry';
+import { signOut } from './services/signOut';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
 import { loadToast } from './components/toolkitToast';
+import { applyToolkitTheme } from './components/PropertiesProvider';
 
 /** The shell's entry: runs once when the script loads. */
 async function appEntry(): Promise<void> {
@@ -20,7 +23,9 @@ async function appEntry(): Promise<void> {
   if (platformName() === 'iOS') flex(100, 1);
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';
+  applyToolkitTheme();
   const store = createAppStore();
+  onTokenRejected(signOut);
   // Building the store stores nothing: the language the run starts in is stored here, before the first draw.
   store.dispatch({ type: 'language/updateLanguage', payload: store.getState().language });
   // The first page is known now (the ready event picks it by the stored token): load it beside the rest.

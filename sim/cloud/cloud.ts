@@ -1,78 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { INVALID_REQUEST, NOT_FOUND, SDK_INVALID_PARAMS } from '../codes.ts';
-import { checkToken, dropExpiredTokens, findUserByEmail, findUserByPhone } from './accounts.ts';
+import { checkToken, findUserByEmail, findUserByPhone } from './accounts.ts';
 import { CloudError, isRecord, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, sendNoAnswer, setCors, type Route } from './http.ts';
-import { DeviceHub, type SdkClient } from './hub.ts';
-import { CloudStore } from './store.ts';
-import { seedCloud } from './seed.ts';
-import { handleSdk, type CloudService, DEFAULT_CLOUD_SERVICE } from './sdkApi.ts';
+import { CloudState } from './cloudState.ts';
+import { handleSdk } from './sdkApi.ts';
 import { accountRoutes } from './openApiAccount.ts';
 import { deviceRoutes } from './openApiDevices.ts';
 import { controlRoutes, oauthRoutes } from './control.ts';
-import { OAuthStandIn } from './oauth.ts';
-import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding.ts';
 import { HANDLED, Reply, header, type Ctx } from './context.ts';
-
-/** A failure a test asked for: the next matching request gets it instead of its answer. */
-export interface FailRule {
-  scope: 'openapi' | 'sdk';
-  errorCode: number;
-  status: number;
-  noAnswer: boolean;
-  /** SDK: the action name; open API: the start of the path below "/app/". */
-  match?: string;
-  /** Only requests of this account. */
-  uid?: string;
-}
 
 const openApiRoutes: Route<Ctx>[] = [...accountRoutes, ...deviceRoutes];
 const otherRoutes: Route<Ctx>[] = [...controlRoutes, ...oauthRoutes];
 
 /** The stand-in cloud: one data folder, its virtual devices and its SDK clients. */
-export class Cloud {
-  readonly store: CloudStore;
-  readonly hub: DeviceHub;
-  readonly oauth = new OAuthStandIn();
-  failures: FailRule[] = [];
-  readonly onboarding = new Map<string, OnboardingSetting>();
-  private readonly services = new WeakMap<SdkClient, CloudService>();
-
-  constructor(readonly dataDir: string) {
-    this.store = new CloudStore(dataDir, (data) => seedCloud(data));
-    dropExpiredTokens(this.store.data);
-    this.hub = new DeviceHub(this.store);
-  }
-
-  get data() {
-    return this.store.data;
-  }
-
-  close(): void {
-    this.hub.close();
-    this.store.flush();
-  }
-
-  onboardingFor(uid: string | null): OnboardingSetting {
-    return (uid && this.onboarding.get(uid)) || this.onboarding.get('*') || DEFAULT_ONBOARDING;
-  }
-
-  setCloudService(client: SdkClient, service: CloudService): void {
-    this.services.set(client, service);
-  }
-
-  cloudServiceOf(client: SdkClient): CloudService {
-    return this.services.get(client) ?? DEFAULT_CLOUD_SERVICE;
-  }
-
-  takeFailure(scope: FailRule['scope'], target: string, uid: string | null | undefined): FailRule | 'noAnswer' | undefined {
-    const i = this.failures.findIndex(
-      (r) => r.scope === scope && (!r.match || (scope === 'sdk' ? r.match === target : target.startsWith(r.match))) && (!r.uid || r.uid === uid),
-    );
-    if (i < 0) return undefined;
-    const [rule] = this.failures.splice(i, 1);
-    return rule.noAnswer ? 'noAnswer' : rule;
-  }
-
+export class Cloud extends CloudState {
   /** Answers one request whose path lies below the cloud's prefix. */
   async handle(req: IncomingMessage, res: ServerResponse, pathAndQuery: string): Promise<void> {
     setCors(res);

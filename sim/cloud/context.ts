@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Cloud } from './cloud.ts';
+import type { CloudState } from './cloudState.ts';
 
 export interface Ctx {
-  cloud: Cloud;
+  cloud: CloudState;
   req: IncomingMessage;
   res: ServerResponse;
   method: string;

@@ -7,7 +7,7 @@ import { newId } from './ids.ts';
 import { simSettings } from '../settings.ts';
 import { DEFAULT_ONBOARDING, type OnboardingSetting } from './onboarding.ts';
 import { Reply, type Ctx } from './context.ts';
-import type { FailRule } from './cloud.ts';
+import type { FailRule } from './cloudState.ts';
 
 const bad = (message: string) => openApiError(400, INVALID_REQUEST, message);
 

@@ -37,6 +37,7 @@ import {
 import { isRecord, sdkError, sendNoAnswer } from './http.ts';
 import { bind, bindingOf, ownerOf, productSecretMatches, unbind } from './records.ts';
 import { runOnboarding } from './onboarding.ts';
+import { DEFAULT_CLOUD_SERVICE, type CloudService } from './cloudState.ts';
 import { HANDLED, type Ctx } from './context.ts';
 import type { SdkClient } from './hub.ts';
 import type { UserRec } from './types.ts';
@@ -47,20 +48,6 @@ const APPS = [
   { appID: simSettings.iosAppID, appSecret: simSettings.iosAppSecret },
   { appID: simSettings.androidAppID, appSecret: simSettings.androidAppSecret },
 ];
-
-export interface CloudService {
-  openAPIDomain: string;
-  openAPIPort: string;
-  siteDomain: string;
-  sitePort: string;
-}
-
-export const DEFAULT_CLOUD_SERVICE: CloudService = {
-  openAPIDomain: 'api.velmora.example',
-  openAPIPort: '443',
-  siteDomain: 'site.velmora.example',
-  sitePort: '443',
-};
 
 type Args = Record<string, any>;
 type Op = (ctx: Ctx, client: SdkClient, args: Args) => unknown;

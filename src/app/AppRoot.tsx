@@ -6,7 +6,8 @@ import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
-import { useStringTable } from '../components/useText';
+import { useStringTable } from '../components/useStringTable';
+import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';
@@ -26,6 +27,7 @@ export function AppRoot() {
   const messages = useStringTable();
 
   useEffect(() => {
+    ShellBridge.connect(appStore());
     // StrictMode mounts the root twice in development: each listener leaves with the mount that set it.
     const hear = (event: MessageEvent) => ShellBridge.digestion(event, dispatch);
     window.addEventListener('message', hear);
@@ -67,7 +69,7 @@ export function AppRoot() {
 
   return (
     <PropertiesProvider>
-      <IntlProvider locale="en" messages={messages} onError={() => {}}>
+      <IntlProvider locale="en" messages={intlMessages(messages)} onError={() => {}}>
         <>
           <MenuSwipeArea active={isMenuPath(path)}>
             <TransitionGroup

@@ -2,11 +2,14 @@ import { Suspense } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
-import { useText } from '../components/useText';
+import { useText } from '@shared/useText';
 import type { MainTabKey } from '../models/tabState';
+import { accountPages } from '../routes/account/pages';
+import { devicePages } from '../routes/devices/pages';
+import { groupPages } from '../routes/groups/pages';
+import { scenePages } from '../routes/scenes/pages';
 import { localStore } from '../utils/runStorage';
 import { useAskOnEntry } from '../utils/useAskOnEntry';
-import { pages } from './pages';
 import { useAppDispatch, useAppSelector } from './store';
 
 interface Tab {
@@ -24,10 +27,11 @@ const TABS: Tab[] = [
 ];
 
 const CONTENT = {
-  deviceList: pages.DeviceListTab,
-  groupList: pages.GroupListPage,
-  scenario: pages.ScenarioTab,
-  account: pages.AccountTab,
+  // From the features' own maps: the page table loads this page and must not be imported back.
+  deviceList: devicePages.DeviceListTab,
+  groupList: groupPages.GroupListPage,
+  scenario: scenePages.ScenarioTab,
+  account: accountPages.AccountTab,
 } as const;
 
 /** The first page of a signed-in launch: the tab bar and the selected tab's content. */

@@ -1,5 +1,5 @@
 import { getItemForPk } from '../config/productAccessors';
-import type { DeviceRecord } from '../models/types';
+import type { DeviceRecord } from '../models/deviceRecords';
 import { filterAntifreeze } from '../utils/groupTimingUtils';
 import type { ModelAction } from '@shared/modelRegistry';
 

@@ -1,5 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-import type { PageName } from './pages';
 
 export type LazyPage<P extends object = object> = ComponentType<P> & { preload: () => Promise<void> };
 
@@ -39,6 +38,3 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends st
 export function preloadPage(page: unknown): void {
   void (page as Partial<LazyPage> | undefined)?.preload?.();
 }
-
-/** The pages a feature gives the route table, by page name. */
-export type FeaturePages = Partial<Record<PageName, ComponentType>>;

@@ -2,9 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import { createHashRouter, type RouteObject } from 'react-router-dom';
 import { AppRoot } from './AppRoot';
 import { MenuFrame } from './MenuFrame';
-import { pages } from './pages';
+import { pages, type PageName } from './pages';
 
-type PageName = keyof typeof pages;
 const r = (path: string, name: PageName, children?: RouteObject[]): RouteObject => ({
   path,
   element: createElement(pages[name] as ComponentType),

@@ -6,9 +6,6 @@ vi.mock('./templateFrames', () => ({
   isTemplateWindow: (win: unknown) => win === frame,
   templateFrames: () => [frame],
 }));
-vi.mock('./store', () => ({
-  appStore: () => ({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) }),
-}));
 vi.mock('../config/productAccessors', () => ({
   productConfigList: [
     { productKey: 'plain', productSecret: 's', name: 'plain', templateId: 't' },
@@ -17,6 +14,7 @@ vi.mock('../config/productAccessors', () => ({
 }));
 
 const { ShellBridge } = await import('./shellBridge');
+ShellBridge.connect({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) });
 
 const dispatch = vi.fn();
 const fromTemplate = (data: unknown) => ShellBridge.digestion({ source: frame, data } as unknown as MessageEvent, dispatch);
@@ -70,5 +68,22 @@ describe('getConfig', () => {
   it('does not reply for a product key the list lacks', () => {
     fromTemplate({ key: 'getConfig', message: 'unknown', callbackKey: '5*_*getConfig' });
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('keys', () => {
+  it.each(['post', 'digestion', 'connect', 'callback', 'pushEvent', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'ignores "%s", which names no handler',
+    (key) => {
+      fromTemplate({ key, message: {}, callbackKey: `6*_*${key}` });
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(sent()).toEqual([]);
+    },
+  );
+
+  it('hears a key it handles', () => {
+    fromTemplate({ key: 'goToDeviceMore', message: '', callbackKey: '7*_*goToDeviceMore' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'deviceList/goToDeviceMore' });
+    expect(sent()).toEqual([{ key: 'callback', message: {}, callbackKey: '7*_*goToDeviceMore' }]);
   });
 });

@@ -5,14 +5,34 @@ import { statusBarService } from '../services/statusBarService';
 import { templateBackButton } from '../utils/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
-import { isCommandData, readBridgeMessage, type BridgeKey, type BridgeMessage, type BridgeRequests } from './bridgeProtocol';
+import type {
+  BridgeEvent,
+  BridgeEvents,
+  BridgeKey,
+  BridgeMessage,
+  BridgeReply,
+  BridgeRequest,
+  PlatformName,
+} from '@shared/bridgeProtocol';
 import type { ModelAction } from '@shared/modelRegistry';
-import { appStore } from './store';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 
 type Dispatch = (action: ModelAction) => unknown;
-type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: BridgeMessage<BridgeRequests[K]>) => void;
 
+/** What the bridge reads of the store. */
+export interface BridgeStoreView {
+  getState(): { deviceList: { activeDevice?: { did?: string } } };
+}
+
+// Given by the root when it starts: the models push through this bridge, so it cannot import the store.
+let storeView: BridgeStoreView | undefined;
+
+type Request<K extends BridgeKey> = BridgeMessage<BridgeRequest<K>> & { key: K };
+type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: Request<K>) => void;
+
+/** A push carries what the protocol gives its event; a reply, the result of the request it answers. */
+function post<E extends BridgeEvent>(key: 'pushEvent', message: BridgeEvents[E], callbackKey: E): void;
+function post(key: 'callback', message: unknown, callbackKey: string | undefined): void;
 function post(key: string, message: unknown, callbackKey?: string): void {
   // No message is sent as none, not as a field left undefined.
   const record: BridgeMessage = message === undefined ? { key, callbackKey } : { key, message, callbackKey };
@@ -24,23 +44,35 @@ function post(key: string, message: unknown, callbackKey?: string): void {
 }
 
 /** Replies {} unless given a result; a result given as undefined is a reply without a message. */
-const reply = (msg: BridgeMessage, ...result: [unknown?]) => post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
+function reply<K extends BridgeKey>(
+  msg: Request<K>,
+  ...result: Record<string, never> extends BridgeReply<K> ? [BridgeReply<K>?] : [BridgeReply<K>]
+): void {
+  post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
+}
+
+/** A command names at least one data point: a plain record with a key, never a list or another object. */
+function isCommandData(data: unknown): data is Record<string, unknown> {
+  if (!data || typeof data !== 'object') return false;
+  const proto: unknown = Object.getPrototypeOf(data);
+  return (proto === Object.prototype || proto === null) && Object.keys(data).length > 0;
+}
 
 /** Commands and queries act only on the device the device page has open. */
 function isActiveDevice(device: unknown): boolean {
   const did = (device as { did?: unknown } | null)?.did;
-  return typeof did === 'string' && did !== '' && did === appStore().getState().deviceList.activeDevice?.did;
+  return typeof did === 'string' && did !== '' && did === storeView?.getState().deviceList.activeDevice?.did;
 }
 
 const handlers: { [K in BridgeKey]: Handler<K> } = {
   sendCmd(dispatch, msg) {
-    const { data, device } = msg.message ?? ({} as BridgeRequests['sendCmd']);
+    const { data, device } = msg.message ?? ({} as BridgeRequest<'sendCmd'>);
     if (!isCommandData(data) || !isActiveDevice(device)) return;
     dispatch({ type: 'velmoraSdk/templateSendCmd', payload: { data, device } });
     reply(msg);
   },
   toggleTiming(dispatch, msg) {
-    const { data, device } = msg.message ?? ({} as BridgeRequests['toggleTiming']);
+    const { data, device } = msg.message ?? ({} as BridgeRequest<'toggleTiming'>);
     if (typeof data !== 'boolean' || !isActiveDevice(device)) return;
     dispatch({
       type: 'scheduler/toggleAllScheduler',
@@ -49,7 +81,8 @@ const handlers: { [K in BridgeKey]: Handler<K> } = {
     reply(msg, null);
   },
   getPlatform(_d, msg) {
-    const name = getPlatform();
+    // The bridge passes on the name as the phone gives it.
+    const name = getPlatform() as PlatformName | undefined;
     if (name) reply(msg, name);
   },
   getAndroidStatusBar(_d, msg) {
@@ -122,8 +155,26 @@ const handlers: { [K in BridgeKey]: Handler<K> } = {
   },
 };
 
+/** The keys the shell hears are the ones it handles; the names of its own operations are none. */
+function isBridgeKey(key: unknown): key is BridgeKey {
+  return typeof key === 'string' && Object.hasOwn(handlers, key);
+}
+
+/** A message as it arrived, checked for the record's shape. */
+function readBridgeMessage(data: unknown): (BridgeMessage & { key: BridgeKey }) | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { key, callbackKey } = data as BridgeMessage;
+  if (!isBridgeKey(key)) return null;
+  if (callbackKey !== undefined && typeof callbackKey !== 'string') return null;
+  return data as BridgeMessage & { key: BridgeKey };
+}
+
 /** The shell's end of the template bridge. */
 export const ShellBridge = {
+  /** Hands the bridge the running store; messages that act on the open device are dropped until then. */
+  connect(store: BridgeStoreView): void {
+    storeView = store;
+  },
   /** Hears only template frames and only the known keys; anything else is dropped. */
   digestion(event: MessageEvent, dispatch: Dispatch): void {
     if (!isTemplateWindow(event.source)) return;
@@ -131,7 +182,7 @@ export const ShellBridge = {
     if (!msg) return;
     const name = msg.key;
     console.debug('children to father', name);
-    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as BridgeMessage<BridgeRequests[BridgeKey]>);
+    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as Request<BridgeKey>);
   },
   post,
   /** Clears the template's claim on the back key; the device page calls it on closing. */

@@ -5,7 +5,7 @@ import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
 import type { ModelAction } from '@shared/modelRegistry';
 import type { DeviceStatusReport } from '../models/deviceData';
-import type { DeviceRecord } from '../models/types';
+import type { DeviceRecord } from '../models/deviceRecords';
 
 type Dispatch = (action: ModelAction) => unknown;
 

@@ -37,10 +37,10 @@ export function AddButton({ color, onClick }: { color?: string; onClick: () => v
   );
 }
 
-export function SaveButton({ onClick }: { onClick: () => void }) {
+export function SaveButton({ color, style, onClick }: { color?: string; style?: CSSProperties; onClick: () => void }) {
   const properties = useProperties();
   return (
-    <div role="button" data-testid="save-button" style={{ ...box, fontSize: '0.3rem', color: properties.tintColor }} onClick={onClick}>
+    <div role="button" data-testid="save-button" style={{ ...box, fontSize: '0.3rem', color: color ?? properties.tintColor, ...style }} onClick={onClick}>
       <FormattedMessage id="SAVE" />
     </div>
   );

@@ -52,4 +52,3 @@ function BaseInputView(props: BaseInputProps) {
 
 /** A one-line input with optional edge icons and an underline that follows the focus. */
 export const BaseInput = memo(BaseInputView);
-export default BaseInput;

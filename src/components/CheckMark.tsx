@@ -7,7 +7,7 @@ export interface CheckMarkProps {
 const CHECKED = '#00C3FF';
 
 /** The square mark of a selectable row; the row around it takes the tap. */
-export default function CheckMark({ isChecked }: CheckMarkProps) {
+export function CheckMark({ isChecked }: CheckMarkProps) {
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',

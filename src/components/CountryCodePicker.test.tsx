@@ -10,6 +10,7 @@ import { getLanguageJson, getLanguageString, loadAllLanguages } from '../utils/l
 import { CountryCodePicker } from './CountryCodePicker';
 import { DRAW_DELAY_MS } from './CountryListModal';
 import { loadPopup, PopupHost } from './popupHelper';
+import { intlMessages } from '../i18n/intlMessages';
 
 function setup(lang: string, phoneCode = '+44') {
   const store = createModelStore([loginState, language] as const);
@@ -17,7 +18,7 @@ function setup(lang: string, phoneCode = '+44') {
   store.dispatch({ type: 'loginState/update', payload: { phoneCode } });
   const view = render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={getLanguageJson(lang)} onError={() => {}}>
+      <IntlProvider locale="en" messages={intlMessages(getLanguageJson(lang))} onError={() => {}}>
         <CountryCodePicker />
         <PopupHost />
       </IntlProvider>
@@ -62,7 +63,7 @@ describe('CountryCodePicker', () => {
     s.view.unmount();
     render(
       <Provider store={s.store}>
-        <IntlProvider locale="en" messages={{}} onError={() => {}}>
+        <IntlProvider locale="en" messages={intlMessages({})} onError={() => {}}>
           <CountryCodePicker />
         </IntlProvider>
       </Provider>,

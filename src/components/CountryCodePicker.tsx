@@ -70,5 +70,3 @@ export function CountryCodePicker() {
     </List>
   );
 }
-
-export default CountryCodePicker;

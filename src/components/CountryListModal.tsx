@@ -53,9 +53,10 @@ export function CountryListModal({ properties, language, data, onChange }: Count
   };
 
   return (
-    <Modal title={getLanguageString(language, 'SELECT_REGION') ?? ''} onClose={() => PopupHelper.hide()} closeIcon="close" properties={properties}>
+    <Modal title={getLanguageString(language, 'SELECT_REGION') ?? ''} onClose={() => PopupHelper.hide()} closeIcon="close" closeLabel={getLanguageString(language, 'CANCEL')} properties={properties}>
       <div className="countryListModal" data-testid="country-list-modal" style={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
-        <div ref={scroller} className="countryListModal_scroll" data-testid="country-list-scroll" style={area}>
+        {/* Focusable, so the keyboard scrolls the list as a finger does. */}
+        <div ref={scroller} className="countryListModal_scroll" data-testid="country-list-scroll" tabIndex={0} style={area}>
           {ready ? (
             data.map((section) => (
               <div key={section.key} id={`flag-${section.key}`}>
@@ -77,5 +78,3 @@ export function CountryListModal({ properties, language, data, onChange }: Count
     </Modal>
   );
 }
-
-export default CountryListModal;

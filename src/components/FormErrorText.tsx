@@ -6,5 +6,3 @@ const line: CSSProperties = { fontSize: '0.26rem', color: '#ff6464', textAlign: 
 export function FormErrorText() {
   return <div className="formErrorText" data-testid="form-error-text" style={line} />;
 }
-
-export default FormErrorText;

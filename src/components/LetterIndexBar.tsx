@@ -138,5 +138,3 @@ export function LetterIndexBar({ data, onChange }: LetterIndexBarProps) {
     </>
   );
 }
-
-export default LetterIndexBar;

@@ -93,5 +93,3 @@ export function ListRefreshControl({ refreshing = false, onRefresh, children }: 
     </div>
   );
 }
-
-export default ListRefreshControl;

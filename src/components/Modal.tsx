@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import type { ThemeColors } from '../config/types';
 import { nativeHost, platformName } from '../services/nativeHost';
+import { pressable } from './pressable';
 import './Modal.css';
 
 export interface ModalProps {
@@ -10,8 +11,11 @@ export interface ModalProps {
   onClose?: () => void;
   /** Icon font name of the left button, e.g. "close". */
   closeIcon?: string;
+  /** The icon buttons' names for screen readers, looked up by the caller as the title is. */
+  closeLabel?: string;
   onConfirm?: () => void;
   confirmIcon?: string;
+  confirmLabel?: string;
   children?: ReactElement;
   properties: Pick<ThemeColors, 'topNavBackground' | 'topNavColor'>;
 }
@@ -47,7 +51,7 @@ export async function modalBarPadding(): Promise<string> {
 }
 
 /** A full-screen overlay page with a light bar of its own, drawn over its parent. */
-export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, children, properties }: ModalProps) {
+export function Modal({ title, onClose, closeIcon, closeLabel, onConfirm, confirmIcon, confirmLabel, children, properties }: ModalProps) {
   const [statusBarHeight, setStatusBarHeight] = useState(() => (platformName() === 'iOS' ? '0.3rem' : '0rem'));
   useEffect(() => {
     let live = true;
@@ -57,20 +61,23 @@ export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, child
     };
   }, []);
 
+  const page = useRef<HTMLDivElement>(null);
+  // The toolkit marks its whole left slot a button; around our own close button that nests one button in another.
+  useLayoutEffect(() => page.current?.querySelector('.adm-nav-bar-left')?.removeAttribute('role'), []);
   const color = properties.topNavColor;
-  const button = (testId: string, icon: string | undefined, onClick: () => void) => (
-    <span role="button" data-testid={testId} className="modal_button" style={{ color }} onClick={() => onClick()}>
+  const button = (testId: string, icon: string | undefined, label: string | undefined, onClick: () => void) => (
+    <span {...pressable(onClick)} aria-label={label} data-testid={testId} className="modal_button" style={{ color }}>
       <i className={icon ? `mdi mdi-${icon}` : 'mdi'} />
     </span>
   );
 
   return (
-    <div className="modal_page" data-testid="modal">
+    <div ref={page} className="modal_page" data-testid="modal">
       <NavBar
         className="modal_bar"
         back={null}
-        left={onClose ? button('modal-close', closeIcon, onClose) : undefined}
-        right={onConfirm ? button('modal-confirm', confirmIcon, onConfirm) : undefined}
+        left={onClose ? button('modal-close', closeIcon, closeLabel, onClose) : undefined}
+        right={onConfirm ? button('modal-confirm', confirmIcon, confirmLabel, onConfirm) : undefined}
         style={{ background: properties.topNavBackground, color, paddingTop: statusBarHeight }}
       >
         <span data-testid="modal-title" style={{ color }}>
@@ -81,5 +88,3 @@ export function Modal({ title, onClose, closeIcon, onConfirm, confirmIcon, child
     </div>
   );
 }
-
-export default Modal;

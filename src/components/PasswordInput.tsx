@@ -34,4 +34,3 @@ function PasswordInputView({ showSwitchBtn = true, ...props }: PasswordInputProp
 
 /** A BaseInput for passwords: a lock icon and a show/hide switch, hidden when it opens. */
 export const PasswordInput = memo(PasswordInputView);
-export default PasswordInput;

@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onBackButton, popupNav } from '../utils/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { Prompt, type PromptProps } from './Prompt';
+import { intlMessages } from '../i18n/intlMessages';
 
 const messages = { CANCEL: 'Cancel', CONFIRM: 'Confirm' };
 const inIntl = (el: ReactElement) => (
-  <IntlProvider locale="en" messages={messages}>
+  <IntlProvider locale="en" messages={intlMessages(messages)}>
     {el}
   </IntlProvider>
 );

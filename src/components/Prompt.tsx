@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { CSSTransition } from 'react-transition-group';
+import { useFocusTrap } from '@shared/useFocusTrap';
 import { useBackKeySlot } from './useBackKeySlot';
 import './Prompt.css';
 
@@ -42,10 +43,11 @@ export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onC
   useBackKeySlot('myAlert', !!isShow, () => owner.current.onClose?.());
 
   const layer = useRef<HTMLDivElement>(null);
+  const trap = useFocusTrap<HTMLDivElement>(isShow);
   return (
     <CSSTransition in={isShow} timeout={ANIMATION_MS} classNames="prompt" unmountOnExit nodeRef={layer}>
       <div ref={layer} className="prompt_layer" data-testid="prompt" onClick={close}>
-        <div className="prompt_box" data-testid="prompt-box" onClick={(e) => e.stopPropagation()}>
+        <div ref={trap} className="prompt_box" data-testid="prompt-box" onClick={(e) => e.stopPropagation()}>
           <div className="prompt_title">{title}</div>
           <div className="prompt_field">
             <i className={`mdi mdi-${icon}`} data-testid="prompt-icon" />
@@ -70,5 +72,3 @@ export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onC
     </CSSTransition>
   );
 }
-
-export default Prompt;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { triggerDistance } from './ListRefreshControl';
 import { RefreshList, type RefreshListProps } from './RefreshList';
+import { intlMessages } from '../i18n/intlMessages';
 
 interface Row {
   name: string;
@@ -12,7 +13,7 @@ interface Row {
 
 const messages = { THE_DROP_DOWN_CAN_REFRESH: 'Pull down', LET_THE_FREE_HAND_REFRESH: 'Let go' };
 const inIntl = (el: ReactElement) => (
-  <IntlProvider locale="en" messages={messages}>
+  <IntlProvider locale="en" messages={intlMessages(messages)}>
     {el}
   </IntlProvider>
 );

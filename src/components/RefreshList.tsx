@@ -59,5 +59,3 @@ export function RefreshList<T>({ data, createRow, onRefresh, refreshing = false,
     </div>
   );
 }
-
-export default RefreshList;

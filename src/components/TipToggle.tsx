@@ -10,7 +10,7 @@ export interface TipToggleProps {
 const GREY = '#909090';
 
 /** A round on/off mark with its text; the caller keeps the state. */
-export default function TipToggle({ value, onChange, tips }: TipToggleProps) {
+export function TipToggle({ value, onChange, tips }: TipToggleProps) {
   const { tintColor } = useProperties();
   return (
     <div

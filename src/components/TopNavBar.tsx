@@ -5,9 +5,10 @@ import { config } from '../config/appConfig';
 import type { NavTheme } from '../models/navState';
 import { useProperties } from './PropertiesProvider';
 import { barPadding, updateStatusBar } from './statusBarLayout';
+import type { MessageKey } from '../i18n/messageKeys';
 
 export interface TopNavBarProps {
-  title?: string;
+  title?: MessageKey;
   leftButton?: ReactElement | null;
   rightButton?: ReactElement | null;
   theme?: NavTheme;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { countriesEn } from '../i18n/countriesEn';
 import { countriesZh } from '../i18n/countriesZh';
-import countrySections, { buildSections, defaultPhoneCode, sectionsFor, type CountryLanguage } from './countrySections';
+import { buildSections, countrySections, defaultPhoneCode, sectionsFor, type CountryLanguage } from './countrySections';
 
 const LEFT_OUT = ['AX', 'BV', 'HM', 'TF', 'UM'];
 

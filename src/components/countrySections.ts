@@ -61,5 +61,3 @@ export function defaultPhoneCode(language: string | undefined): string {
   if (language === 'ja') return '+81';
   return '+1';
 }
-
-export default countrySections;

@@ -1,5 +1,6 @@
 import { useReducer, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { PopupProps } from 'antd-mobile';
+import { useFocusTrap } from '@shared/useFocusTrap';
 import { popupNav } from '../utils/backKey';
 
 export interface PopupOptions {
@@ -54,6 +55,7 @@ export function PopupHost() {
     () => shown,
   );
   const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const trap = useFocusTrap<HTMLDivElement>(current.visible, '.adm-popup-body');
   const { options } = current;
   // Nothing to draw before the first popup: the toolkit's sheet stays out of the start-up.
   if (current.content === null && !current.visible) return null;
@@ -69,7 +71,10 @@ export function PopupHost() {
       // A mask tap closes without hide(): the slot stays until the next back press, which only empties it.
       onMaskClick={options.maskClosable ? () => set({ ...shown, visible: false }) : undefined}
     >
-      {current.content}
+      {/* Adds no box: the sheet's content lays out as before; the trap holds the sheet's body. */}
+      <div ref={trap} style={{ display: 'contents' }}>
+        {current.content}
+      </div>
     </Popup>
   );
 }

@@ -66,22 +66,18 @@ export function loadProductList(data: ProductListData | ProductConfig[] = produc
 export const productConfigList: ProductConfig[] = loadProductList();
 
 /** Last match wins; the position tells which entry of a key list matched. */
-function findLast(list: ProductConfig[], productKey: string): { product: ProductConfig; index: number } | null {
-  let found: { product: ProductConfig; index: number } | null = null;
-  for (const product of list) {
-    const index = asList(product.productKey).indexOf(productKey);
-    if (index >= 0) found = { product, index };
-  }
-  return found;
+function lastProductOf(list: ProductConfig[], productKey: string): { product: ProductConfig; index: number } | null {
+  const product = list.findLast((p) => asList(p.productKey).includes(productKey));
+  return product ? { product, index: asList(product.productKey).indexOf(productKey) } : null;
 }
 
 export function makeProductAccessors(list: ProductConfig[]) {
   return {
     getItemForPk(productKey: string): ProductConfig | null {
-      return findLast(list, productKey)?.product ?? null;
+      return lastProductOf(list, productKey)?.product ?? null;
     },
     searchTemplateUrl(productKey: string): string {
-      const found = findLast(list, productKey);
+      const found = lastProductOf(list, productKey);
       if (!found) return '';
       const ids = asList(found.product.templateId);
       const templateId = Array.isArray(found.product.templateId) ? ids[found.index] : ids[0];
@@ -91,7 +87,7 @@ export function makeProductAccessors(list: ProductConfig[]) {
       return list.flatMap((p) => asList(p.productKey));
     },
     getProductSecret(productKey: string): string | null {
-      const found = findLast(list, productKey);
+      const found = lastProductOf(list, productKey);
       if (!found) return null;
       const secrets = asList(found.product.productSecret);
       return (Array.isArray(found.product.productSecret) ? secrets[found.index] : secrets[0]) ?? null;
@@ -100,10 +96,8 @@ export function makeProductAccessors(list: ProductConfig[]) {
       return list.flatMap((p) => asList(p.productSecret));
     },
     getSceneDataPointConfig(productKey: string, dataPoint: string): SceneFeature | Record<string, never> {
-      const features = findLast(list, productKey)?.product.scene?.featureList ?? [];
-      let match: SceneFeature | undefined;
-      for (const f of features) if (f.dataPoint === dataPoint) match = f;
-      return match ?? {};
+      const features = lastProductOf(list, productKey)?.product.scene?.featureList ?? [];
+      return features.findLast((f) => f.dataPoint === dataPoint) ?? {};
     },
     getLanguageConfig() {
       return config.languages;

@@ -1,3 +1,5 @@
+import type { MessageKey } from '../i18n/messageKeys';
+
 export interface ThemeColors {
   tintColor?: string;
   topNavBackground?: string;
@@ -14,7 +16,7 @@ export type QuickLoginId = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 't
 
 export interface QuickLoginEntry {
   id: QuickLoginId;
-  label: string;
+  label: MessageKey;
   appID?: string;
   secret?: string;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createIntl } from 'react-intl';
-import { messageKeys } from './messageKeys.ts';
+import { messageKeys, type MessageKey } from './messageKeys.ts';
 import type { StringTable } from './types.ts';
+import { intlMessages } from './intlMessages';
 
 // Checks every shell table that is present, so tables written later are held to the same rules.
 const modules = import.meta.glob<Record<string, unknown>>('./strings[A-Z][a-z].ts', { eager: true });
@@ -200,17 +201,17 @@ describe('shell string tables', () => {
 
     it('formats every text through the message provider as written, placeholders filled', () => {
       const errors: unknown[] = [];
-      const intl = createIntl({ locale: 'en', messages: { ...table }, onError: (e) => errors.push(e) });
+      const intl = createIntl({ locale: 'en', messages: intlMessages(table), onError: (e) => errors.push(e) });
       const values: Record<string, string> = { ssid: 'Home-Net 5', version: '9.8.7', step: '4', Schritt: '4' };
       for (const [key, text] of Object.entries(table)) {
         const want = text.replace(/\{(\w+)\}/g, (_, n: string) => values[n]);
-        expect(intl.formatMessage({ id: key }, values), key).toBe(want);
+        expect(intl.formatMessage({ id: key as MessageKey }, values), key).toBe(want);
       }
       expect(errors).toEqual([]);
     });
 
     it('shows the Wi-Fi name, the version and the step number where the view passes them', () => {
-      const intl = createIntl({ locale: 'en', messages: { ...table } });
+      const intl = createIntl({ locale: 'en', messages: intlMessages(table) });
       expect(intl.formatMessage({ id: 'CURRENT_WIFI_VALUE' }, { ssid: 'Cafe_2G' })).toContain('Cafe_2G');
       expect(intl.formatMessage({ id: 'APP_VERSION' }, { version: '3.1.4' })).toContain('3.1.4');
       const step = intl.formatMessage({ id: 'STEP_TIPS' }, { step: 7, Schritt: 7 });

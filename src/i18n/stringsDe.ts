@@ -322,5 +322,3 @@ export const stringsDe: StringTable = {
   WORKING_DAYS: 'Werktags',
   YOU_CAN_CHOOSE: 'Sie können wählen',
 };
-
-export default stringsDe;

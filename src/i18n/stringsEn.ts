@@ -325,5 +325,3 @@ export const stringsEn: StringTable = {
   WORKING_DAYS: 'Weekdays',
   YOU_CAN_CHOOSE: 'You can choose',
 };
-
-export default stringsEn;

@@ -322,5 +322,3 @@ export const stringsEs: StringTable = {
   WORKING_DAYS: 'Días laborables',
   YOU_CAN_CHOOSE: 'Puedes elegir',
 };
-
-export default stringsEs;

@@ -322,5 +322,3 @@ export const stringsFr: StringTable = {
   WORKING_DAYS: 'Jours ouvrés',
   YOU_CAN_CHOOSE: 'Vous pouvez choisir',
 };
-
-export default stringsFr;

@@ -322,5 +322,3 @@ export const stringsIt: StringTable = {
   WORKING_DAYS: 'Giorni feriali',
   YOU_CAN_CHOOSE: 'Puoi scegliere',
 };
-
-export default stringsIt;

@@ -323,5 +323,3 @@ export const stringsJa: StringTable = {
   WORKING_DAYS: '平日',
   YOU_CAN_CHOOSE: '選択できます',
 };
-
-export default stringsJa;

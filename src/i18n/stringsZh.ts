@@ -322,5 +322,3 @@ export const stringsZh: StringTable = {
   WORKING_DAYS: '工作日',
   YOU_CAN_CHOOSE: '您可以选择',
 };
-
-export default stringsZh;

@@ -2,7 +2,7 @@ import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistr
 import { secureStorage } from '../services/secureStorage';
 import { setDeviceOnboarding, setDeviceOnboardingDeploy, type OnboardingFields } from '../services/velmoraSdkService';
 import { wifiService } from '../services/wifiService';
-import type { DeviceRecord } from './types';
+import type { DeviceRecord } from './deviceRecords';
 
 export interface ConfigWifiState {
   /** The phone's current network, as the phone names it. */

@@ -1,7 +1,7 @@
 import { defineModel, type ModelAction } from '@shared/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
 import { runStorage } from '../utils/runStorage';
-import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './types';
+import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './deviceRecords';
 
 /** Device id to that device's last known state. */
 export interface DeviceDataState {

@@ -2,7 +2,7 @@ import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type Clo
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { deviceGroup } from './deviceGroup';
-import type { GroupRecord } from './types';
+import type { GroupRecord } from './groupRecords';
 
 const cloud = setUpStandInCloud();
 let store: TestStore;

@@ -3,7 +3,10 @@ import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { groupService } from '../services/groupService';
 import { getLanguageString } from '../utils/languageUtils';
-import type { DeviceRecord, GroupMember, GroupRecord, OpenApiError, RequestResult, TempGroup } from './types';
+import { sameId } from '../utils/sameId';
+import type { DeviceRecord } from './deviceRecords';
+import type { GroupMember, GroupRecord, TempGroup } from './groupRecords';
+import type { OpenApiError, RequestResult } from '../services/results';
 
 export interface DeviceGroupState {
   /** The user's groups of listed products, in the order of the last answer. */
@@ -21,7 +24,6 @@ interface Root {
 type GroupId = string | number;
 
 /** A new group's id arrives as a number, stored ones and route parameters as text. */
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 const errorCode = (result: RequestResult): number => Number((result.data as OpenApiError | undefined)?.error_code);
 
@@ -46,11 +48,6 @@ function memberFor(did: string, known: readonly GroupMember[], devices: readonly
   const device = devices.find((d) => sameId(d.did, did));
   const productKey = device?.productKey ?? known[0]?.product_key ?? '';
   return { did, dev_alias: device?.name ?? '', product_key: productKey, type: 'normal', verbose_name: getItemForPk(productKey)?.name ?? '' };
-}
-
-function lastIndexOfId(list: Array<{ id: unknown }>, id: unknown): number {
-  for (let i = list.length - 1; i >= 0; i -= 1) if (sameId(list[i].id, id)) return i;
-  return -1;
 }
 
 const initial = (): DeviceGroupState => ({
@@ -148,7 +145,7 @@ export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
       return { ...state, data: state.data.map((group) => (sameId(group.id, id) ? { ...group, name } : group)) };
     },
     deleteItem(state, { payload }: ModelAction<{ id: GroupId }>) {
-      const index = lastIndexOfId(state.data, payload?.id);
+      const index = state.data.findLastIndex((group) => sameId(group.id, payload?.id));
       if (index < 0) return state;
       return { ...state, data: state.data.filter((_g, i) => i !== index) };
     },

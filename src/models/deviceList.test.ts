@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceRecord } from './types';
+import type { DeviceRecord } from './deviceRecords';
 
 const sdk = vi.hoisted(() => ({ getDeviceList: vi.fn(), setSubscribe: vi.fn(async () => ({ success: true, data: {} })) }));
 vi.mock('../services/velmoraSdkService', () => sdk);

@@ -4,7 +4,7 @@ import { getItemForPk, getProductKeys, getProductSecret } from '../config/produc
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
 import { pageAddress } from '../utils/pageAddress';
 import { ShellNavigator } from '../utils/shellNavigator';
-import type { ActiveDevice, DeviceRecord } from './types';
+import type { ActiveDevice, DeviceRecord } from './deviceRecords';
 
 export interface DeviceListState {
   data: DeviceRecord[];

@@ -4,7 +4,7 @@ import { simSettings } from '../../sim/settings';
 import { collatingData } from '../utils/groupTimingUtils';
 import { conversionBookingList, emptyDays, setTimingClock } from '../utils/timingUtils';
 import { groupScheduler } from './groupScheduler';
-import type { BookingItem, GroupTiming, RepeatDay, SchedulerRecord } from './types';
+import type { BookingItem, GroupTiming, RepeatDay, SchedulerRecord } from './scheduleRecords';
 
 const ATTR = 'set_temp_timer';
 /** Monday 14 June 2027, 09:00 local, in whatever zone the test sets. */

@@ -17,18 +17,8 @@ import {
   timingClock,
   todayText,
 } from '../utils/timingUtils';
-import type {
-  BookingItem,
-  DataPointMap,
-  DeviceDataEntry,
-  DeviceRecord,
-  GroupTiming,
-  GroupTimingPeriodEdit,
-  GroupTimingRemark,
-  RepeatDay,
-  SchedulerBatchItem,
-  SchedulerRecord,
-} from './types';
+import type { BookingItem, GroupTiming, GroupTimingPeriodEdit, GroupTimingRemark, RepeatDay, SchedulerBatchItem, SchedulerRecord } from './scheduleRecords';
+import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './deviceRecords';
 
 export interface GroupSchedulerState {
   /** The heating programme being edited; empty until one is opened or started. */

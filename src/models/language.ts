@@ -1,7 +1,7 @@
 import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
 import { ShellBridge } from '../app/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
-import type { LanguageState } from './types';
+import type { LanguageState } from './accountRecords';
 
 // The slice is the language record itself, the one pushed to the template frames.
 export type { LanguageState };

@@ -12,7 +12,8 @@ import { login, registerEmailUser, registerPhoneUser, sendCode, type SignInAnswe
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
-import type { NativeResult, RequestResult, ResetPasswordBody, SdkError } from './types';
+import type { NativeResult, RequestResult, SdkError } from '../services/results';
+import type { ResetPasswordBody } from './accountRecords';
 
 /** What the login and registration forms share across their steps. */
 export interface LoginStateState {

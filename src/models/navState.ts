@@ -1,11 +1,7 @@
 import { defineModel, type ModelAction } from '@shared/modelRegistry';
+import type { NavTheme } from '@shared/records';
 
-/** Colours of a top bar; a missing colour means the theme's. */
-export interface NavTheme {
-  backgroundColor?: string;
-  color?: string;
-  filter?: string;
-}
+export type { NavTheme } from '@shared/records';
 
 export interface NavStateState {
   canBack?: boolean;

@@ -2,7 +2,7 @@ import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type Clo
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { scenario, type ScenarioState } from './scenario';
-import type { SceneEntry, SceneTask } from './types';
+import type { SceneEntry, SceneTask } from './sceneRecords';
 
 const cloud = setUpStandInCloud();
 let store: TestStore;

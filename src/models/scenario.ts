@@ -2,7 +2,9 @@ import { defineModel, type Callbacks, type ModelAction } from '@shared/modelRegi
 import { ToastHelper } from '../components/toastHelper';
 import { sceneService } from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';
-import type { OpenApiError, RequestResult, SceneEntry, SceneRecord, SceneTask } from './types';
+import { sameId } from '../utils/sameId';
+import type { OpenApiError, RequestResult } from '../services/results';
+import type { SceneEntry, SceneRecord, SceneTask } from './sceneRecords';
 
 export interface ScenarioState {
   /** The four presets (each replaced by its saved form), then the user's own scenes. */
@@ -77,11 +79,6 @@ export function buildSceneList(scenes: SceneRecord[]): SceneEntry[] {
     });
   }
   return [...list, ...own];
-}
-
-function lastIndexOfId<T extends { id?: unknown }>(list: T[], id: unknown): number {
-  for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].id !== undefined && String(list[i].id) === String(id)) return i;
-  return -1;
 }
 
 /** An id no other task of the scene has; the task count when it is free. */
@@ -170,7 +167,7 @@ export const scenario = defineModel<'scenario', ScenarioState>({
       return { ...state, data: buildSceneList(payload?.data ?? []), loading: false };
     },
     deleteSuccess(state, { payload }: ModelAction<{ id: string }>) {
-      const index = lastIndexOfId(state.data, payload?.id);
+      const index = state.data.findLastIndex((scene) => sameId(scene.id, payload?.id));
       if (index < 0) return state;
       return { ...state, data: state.data.filter((_s, i) => i !== index) };
     },
@@ -182,7 +179,7 @@ export const scenario = defineModel<'scenario', ScenarioState>({
         const name = getLanguageString(localStorage.getItem('languageKey'), 'SCENE') ?? 'SCENE';
         return { ...state, activeItem: { name, tasks: [] } };
       }
-      const index = lastIndexOfId(state.data, payload);
+      const index = state.data.findLastIndex((scene) => sameId(scene.id, payload));
       return { ...state, activeItem: index < 0 ? {} : structuredClone(state.data[index]) };
     },
     updateNameToActiveItem(state, { payload }: ModelAction<string>) {
@@ -190,7 +187,7 @@ export const scenario = defineModel<'scenario', ScenarioState>({
     },
     deleteActiveItemTask(state, { payload }: ModelAction<string>) {
       const tasks = state.activeItem.tasks ?? [];
-      const index = lastIndexOfId(tasks, payload);
+      const index = tasks.findLastIndex((task) => sameId(task.id, payload));
       if (index < 0) return state;
       return { ...state, activeItem: { ...state.activeItem, tasks: tasks.filter((_t, i) => i !== index) } };
     },

@@ -2,7 +2,7 @@ import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type Clo
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyDays, setTimingClock } from '../utils/timingUtils';
 import { scheduler } from './scheduler';
-import type { BookingItem, RepeatDay, TimingRequest } from './types';
+import type { BookingItem, RepeatDay, TimingRequest } from './scheduleRecords';
 
 const cloud = setUpStandInCloud();
 let store: TestStore;

@@ -3,7 +3,9 @@ import { ToastHelper } from '../components/toastHelper';
 import { schedulerService } from '../services/schedulerService';
 import { getLanguageString } from '../utils/languageUtils';
 import { checkIsConsistent, conversionBookingList, conversionRepeat, conversionTimeAndDate } from '../utils/timingUtils';
-import type { BookingItem, DeviceRecord, RequestResult, SchedulerRecord, TimingRequest } from './types';
+import type { BookingItem, SchedulerRecord, TimingRequest } from './scheduleRecords';
+import type { DeviceRecord } from './deviceRecords';
+import type { RequestResult } from '../services/results';
 
 /** The schedules of the device whose timing pages are open. */
 export interface SchedulerState {

@@ -2,7 +2,8 @@ import { defineModel, mergeUpdate, type Callbacks, type Effect } from '@shared/m
 import { ToastHelper } from '../components/toastHelper';
 import { cancelShareDevice, getShareUsers, replyShareOffer, setUserAlias, shareDevice, type ShareQuery } from '../services/openApi';
 import { getLanguageString } from '../utils/languageUtils';
-import type { OpenApiError, RequestResult, ShareBody, ShareList, ShareRecord } from './types';
+import type { OpenApiError, RequestResult } from '../services/results';
+import type { ShareBody, ShareList, ShareRecord } from './shareRecords';
 
 export interface ReceivedShareList extends ShareList {
   /** An offer waits for an answer; absent until the first answer. */

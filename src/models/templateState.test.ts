@@ -4,7 +4,6 @@ import { templateState } from './templateState';
 
 // The frame check needs a loaded template page; here the sender counts as one, and there is no frame to post to.
 vi.mock('../app/templateFrames', () => ({ isTemplateWindow: () => true, templateFrames: () => [] }));
-vi.mock('../app/store', () => ({ appStore: () => undefined }));
 
 const makeStore = () => createModelStore([templateState] as const);
 

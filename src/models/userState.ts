@@ -2,7 +2,8 @@ import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry'
 import { ToastHelper } from '../components/toastHelper';
 import { changeUserInfo, changeUserPassword, getUserInfo } from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';
-import type { NativeResult, SdkError, UserInfo } from './types';
+import type { NativeResult, SdkError } from '../services/results';
+import type { UserInfo } from './accountRecords';
 
 /** The signed-in user's profile, each field "" until the SDK has answered. */
 export interface UserStateState extends UserInfo {}

@@ -7,7 +7,9 @@ import { setServeInfo } from '../services/serverInfo';
 import { getCurrentCloudService, init, setCustomInfo, unbindDevice, write } from '../services/velmoraSdkService';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { showCommandFailed, watchCommand } from './commandWatchdog';
-import type { DataPointMap, DeviceRecord, GroupRecord, ServerEndpoints } from './types';
+import type { DataPointMap, DeviceRecord } from './deviceRecords';
+import type { GroupRecord } from './groupRecords';
+import type { ServerEndpoints } from './serverRecords';
 
 export interface VelmoraSdkState {
   /** Turns true once the SDK has started; never set back. */

@@ -1,4 +1,4 @@
-import type { RequestResult } from '../models/types';
+import type { RequestResult } from './results';
 import { authRequest } from './request';
 import { apiPath, withQuery } from './requestParts';
 import { openApiAddress } from './serverInfo';

@@ -1,6 +1,5 @@
-import type { RequestResult } from '../models/types';
-import { platformAppId } from './platform';
-import { jsonRequest } from './request';
+import type { RequestResult } from './results';
+import { authHeaders, jsonRequest } from './request';
 import { getOpenApiUrl } from './serverInfo';
 import type { SignInAnswer } from './velmoraSdkService';
 
@@ -17,7 +16,7 @@ export interface AuthData {
 export function apiLogin(args: { authData: AuthData }): Promise<RequestResult<SignInAnswer>> {
   return jsonRequest<SignInAnswer>(`${getOpenApiUrl()}app/users`, {
     method: 'POST',
-    headers: { 'X-Velmora-Application-Id': platformAppId() },
+    headers: authHeaders(false),
     body: JSON.stringify({ authData: args.authData }),
   });
 }

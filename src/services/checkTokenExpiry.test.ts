@@ -5,8 +5,11 @@ vi.mock('../components/toastHelper', () => toast);
 
 import { stringsDe } from '../i18n/stringsDe';
 import { stringsEn } from '../i18n/stringsEn';
-import { checkTokenExpiry } from './checkTokenExpiry';
+import { checkTokenExpiry, onTokenRejected } from './checkTokenExpiry';
 import * as codes from './errorCodes';
+import { signOut } from './signOut';
+
+onTokenRejected(signOut);
 
 const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,5 +1,5 @@
 import { config } from '../config/appConfig';
-import type { RequestResult } from '../models/types';
+import type { RequestResult } from './results';
 import { jsonRequest } from './request';
 
 /** Feedback to the app's own server; the caller reads `success`. */

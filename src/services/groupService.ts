@@ -1,4 +1,6 @@
-import type { DataPointMap, GroupMember, GroupRecord, RequestResult } from '../models/types';
+import type { DataPointMap } from '../models/deviceRecords';
+import type { GroupMember, GroupRecord } from '../models/groupRecords';
+import type { RequestResult } from './results';
 import { authRequest } from './request';
 import { apiPath, jsonBody, segment } from './requestParts';
 import { openApiAddress as url } from './serverInfo';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceRecord, ShareRecord } from '../models/types';
+import type { DeviceRecord } from '../models/deviceRecords';
+import type { ShareRecord } from '../models/shareRecords';
 import { markSharedDevices } from './markSharedDevices';
 
 const device = (did: string): DeviceRecord => ({ did, mac: did, productKey: 'pk', productName: 'T', alias: '', netStatus: 2, isBind: true });

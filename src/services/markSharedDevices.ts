@@ -1,4 +1,5 @@
-import type { DeviceRecord, ShareRecord } from '../models/types';
+import type { DeviceRecord } from '../models/deviceRecords';
+import type { ShareRecord } from '../models/shareRecords';
 
 /** The devices with `isShare` set on copies of those another user shared; store records stay as they are. */
 export function markSharedDevices(devices: DeviceRecord[], shares: ShareRecord[]): DeviceRecord[] {

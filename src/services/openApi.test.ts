@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config/appConfig';
-import type { RequestResult, SchedulerFields } from '../models/types';
+import type { RequestResult } from './results';
+import type { SchedulerFields } from '../models/scheduleRecords';
 import { aggregateDataService } from './aggregateDataService';
 import { apiLogin } from './apiLogin';
 import { feedbackService } from './feedbackService';

@@ -1,7 +1,8 @@
-import type { GroupRecord, RequestResult, ResetPasswordBody, ShareBody, ShareList, TermsDocument } from '../models/types';
-import { localStore } from '../utils/runStorage';
-import { platformAppId } from './platform';
-import { fetchJson, type RequestOptions } from './request';
+import type { GroupRecord } from '../models/groupRecords';
+import type { RequestResult } from './results';
+import type { ResetPasswordBody, TermsDocument } from '../models/accountRecords';
+import type { ShareBody, ShareList } from '../models/shareRecords';
+import { authHeaders, fetchJson, type RequestOptions } from './request';
 import { apiPath, jsonBody, withQuery } from './requestParts';
 import { getOpenApiUrl, openApiAddress } from './serverInfo';
 
@@ -12,19 +13,13 @@ import { getOpenApiUrl, openApiAddress } from './serverInfo';
  * The caller's headers win; the caller's options stay unchanged.
  */
 export function openApiRequest<T = unknown>(path: string | null, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'X-Velmora-Application-Id': platformAppId(),
-  };
-  if (withToken) headers['X-Velmora-User-token'] = localStore.get('token') ?? '';
+  const headers = { 'Content-Type': 'application/json', ...authHeaders(withToken) };
   return fetchJson<T>(openApiAddress(path), { ...options, headers: { ...headers, ...options.headers } });
 }
 
 /** The requests of the terms and of the account deletion carry no content type of their own. */
 function plainRequest<T = unknown>(path: string, method: string, withToken: boolean, body?: string): Promise<RequestResult<T>> {
-  const headers: Record<string, string> = { 'X-Velmora-Application-Id': platformAppId() };
-  if (withToken) headers['X-Velmora-User-token'] = localStore.get('token') ?? '';
-  const options: RequestOptions = { method, headers };
+  const options: RequestOptions = { method, headers: authHeaders(withToken) };
   if (body !== undefined) options.body = body;
   return fetchJson<T>(`${getOpenApiUrl()}${path}`, options);
 }

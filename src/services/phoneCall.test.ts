@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NativeResult } from '../models/types';
+import type { NativeResult } from './results';
 import { appVersionService } from './appVersionService';
 import { getGeolocation } from './geolocationService';
 import type { NativeHost } from './nativeHost';

@@ -1,4 +1,4 @@
-import type { NativeResult } from '../models/types';
+import type { NativeResult } from './results';
 
 type Invoke = (ok: (answer?: unknown) => void, fail: (error?: unknown) => void) => void;
 

@@ -1,4 +1,4 @@
-import type { RequestResult } from '../models/types';
+import type { RequestResult } from './results';
 import { checkTokenExpiry } from './checkTokenExpiry';
 import { platformAppId } from './platform';
 import { localStore } from '../utils/runStorage';
@@ -54,16 +54,16 @@ export async function fetchJson<T = unknown>(url: string | null, options: Reques
   return { data: data as T, status: response.status, success: response.status >= 200 && response.status <= 299 };
 }
 
-/** The two headers of a signed-in open-API request; they replace the caller's. */
-export function authHeaders(): Record<string, string> {
-  return {
-    'X-Velmora-Application-Id': platformAppId(),
-    'X-Velmora-User-token': localStore.get('token') ?? '',
-  };
+/** The headers of an open-API request: the app id, and the stored user token unless `withToken` is false. */
+export function authHeaders(withToken = true): Record<string, string> {
+  const headers: Record<string, string> = { 'X-Velmora-Application-Id': platformAppId() };
+  if (withToken) headers['X-Velmora-User-token'] = localStore.get('token') ?? '';
+  return headers;
 }
 
 /** `fetchJson` with the app id and the stored user token as its only headers. */
 export function authRequest<T = unknown>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
+  // These two headers replace the caller's.
   return fetchJson<T>(url, { ...options, headers: authHeaders() });
 }
 

@@ -1,4 +1,5 @@
-import type { RequestResult, SceneRecord, SceneTask } from '../models/types';
+import type { RequestResult } from './results';
+import type { SceneRecord, SceneTask } from '../models/sceneRecords';
 import { authRequest } from './request';
 import { apiPath, jsonBody } from './requestParts';
 import { openApiAddress } from './serverInfo';

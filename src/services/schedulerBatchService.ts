@@ -1,4 +1,5 @@
-import type { RequestResult, SchedulerBatchItem } from '../models/types';
+import type { RequestResult } from './results';
+import type { SchedulerBatchItem } from '../models/scheduleRecords';
 import { schedulerService } from './schedulerService';
 
 /**

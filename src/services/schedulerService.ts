@@ -1,4 +1,5 @@
-import type { RequestResult, SchedulerFields, SchedulerRecord } from '../models/types';
+import type { RequestResult } from './results';
+import type { SchedulerFields, SchedulerRecord } from '../models/scheduleRecords';
 import { authRequest } from './request';
 import { apiPath, jsonBody, withQuery } from './requestParts';
 import { openApiAddress } from './serverInfo';

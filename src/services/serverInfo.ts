@@ -1,4 +1,4 @@
-import type { RegionHosts, ServerEndpoints } from '../models/types';
+import type { RegionHosts, ServerEndpoints } from '../models/serverRecords';
 
 /** The cloud regions the app can name at the SDK start, by the configuration's `cloudServiceInfo`. */
 export const REGION_HOSTS: Readonly<Record<'us' | 'eu' | 'cn', RegionHosts>> = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config/appConfig';
 import { getProductKeys, getProductSecret } from '../config/productAccessors';
-import type { DeviceRecord } from '../models/types';
+import type { DeviceRecord } from '../models/deviceRecords';
 import type { NativeHost } from './nativeHost';
 import { REGION_HOSTS } from './serverInfo';
 import * as sdk from './velmoraSdkService';

@@ -1,4 +1,4 @@
-import type { NativeResult } from '../models/types';
+import type { NativeResult } from './results';
 import { nativeHost } from './nativeHost';
 import { callPhoneService } from './phoneCall';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { SchedulerRecord } from '../models/types';
+import type { SchedulerRecord } from '../models/scheduleRecords';
 import { collatingData, filterAntifreeze, readGroupRemark } from './groupTimingUtils';
 import { conversionBookingList, setTimingClock } from './timingUtils';
 

@@ -1,4 +1,4 @@
-import type { BookingItem, GroupTiming, GroupTimingRemark } from '../models/types';
+import type { BookingItem, GroupTiming, GroupTimingRemark } from '../models/scheduleRecords';
 import { localNow } from './timingUtils';
 
 /**

@@ -1,6 +1,6 @@
 import { getLanguageConfig } from '../config/productAccessors';
 import type { StringTable } from '../i18n/types';
-import type { LanguageState } from '../models/types';
+import type { LanguageState } from '../models/accountRecords';
 
 export interface LanguageOption {
   label: string;
@@ -28,7 +28,7 @@ async function fetchTable(code: string): Promise<StringTable> {
   const name = `strings${code[0].toUpperCase()}${code[1]}`;
   try {
     const mod = await loaderFor(code)?.();
-    const table = mod?.[name] ?? (mod as { default?: StringTable } | undefined)?.default;
+    const table = mod?.[name];
     if (table) {
       tables[code] = table;
       listeners.forEach((listener) => listener());

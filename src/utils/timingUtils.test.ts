@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RepeatDay, SchedulerRecord } from '../models/types';
+import type { RepeatDay, SchedulerRecord } from '../models/scheduleRecords';
 import {
   checkIsConsistent,
   conversionBookingList,
@@ -246,5 +246,21 @@ describe('checkIsConsistent', () => {
     ['another time', { time: '07:01', repeat: 'mon', date: '', attrs: { power: true, temp: 20 } }, false],
   ])('%s: %s', (_name, candidate, duplicate) => {
     expect(checkIsConsistent(items, candidate)).toBe(duplicate);
+  });
+});
+
+describe('the phone zone does not leak into a zone put in', () => {
+  const phoneZone = process.env.TZ;
+  afterEach(() => {
+    if (phoneZone === undefined) delete process.env.TZ;
+    else process.env.TZ = phoneZone;
+  });
+
+  // New York moves its clocks at 07:00 UTC on 14 March 2027, between each moment and its UTC+8 face.
+  it.each(['America/New_York', 'UTC', 'Asia/Kolkata'])('with the phone in %s, UTC+8 reads its own clock face', (phone) => {
+    process.env.TZ = phone;
+    setTimingClock(fixedZone(480, '2027-03-14T12:00'));
+    expect(getTimeAndData('2027-03-14', '06:30')).toEqual({ hours: 14, min: 30, date: '2027-03-14' });
+    expect(localTimeToUtcTime('2027-03-14', { hour: 14, min: 30 })).toEqual({ time: '06:30', date: '2027-03-14' });
   });
 });

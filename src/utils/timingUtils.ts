@@ -1,4 +1,9 @@
-import type { BookingItem, DayId, RepeatDay, SchedulerRecord } from '../models/types';
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import type { MessageKey } from '../i18n/messageKeys';
+import type { BookingItem, DayId, RepeatDay, SchedulerRecord } from '../models/scheduleRecords';
+
+dayjs.extend(utc);
 
 /**
  * The cloud keeps schedules in UTC, the pages show local time and local weekdays. A clock time that
@@ -51,7 +56,7 @@ export interface LocalTimeAndDate {
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 1440;
 
-const DAYS: ReadonlyArray<{ text: string; id: DayId }> = [
+const DAYS: ReadonlyArray<{ text: MessageKey; id: DayId }> = [
   { text: 'SUN', id: 'sun' },
   { text: 'MON', id: 'mon' },
   { text: 'TUE', id: 'tue' },
@@ -71,38 +76,16 @@ export function formattingNum(value: number | string): string {
   return `0${value}`.slice(-2);
 }
 
-/** Calendar fields of a moment read in a zone `offset` minutes east of UTC. */
-interface Fields {
-  year: number;
-  month: number;
-  day: number;
-  hours: number;
-  min: number;
-  weekday: number;
-}
+/**
+ * The clock face of a moment in the given zone, read through dayjs's UTC fields. Not `utcOffset()`: dayjs
+ * shifts through the phone's own zone there, an hour off where that zone changes its offset on the way.
+ */
+const localWall = (ms: number): Dayjs => dayjs.utc(ms).add(clock.offsetAt(ms), 'minute');
+const utcWall = (ms: number): Dayjs => dayjs.utc(ms);
 
-function fieldsAt(ms: number, offset: number): Fields {
-  const d = new Date(ms + offset * MINUTE_MS);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hours: d.getUTCHours(),
-    min: d.getUTCMinutes(),
-    weekday: d.getUTCDay(),
-  };
-}
-
-const localFields = (ms: number): Fields => fieldsAt(ms, clock.offsetAt(ms));
-const utcFields = (ms: number): Fields => fieldsAt(ms, 0);
-
-function dateText(f: Pick<Fields, 'year' | 'month' | 'day'>): string {
-  return `${f.year}-${formattingNum(f.month)}-${formattingNum(f.day)}`;
-}
-
-function timeText(f: Pick<Fields, 'hours' | 'min'>): string {
-  return `${formattingNum(f.hours)}:${formattingNum(f.min)}`;
-}
+const dateText = (d: Dayjs): string => d.format('YYYY-MM-DD');
+const timeText = (d: Dayjs): string => d.format('HH:mm');
+const clockText = (t: { hours: number; min: number }): string => `${formattingNum(t.hours)}:${formattingNum(t.min)}`;
 
 function readNumbers(text: string | undefined, separator: string): number[] {
   return String(text ?? '')
@@ -113,9 +96,9 @@ function readNumbers(text: string | undefined, separator: string): number[] {
 /** The moment of a local date and clock time; times a zone change skips or repeats take the later offset. */
 function localMoment(date: string, hour: number, min: number): number {
   const [year, month, day] = readNumbers(date, '-');
-  const wall = Date.UTC(year, month - 1, day, hour, min);
-  const first = wall - clock.offsetAt(wall) * MINUTE_MS;
-  return wall - clock.offsetAt(first) * MINUTE_MS;
+  const wall = dayjs.utc(Date.UTC(year, month - 1, day, hour, min));
+  const first = wall.subtract(clock.offsetAt(wall.valueOf()), 'minute');
+  return wall.subtract(clock.offsetAt(first.valueOf()), 'minute').valueOf();
 }
 
 function utcMoment(date: string, time: string): number {
@@ -126,13 +109,13 @@ function utcMoment(date: string, time: string): number {
 
 /** Today's local date as "YYYY-MM-DD". */
 export function todayText(): string {
-  return dateText(localFields(clock.now()));
+  return dateText(localWall(clock.now()));
 }
 
 /** Today's local weekday (Sunday 0) and the present local minute of the day. */
 export function localNow(): { weekday: number; minute: number } {
-  const f = localFields(clock.now());
-  return { weekday: f.weekday, minute: f.hours * 60 + f.min };
+  const local = localWall(clock.now());
+  return { weekday: local.day(), minute: local.hour() * 60 + local.minute() };
 }
 
 /** The present offset from UTC, minutes. */
@@ -142,7 +125,7 @@ export function presentOffset(): number {
 
 function nextDay(date: string): string {
   const [year, month, day] = readNumbers(date, '-');
-  return dateText(utcFields(Date.UTC(year, month - 1, day + 1)));
+  return dateText(dayjs.utc(Date.UTC(year, month - 1, day)).add(1, 'day'));
 }
 
 /** Local clock time and day step of a UTC clock time. */
@@ -150,15 +133,15 @@ export function getTime(utcTime: string): LocalTime {
   const [h, m] = readNumbers(utcTime, ':');
   const a = 60 * h + m + presentOffset();
   const step = a < 0 ? -1 : a >= DAY_MINUTES ? 1 : 0;
-  const utcToday = dateText(utcFields(clock.now()));
-  const local = localFields(utcMoment(utcToday, utcTime));
-  return { hours: local.hours, min: local.min, step };
+  const utcToday = dateText(utcWall(clock.now()));
+  const local = localWall(utcMoment(utcToday, utcTime));
+  return { hours: local.hour(), min: local.minute(), step };
 }
 
 /** Local date and clock time of a UTC moment. */
 export function getTimeAndData(utcDate: string, utcTime: string): LocalTimeAndDate {
-  const local = localFields(utcMoment(utcDate, utcTime));
-  return { hours: local.hours, min: local.min, date: dateText(local) };
+  const local = localWall(utcMoment(utcDate, utcTime));
+  return { hours: local.hour(), min: local.minute(), date: dateText(local) };
 }
 
 /** Moves every active day by `step`, round the week. */
@@ -208,7 +191,7 @@ function toBookingItem(record: SchedulerRecord): BookingItem {
     attrs: record.attrs,
     date: once ? (time as LocalTimeAndDate).date : '',
     time: { hours: time.hours, min: time.min },
-    timeText: timeText(time),
+    timeText: clockText(time),
     repeat: days.repeat,
     repeatText: days.repeatText,
     originalData: passed ? { ...record, enabled: false } : record,
@@ -222,7 +205,7 @@ export function conversionBookingList(records: SchedulerRecord[]): BookingItem[]
 
 /** UTC clock time and date of a local date at a clock time. */
 export function localTimeToUtcTime(localDate: string, time: ClockTime): { time: string; date: string } {
-  const utc = utcFields(localMoment(localDate, time.hour, time.min));
+  const utc = utcWall(localMoment(localDate, time.hour, time.min));
   return { time: timeText(utc), date: dateText(utc) };
 }
 
@@ -246,7 +229,7 @@ export function conversionTimeAndDate<R extends RepeatDay[] | string>(time: Cloc
     if (now + MINUTE_MS > chosen) {
       let candidate = localMoment(today, time.hour, time.min);
       if (now > candidate + MINUTE_MS) candidate = localMoment(nextDay(today), time.hour, time.min);
-      const utc = utcFields(candidate);
+      const utc = utcWall(candidate);
       return { time: timeText(utc), date: dateText(utc), repeat };
     }
     return { ...localTimeToUtcTime(day, time), repeat };

@@ -10,9 +10,9 @@ import { config } from '../../config/appConfig';
 import { signOut } from '../../services/signOut';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from './formState';
 import { genderChoice, genderLabelKey, genderName, type GenderChoice } from './profileRules';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 const UPDATE_INFO_FAILED_SECONDS = 3;
 

@@ -4,11 +4,13 @@ import { BaseInput } from '../../components/BaseInput';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { config } from '../../config/appConfig';
 import { accountField } from './formRules';
-import { useRuleField, useText } from './formState';
+import { useRuleField } from './formState';
+import { useText } from '@shared/useText';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 export interface AccountStepProps {
   /** Message key of the button. */
-  buttonLabel: string;
+  buttonLabel: MessageKey;
   /** Called with the account as typed. */
   onSubmit: (typed: string) => void;
   /** A request of this step is running: the button waits for it. */

@@ -9,6 +9,7 @@ import { config } from '../../config/appConfig';
 import { getLanguageList } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { UserHeaderItem } from './UserHeaderItem';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 const languageChoices = getLanguageList();
 const hasVoiceTips = !!(config.voiceTips.googleHome || config.voiceTips.echo);
@@ -27,7 +28,7 @@ export function AccountTab() {
   }, [dispatch]);
 
   const icon = (name: string) => <i className={`mdi mdi-${name}`} style={{ color: tintColor, fontSize: '0.4rem' }} />;
-  const row = (testId: string, iconName: string, key: string, onClick: () => void, extra?: React.ReactNode) => (
+  const row = (testId: string, iconName: string, key: MessageKey, onClick: () => void, extra?: React.ReactNode) => (
     <List.Item data-testid={testId} prefix={icon(iconName)} extra={extra} arrow onClick={onClick}>
       <FormattedMessage id={key} />
     </List.Item>

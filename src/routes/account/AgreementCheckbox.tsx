@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type InputHTMLAttributes, type MouseEvent } from 'react';
+import { useId, useState, type CSSProperties, type InputHTMLAttributes, type MouseEvent } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { PrivacyPolicyView, UserAgreementView } from './TermsView';
 
@@ -12,14 +12,16 @@ export interface AgreementCheckboxProps {
 export function AgreementCheckbox({ checked, tintColor, onChange }: AgreementCheckboxProps) {
   const [showUser, setShowUser] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
+  const lineId = useId();
   const link = (open: () => void) => (event: MouseEvent) => {
     event.stopPropagation();
     open();
   };
   return (
     <div className="agreement" data-testid="agreement">
-      <div className="agreement_line" data-testid="agreement-line" onClick={() => onChange()}>
-        <RoundCheckbox style={{ width: '0.3rem', height: '0.3rem' }} checked={checked} color="#8f8e8f" fullColor={tintColor} onClick={onChange} />
+      <div className="agreement_line" id={lineId} data-testid="agreement-line" onClick={() => onChange()}>
+        {/* The tick box is named by the line it stands in. */}
+        <RoundCheckbox aria-labelledby={lineId} style={{ width: '0.3rem', height: '0.3rem' }} checked={checked} color="#8f8e8f" fullColor={tintColor} onClick={onChange} />
         <FormattedMessage id="READ_AND_AGREE" />
         <span className="agreement_link" role="link" data-testid="agreement-user" style={{ color: tintColor }} onClick={link(() => setShowUser(true))}>
           <FormattedMessage id="USER_LICENSE" />

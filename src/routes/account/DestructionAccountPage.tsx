@@ -6,14 +6,15 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
-import type { SdkError } from '../../models/types';
+import type { SdkError } from '../../services/results';
 import { destructionAccount } from '../../services/openApi';
 import { signOut } from '../../services/signOut';
 import { login } from '../../services/velmoraSdkService';
 import { localStore } from '../../utils/runStorage';
-import { useRuleField, useText } from './formState';
+import { useRuleField } from './formState';
 import { lastLoginUserName } from './profileRules';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 const PASSWORD_RULES = { required: true, min: 6 };
 const ACCOUNT_OR_PASSWORD_ERROR = 9020;

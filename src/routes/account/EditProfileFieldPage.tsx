@@ -8,14 +8,16 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useRuleField, useText } from './formState';
+import { useRuleField } from './formState';
 import './profile.css';
+import { useText } from '@shared/useText';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 interface FieldPage {
   testId: string;
-  title: string;
+  title: MessageKey;
   field: 'name' | 'address';
-  button: string;
+  button: MessageKey;
 }
 
 const UPDATE_FAILED_SECONDS = 2;

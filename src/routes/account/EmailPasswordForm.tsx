@@ -10,7 +10,8 @@ import { config } from '../../config/appConfig';
 import { accountType } from '../../services/accountType';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { EMAIL_FORM_PASSWORD_RULES } from './formRules';
-import { dispatchAndWait, useRuleField, useText } from './formState';
+import { dispatchAndWait, useRuleField } from './formState';
+import { useText } from '@shared/useText';
 
 /** The e-mail registration's second step: the address as typed, a password and the terms consent. */
 export function EmailPasswordForm() {

@@ -3,13 +3,13 @@ import { Button, Input, List, TextArea } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
-import TipToggle from '../../components/TipToggle';
+import { TipToggle } from '../../components/TipToggle';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { userFeedback } from '../../services/velmoraSdkService';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from './formState';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 const CONTENT_LIMIT = 200;
 const THANKS_SECONDS = 3;

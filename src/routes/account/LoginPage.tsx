@@ -10,14 +10,15 @@ import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
-import type { SdkError } from '../../models/types';
+import type { SdkError } from '../../services/results';
 import { ACCOUNT_OR_PASSWORD_ERROR } from '../../services/errorCodes';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { accountField, accountKind, accountName, isPhoneCode, LOGIN_PASSWORD_RULES } from './formRules';
-import { useRuleField, useText } from './formState';
+import { useRuleField } from './formState';
 import { QuickLoginBar } from './QuickLoginBar';
 import './account.css';
+import { useText } from '@shared/useText';
 
 const ERROR_SECONDS = 3;
 

@@ -11,7 +11,8 @@ import { accountType } from '../../services/accountType';
 import { platformCredentials } from '../../services/platform';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { CODE_RULES, PHONE_FORM_PASSWORD_RULES } from './formRules';
-import { dispatchAndWait, useRuleField, useText } from './formState';
+import { dispatchAndWait, useRuleField } from './formState';
+import { useText } from '@shared/useText';
 
 export interface PhoneCodeFormProps {
   /** Replaces the registration; the form waits for a returned promise before CONFIRM can be tapped again. */

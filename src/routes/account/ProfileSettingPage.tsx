@@ -8,10 +8,10 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { localStore } from '../../utils/runStorage';
 import { BirthdayField } from './BirthdayField';
-import { useText } from './formState';
 import { GenderField } from './GenderField';
 import { profileChanges, type ProfileForm } from './profileRules';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 /** Name, gender, birthday and address in one form; only the filled fields are sent. */
 export function ProfileSettingPage() {

@@ -4,9 +4,9 @@ import { ToastHelper } from '../../components/toastHelper';
 import { config } from '../../config/appConfig';
 import type { QuickLoginEntry } from '../../config/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from './formState';
 import { providerPicture } from './providerPictures';
 import { failureWasShown, quickLogin } from './quickLogin';
+import { useText } from '@shared/useText';
 
 /** One round button per configured provider, hidden while the keyboard is open. */
 export function QuickLoginBar() {

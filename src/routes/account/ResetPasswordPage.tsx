@@ -8,12 +8,12 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
-import type { NativeResult, SdkError } from '../../models/types';
+import type { NativeResult, SdkError } from '../../services/results';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { checkField, formPatterns, type FieldRules } from './formRules';
-import { useText } from './formState';
 import './profile.css';
+import { useText } from '@shared/useText';
 
 const OLD_RULES: FieldRules = { required: true };
 const NEW_RULES: FieldRules = { required: true, min: 8, max: 32, pattern: formPatterns.password };

@@ -5,9 +5,10 @@ import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import './profile.css';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 // This build has no setting behind a switch: the rows keep their state for the page's life only.
-const ROWS = ['UPLOAD_LOGS_TO_HELP_US_IMPROVE_OUR_PRODUCTS'];
+const ROWS: MessageKey[] = ['UPLOAD_LOGS_TO_HELP_US_IMPROVE_OUR_PRODUCTS'];
 
 /** Switch rows with their tip texts. */
 export function SettingPage() {

@@ -6,6 +6,10 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { getLicense } from '../../services/openApi';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
+import type { MessageKey } from '../../i18n/messageKeys';
+import { pressable } from '../../components/pressable';
+import { useText } from '@shared/useText';
+import { FOCUS_WRAP, useFocusTrap } from '@shared/useFocusTrap';
 
 export interface TermsOverlayProps {
   show: boolean;
@@ -39,21 +43,24 @@ function useTermsDocument(type: TermsType): string | undefined {
   return html;
 }
 
-function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: string }) {
+function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type: TermsType; title: MessageKey }) {
   const { topNavColor } = useProperties();
   const html = useTermsDocument(type);
   useBackKeySlot('myAlert', show, onClose);
+  const trap = useFocusTrap<HTMLDivElement>(show);
+  const t = useText();
   const close = (
-    <div role="button" aria-label="close" data-testid="terms-close" style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }} onClick={() => onClose()}>
+    <div {...pressable(() => onClose())} aria-label={t('CLOSE')} data-testid="terms-close" style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }}>
       <i className="mdi mdi-close" style={{ fontSize: '0.38rem' }} />
     </div>
   );
   return (
-    <div className={`termsOverlay${show ? '' : ' termsOverlay--hidden'}`} data-testid={`terms-${type}`} data-shown={show} onClick={(e) => e.stopPropagation()}>
+    <div ref={trap} className={`termsOverlay${show ? '' : ' termsOverlay--hidden'}`} data-testid={`terms-${type}`} data-shown={show} inert={!show} onClick={(e) => e.stopPropagation()}>
       <TopNavBar title={title} leftButton={backButton({ style: { opacity: 0, pointerEvents: 'none' } })} rightButton={close} />
       <RouterPage>
-        <ContentFrame content={html} title={title} />
+        <ContentFrame content={html} title={t(title)} />
       </RouterPage>
+      <span tabIndex={0} {...{ [FOCUS_WRAP]: '' }} />
     </div>
   );
 }

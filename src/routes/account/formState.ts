@@ -15,5 +15,4 @@ export function useRuleField(rules: FieldRules, initial = ''): RuleField {
   return { value, onChange, valid: value !== '' && checkField(value, rules) === null };
 }
 
-export { useText } from '../../components/useText';
 export { dispatchAndWait } from '@shared/dispatchAndWait';

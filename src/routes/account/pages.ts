@@ -1,6 +1,6 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const accountPages: FeaturePages = {
+export const accountPages = {
   GuidePage: lazyPage(() => import('./GuidePage'), 'GuidePage'),
   RegisterPage: lazyPage(() => import('./RegisterPage'), 'RegisterPage'),
   SetPasswordPage: lazyPage(() => import('./SetPasswordPage'), 'SetPasswordPage'),
@@ -18,4 +18,4 @@ export const accountPages: FeaturePages = {
   HelpPage: lazyPage(() => import('./HelpPage'), 'HelpPage'),
   HelpDetailPage: lazyPage(() => import('./HelpDetailPage'), 'HelpDetailPage'),
   SettingPage: lazyPage(() => import('./SettingPage'), 'SettingPage'),
-};
+} satisfies Record<string, LazyPage>;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { UserInfo } from '../../models/types';
+import type { UserInfo } from '../../models/accountRecords';
 
 /** The picker's values: 0 male, 1 female. */
 export type GenderChoice = 0 | 1;

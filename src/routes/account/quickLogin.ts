@@ -1,7 +1,7 @@
 import { ToastHelper } from '../../components/toastHelper';
 import { buildSettings } from '../../config/buildSettings';
 import type { QuickLoginId } from '../../config/types';
-import type { RequestResult } from '../../models/types';
+import type { RequestResult } from '../../services/results';
 import { apiLogin, type AuthData } from '../../services/apiLogin';
 import { nativeHost, type SignInAnswerFields } from '../../services/nativeHost';
 import { jsonRequest } from '../../services/request';

@@ -3,7 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 export interface FeatureEntry {
   id: string;
@@ -14,7 +15,7 @@ export interface FeatureEntry {
 
 export type RowTap = (kind: 'main' | 'feature', device: DeviceRecord, featureKey?: string) => void;
 
-const STATE_TEXT: Record<number, string> = { 0: 'DEVICE_OFFLINE', 1: 'DEVICE_PREPARATION', 2: 'DEVICE_ONLINE' };
+const STATE_TEXT: Record<number, MessageKey> = { 0: 'DEVICE_OFFLINE', 1: 'DEVICE_PREPARATION', 2: 'DEVICE_ONLINE' };
 
 /** One device row, with its panel of common functions. */
 export function DeviceListItem({ data, onClick, featureList }: { data: DeviceRecord; onClick: RowTap; featureList: FeatureEntry[] }) {

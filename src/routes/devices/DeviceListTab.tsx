@@ -6,10 +6,12 @@ import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { useProperties } from '../../components/PropertiesProvider';
+import { pressable } from '../../components/pressable';
+import { useText } from '@shared/useText';
 import { getItemForPk } from '../../config/productAccessors';
 import { markSharedDevices } from '../../services/markSharedDevices';
 import { getDeviceStatus } from '../../services/velmoraSdkService';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { addProduct } from './addProduct';
 import { DeviceListItem, type FeatureEntry, type RowTap } from './DeviceListItem';
@@ -30,8 +32,9 @@ export function DeviceListTab() {
 
 export function AddDeviceButton({ color }: { color?: string }) {
   const { topNavColor } = useProperties();
+  const t = useText();
   return (
-    <div role="button" data-testid="add-device-button" style={{ padding: '0 0.3rem', color: color ?? topNavColor, cursor: 'pointer' }} onClick={addProduct}>
+    <div {...pressable(addProduct)} aria-label={t('ADD_DEVICE')} data-testid="add-device-button" style={{ padding: '0 0.3rem', color: color ?? topNavColor, cursor: 'pointer' }}>
       <AddOutline style={{ fontSize: '0.44rem' }} />
     </div>
   );

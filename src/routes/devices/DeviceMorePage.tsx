@@ -9,7 +9,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { config } from '../../config/appConfig';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { DeviceMoreRows, type MoreLayout } from './DeviceMoreRows';

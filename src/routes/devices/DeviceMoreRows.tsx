@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 export type MoreLayout = 'own' | 'shared' | 'group';
 
@@ -27,7 +28,7 @@ function Row({ testId, label, extra, arrow = true, onClick }: { testId: string; 
   );
 }
 
-const text = (id: string) => <FormattedMessage id={id} />;
+const text = (id: MessageKey) => <FormattedMessage id={id} />;
 const shownName = (name: string) => <span data-testid="shown-name">{name}</span>;
 
 /** The two lists of the settings page, by layout: the rows above, the removal below. */

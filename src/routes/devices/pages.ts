@@ -1,7 +1,7 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const devicePages: FeaturePages = {
+export const devicePages = {
   DevicePage: lazyPage(() => import('./DevicePage'), 'DevicePage'),
   DeviceListTab: lazyPage(() => import('./DeviceListTab'), 'DeviceListTab'),
   DeviceMorePage: lazyPage(() => import('./DeviceMorePage'), 'DeviceMorePage'),
-};
+} satisfies Record<string, LazyPage>;

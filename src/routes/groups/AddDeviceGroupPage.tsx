@@ -10,10 +10,12 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { getItemForPk } from '../../config/productAccessors';
-import type { DeviceRecord, GroupRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { GroupRecord } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { createFailureKey, deviceName, devicesOfProduct, productName, sameId } from './groupRules';
-import { useText } from './useText';
+import { createFailureKey, deviceName, devicesOfProduct, productName } from './groupRules';
+import { sameId } from '../../utils/sameId';
+import { useText } from '@shared/useText';
 
 type SelectMap = Record<string, boolean>;
 

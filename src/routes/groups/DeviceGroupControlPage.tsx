@@ -6,10 +6,12 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
-import type { DeviceRecord, GroupMember, GroupRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { GroupMember, GroupRecord } from '../../models/groupRecords';
 import { EditGroupButton } from './EditGroupButton';
 import { GroupMemberRow } from './GroupMemberRow';
-import { memberName, productName, sameId } from './groupRules';
+import { memberName, productName } from './groupRules';
+import { sameId } from '../../utils/sameId';
 import { GroupSwitchRow, type SwitchKind } from './GroupSwitchRow';
 
 interface Snapshot {

@@ -8,7 +8,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
-import { useText } from './useText';
+import { useText } from '@shared/useText';
 import { useWorkingGroup } from './useWorkingGroup';
 
 /** The name and members of an existing group; SAVE updates it in the cloud. */

@@ -5,9 +5,10 @@ import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { deviceName, devicesOfProduct, productName, sameId, toMember } from './groupRules';
+import { deviceName, devicesOfProduct, productName, toMember } from './groupRules';
+import { sameId } from '../../utils/sameId';
 import { ConfirmBar, DeviceCheckRow } from './SelectionRows';
 import { useWorkingGroup } from './useWorkingGroup';
 

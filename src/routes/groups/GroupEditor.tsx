@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../app/store';
 import { getItemForPk } from '../../config/productAccessors';
-import type { TempGroup } from '../../models/types';
+import type { TempGroup } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { FormattedMessage } from 'react-intl';
 import { GroupNameHeader } from './GroupNameHeader';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Dialog, SwipeAction } from 'antd-mobile';
 import { getItemForPk } from '../../config/productAccessors';
-import type { GroupRecord } from '../../models/types';
+import type { GroupRecord } from '../../models/groupRecords';
 import { productName, type GroupListEntry } from './groupRules';
 import { GroupRow } from './GroupRow';
-import { useText } from './useText';
+import { useText } from '@shared/useText';
 
 export interface GroupListItemProps {
   language: { key: string };

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { GroupRecord } from '../../models/types';
+import type { GroupRecord } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { useAskOnEntry } from '../../utils/useAskOnEntry';
 import { AddGroupButton } from './AddGroupButton';

@@ -2,6 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
 import type { OnlineSummary } from './groupRules';
 import './groups.css';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 export interface GroupRowProps {
   iconImg?: string;
@@ -11,7 +12,7 @@ export interface GroupRowProps {
   isOffLine: OnlineSummary | string;
 }
 
-const TIP: Record<string, string | undefined> = { some: 'SOME_OFFLINE', none: 'ALL_OFFLINE' };
+const TIP: Record<string, MessageKey | undefined> = { some: 'SOME_OFFLINE', none: 'ALL_OFFLINE' };
 
 /** The body of one group of the list. */
 export function GroupRow({ iconImg, title, tips, isOffLine }: GroupRowProps) {

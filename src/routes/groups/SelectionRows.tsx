@@ -1,6 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
-import CheckMark from '../../components/CheckMark';
+import { CheckMark } from '../../components/CheckMark';
 import './groups.css';
 
 /** One product of the product chooser. */

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { productConfigList } from '../../config/productAccessors';
-import type { DeviceRecord, GroupRecord, NetStatus } from '../../models/types';
-import { createFailureKey, getGroupData, memberName, membersOf, onlineSummary, productName, sameId } from './groupRules';
+import type { DeviceRecord, NetStatus } from '../../models/deviceRecords';
+import type { GroupRecord } from '../../models/groupRecords';
+import { createFailureKey, getGroupData, memberName, membersOf, onlineSummary, productName } from './groupRules';
+import { sameId } from '../../utils/sameId';
 
 const pk = productConfigList[0].productKey as string;
 const device = (did: string | number, netStatus: NetStatus, name = ''): DeviceRecord =>

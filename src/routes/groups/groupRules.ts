@@ -1,11 +1,12 @@
 /** The group pages' rules that do not depend on a screen. */
 import { getItemForPk } from '../../config/productAccessors';
 import type { ProductConfig } from '../../config/productTypes';
-import type { DeviceRecord, GroupMember, GroupRecord, OpenApiError } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { GroupMember, GroupRecord } from '../../models/groupRecords';
+import type { OpenApiError } from '../../services/results';
+import { sameId } from '../../utils/sameId';
 
 /** A new group's id is a number, route parameters are text: they agree when their digits do. */
-export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
-
 const present = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** A product's name in a language: `<lang>_name` when set, else `name`. */

@@ -1,6 +1,6 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const groupPages: FeaturePages = {
+export const groupPages = {
   GroupListPage: lazyPage(() => import('./GroupListPage'), 'GroupListPage'),
   DeviceGroupControlPage: lazyPage(() => import('./DeviceGroupControlPage'), 'DeviceGroupControlPage'),
   SelectSortPage: lazyPage(() => import('./SelectSortPage'), 'SelectSortPage'),
@@ -9,4 +9,4 @@ export const groupPages: FeaturePages = {
   EditDeviceGroupPage: lazyPage(() => import('./EditDeviceGroupPage'), 'EditDeviceGroupPage'),
   GroupAddDevicePage: lazyPage(() => import('./GroupAddDevicePage'), 'GroupAddDevicePage'),
   AddDeviceGroupPage: lazyPage(() => import('./AddDeviceGroupPage'), 'AddDeviceGroupPage'),
-};
+} satisfies Record<string, LazyPage>;

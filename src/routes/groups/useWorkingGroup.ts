@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import type { TempGroup } from '../../models/types';
-import { sameId } from './groupRules';
+import type { TempGroup } from '../../models/groupRecords';
+import { sameId } from '../../utils/sameId';
 
 /**
  * The page's own copy of its group in the editing copy, taken when the page opens. `put` changes the

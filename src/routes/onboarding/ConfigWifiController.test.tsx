@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { intlMessages } from '../../i18n/intlMessages';
 
 // The SDK's onboarding answers when a test settles it.
 const sdk = vi.hoisted(() => ({
@@ -55,7 +56,7 @@ async function started(onCancel = vi.fn()) {
   store.dispatch({ type: 'configWifi/update', payload: { SSID: 'Home' } });
   render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={getLanguageJson('en')}>
+      <IntlProvider locale="en" messages={intlMessages(getLanguageJson('en'))}>
         <ConfigWifiController isShow configureMode={1} productConfig={product} onCancel={onCancel} />
       </IntlProvider>
     </Provider>,

@@ -1,33 +1,14 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusTrap } from '@shared/useFocusTrap';
+import { pressable } from '../../components/pressable';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
+import { useText } from '@shared/useText';
+import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import type { LoaderState } from './onboardingFlow';
 import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';
 import { ErrorBox, SuccessBox } from './ResultBoxes';
 import './onboarding.css';
-
-export interface ConfigWifiPopupProps {
-  enable: boolean;
-  status: LoaderState;
-  ssid: string;
-  value: string;
-  progress: number;
-  errorMessage: string[];
-  defaultName: string;
-  softAPSSIDPrefix: string;
-  is5g: boolean;
-  useSoftApOption: boolean;
-  language: { key: string };
-  onSSIDChange: (text: string) => void;
-  setPasswordConfirm: () => void;
-  setConfigConfirm: () => void;
-  reset: () => void;
-  complete: (name: string) => void;
-  onCancel: () => void;
-  changeWifi: () => void;
-  upLoadLog: () => void;
-  goToSoftAp: () => void;
-}
 
 const ORDER: LoaderState[] = ['config', 'softApTips', 'loading', 'error', 'success'];
 
@@ -40,6 +21,8 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
   });
   // While shown the popup takes the back key as its close button.
   useBackKeySlot('myAlert', !!enable, () => cancel.current());
+  const trap = useFocusTrap<HTMLDivElement>(!!enable);
+  const t = useText();
 
   if (!enable) return null;
   const index = Math.max(0, ORDER.indexOf(status));
@@ -47,7 +30,7 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
     const current = name === status;
     return (
       <div key={name} className={`wifi-popup_box${current ? ' wifi-popup_box--current' : ''}`} data-testid={`box-${name}`} inert={!current}>
-        <div role="button" className="wifi-popup_close" data-testid="box-close" onClick={() => props.onCancel()}>
+        <div {...pressable(() => props.onCancel())} aria-label={t('CANCEL')} className="wifi-popup_close" data-testid="box-close">
           <i className="mdi mdi-close" />
         </div>
         {content}
@@ -57,6 +40,7 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
 
   return createPortal(
     <div
+      ref={trap}
       className={`wifi-popup${status === 'error' ? ' wifi-popup--error' : ''}`}
       data-testid="ConfigWifiPopup"
       data-status={status}

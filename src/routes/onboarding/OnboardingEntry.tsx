@@ -11,12 +11,13 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { BlinkImage } from './BlinkImage';
 import { localisedText, type OnboardingType } from './productTexts';
 import { pageAddress } from '../../utils/pageAddress';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 /** Message keys shown where the product gives no text of its own. */
 export interface EntryFallbacks {
-  title: string;
-  buttonText: string;
-  buttonTips: string;
+  title: MessageKey;
+  buttonText: MessageKey;
+  buttonTips: MessageKey;
 }
 
 export interface OnboardingEntryProps {
@@ -49,7 +50,7 @@ export function useEntryProduct(productKey: string, type: OnboardingType) {
 /** The instructions of one mode: the blinking light, what to check, the help link and the confirm button. */
 export function OnboardingEntry({ testId, type, productKey, blinkSpeed, fallbacks, rightButton, onConfirm }: OnboardingEntryProps) {
   const entry = useEntryProduct(productKey, type);
-  const orKey = (own: string | undefined, key: string) => own ?? <FormattedMessage id={key} />;
+  const orKey = (own: string | undefined, key: MessageKey) => own ?? <FormattedMessage id={key} />;
   return (
     <>
       <TopNavBar title="ADD_DEVICE" leftButton={backButton()} rightButton={rightButton} />

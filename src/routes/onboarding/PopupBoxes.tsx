@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { getLanguageString } from '../../utils/languageUtils';
-import type { ConfigWifiPopupProps } from './ConfigWifiPopup';
+import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import { ProgressRing } from './ProgressRing';
 import hotspotPicture from './pictures/hotspot.svg';
 
@@ -104,7 +104,7 @@ export function LoadingBox({ progress }: { progress: number }) {
       <div className="wifi-popup_text">
         <FormattedMessage id="KEEP_PHONE_DEVICE_ROUTERS" />
       </div>
-      {['FIND_DEVICE', 'REGISTRATION_DEVICE_TO_VELMORA', 'INITIALIZATION_DEVICE'].map((key) => (
+      {(['FIND_DEVICE', 'REGISTRATION_DEVICE_TO_VELMORA', 'INITIALIZATION_DEVICE'] as const).map((key) => (
         <div key={key} className="wifi-popup_step">
           <FormattedMessage id={key} />
         </div>

@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { useAppSelector } from '../../app/store';
-import Modal from '../../components/Modal';
+import { Modal } from '../../components/Modal';
 import { PopupHelper } from '../../components/popupHelper';
 import { useProperties } from '../../components/PropertiesProvider';
 import { config } from '../../config/appConfig';
@@ -34,7 +34,13 @@ export function ProductTypeModal(props: ProductTypeModalProps) {
   const title = getLanguageString(languageKey, 'DEVICE_TYPE') ?? intl.formatMessage({ id: 'DEVICE_TYPE' });
   return (
     <div data-testid="ProductTypeModal" style={{ height: '100%' }}>
-      <Modal title={title} closeIcon="close" onClose={() => PopupHelper.hide()} properties={properties}>
+      <Modal
+        title={title}
+        closeIcon="close"
+        closeLabel={getLanguageString(languageKey, 'CANCEL') ?? intl.formatMessage({ id: 'CANCEL' })}
+        onClose={() => PopupHelper.hide()}
+        properties={properties}
+      >
         <div className="product-chooser">
           <List>
             {chooserProducts.map((product, i) => (

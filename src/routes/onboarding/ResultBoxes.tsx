@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { getLanguageString } from '../../utils/languageUtils';
-import type { ConfigWifiPopupProps } from './ConfigWifiPopup';
+import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import failurePicture from './pictures/failure.svg';
 
 type ErrorBoxProps = Pick<ConfigWifiPopupProps, 'errorMessage' | 'useSoftApOption' | 'upLoadLog' | 'goToSoftAp' | 'reset'>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { FAILURE_HINTS, analyticsEvent, initialFlow, pagesToLeave, step, type FlowEffect, type FlowEvent, type FlowState } from './onboardingFlow';
 
 const device: DeviceRecord = { did: 'd1', mac: 'm1', productKey: 'pk', productName: 'T', alias: '', netStatus: 2, isBind: true };

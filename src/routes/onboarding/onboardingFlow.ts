@@ -3,14 +3,15 @@
  * state and the side effects the controller must carry out. Attempts are numbered so that an
  * answer or a tick of an attempt that has already ended is recognised.
  */
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 export type LoaderState = 'config' | 'softApTips' | 'loading' | 'success' | 'error';
 
 /** 0 SoftAP, 1 Vantir. */
 export type ConfigureMode = number;
 
-export const FAILURE_HINTS = ['MAKE_SURE_THE_NETWORK_IS_OPEN', 'MAKE_SURE_THE_DEVICE_LIGHTS_ARE_FLASHING', 'MAKE_SURE_YOU_PHONE_IS_CLOSE_ENOUGH'];
+export const FAILURE_HINTS: MessageKey[] = ['MAKE_SURE_THE_NETWORK_IS_OPEN', 'MAKE_SURE_THE_DEVICE_LIGHTS_ARE_FLASHING', 'MAKE_SURE_YOU_PHONE_IS_CLOSE_ENOUGH'];
 
 export const ONBOARDING_STOPPED = 8318;
 
@@ -20,7 +21,7 @@ export interface FlowState {
   edited: boolean;
   progress: number;
   loaderState: LoaderState;
-  errorMessage: string[];
+  errorMessage: MessageKey[];
   deviceData: DeviceRecord | null;
   deviceDefaultName: string;
   /** Taken when the password is confirmed. */

@@ -1,7 +1,7 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const onboardingPages: FeaturePages = {
+export const onboardingPages = {
   SoftApPage: lazyPage(() => import('./SoftApPage'), 'SoftApPage'),
   VantirPage: lazyPage(() => import('./VantirPage'), 'VantirPage'),
   ConfigTipsPage: lazyPage(() => import('./ConfigTipsPage'), 'ConfigTipsPage'),
-};
+} satisfies Record<string, LazyPage>;

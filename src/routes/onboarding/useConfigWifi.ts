@@ -10,7 +10,7 @@ import { config } from '../../config/appConfig';
 import { getItemForPk } from '../../config/productAccessors';
 import type { ProductConfig } from '../../config/productTypes';
 import { readRememberedNetworks, rememberedPassword, type OnboardingRequest } from '../../models/configWifi';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { nativeHost, platformName } from '../../services/nativeHost';
 import { stopDeviceOnboarding, userFeedback } from '../../services/velmoraSdkService';
 import { wifiService } from '../../services/wifiService';

@@ -1,7 +1,7 @@
 import { List, Slider } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import type { SceneFeature } from '../../config/productTypes';
-import { useKeyText } from './useKeyText';
+import { useText } from '@shared/useText';
 import './scenes.css';
 
 /** ON saves true, OFF false, at once. */
@@ -20,7 +20,7 @@ export function BooleanFeatureList({ onSave }: { onSave: (value: boolean) => voi
 
 /** One row per choice; a tap saves that choice's value at once. */
 export function EnumerationFeatureList({ feature, onSave }: { feature: SceneFeature; onSave: (value: unknown) => void }) {
-  const keyText = useKeyText();
+  const keyText = useText();
   return (
     <List data-testid="EnumerationFeatureList">
       {(feature.value ?? []).map((choice, i) => (
@@ -34,7 +34,7 @@ export function EnumerationFeatureList({ feature, onSave }: { feature: SceneFeat
 
 /** A slider from min to max; moving it changes only the page's value. */
 export function NumberFeatureSlider({ feature, value, onChange }: { feature: SceneFeature; value: number; onChange: (value: number) => void }) {
-  const keyText = useKeyText();
+  const keyText = useText();
   return (
     <div className="scene-slider-box" data-testid="NumberFeatureSlider">
       <div className="scene-slider-title">{keyText(feature.label ?? '')}</div>

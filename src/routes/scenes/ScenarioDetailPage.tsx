@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { backButton } from '../../components/BarButtons';
+import { backButton, SaveButton } from '../../components/BarButtons';
+import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { OpenApiError, RequestResult, SceneEntry } from '../../models/types';
+import type { OpenApiError, RequestResult } from '../../services/results';
+import type { SceneEntry } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { NavTextButton } from './NavTextButton';
 import './scenes.css';
 import { ScenarioNameHeader } from './ScenarioNameHeader';
 import { ScenarioTaskList } from './ScenarioTaskList';
@@ -20,6 +20,7 @@ const NAME_TAKEN = 9224;
 
 /** Edits one scene: its name and its tasks; only SAVE writes to the cloud. */
 export function ScenarioDetailPage() {
+  const { topNavColor } = useProperties();
   const { id = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language.key);
@@ -66,9 +67,7 @@ export function ScenarioDetailPage() {
         title="SMART_SCENARIO"
         leftButton={backButton()}
         rightButton={
-          <NavTextButton testId="save-button" style={{ fontSize: '0.32rem' }} onClick={add}>
-            <FormattedMessage id="SAVE" />
-          </NavTextButton>
+          <SaveButton color={topNavColor} style={{ fontSize: '0.32rem' }} onClick={add} />
         }
       />
       <RouterPage theme="dark">

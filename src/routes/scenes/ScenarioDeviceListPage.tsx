@@ -6,7 +6,7 @@ import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { newTask, sceneCandidates } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';

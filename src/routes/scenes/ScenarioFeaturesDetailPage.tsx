@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { backButton } from '../../components/BarButtons';
+import { backButton, SaveButton } from '../../components/BarButtons';
+import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getSceneDataPointConfig } from '../../config/productAccessors';
 import type { SceneFeature } from '../../config/productTypes';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { BooleanFeatureList, EnumerationFeatureList, NumberFeatureSlider } from './FeatureBodies';
-import { NavTextButton } from './NavTextButton';
 import './scenes.css';
 import { startValue } from './sceneRules';
 
 /** Sets the value of one feature of the active task. */
 export function ScenarioFeaturesDetailPage() {
+  const { topNavColor } = useProperties();
   const { productKey = '', dataPoint = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const activeTask = useAppSelector((s) => s.scenario.activeTask);
@@ -34,9 +34,7 @@ export function ScenarioFeaturesDetailPage() {
         leftButton={backButton()}
         rightButton={
           isNumber ? (
-            <NavTextButton testId="save-button" style={{ fontSize: '0.32rem' }} onClick={() => onSave(value)}>
-              <FormattedMessage id="SAVE" />
-            </NavTextButton>
+            <SaveButton color={topNavColor} style={{ fontSize: '0.32rem' }} onClick={() => onSave(value)} />
           ) : null
         }
       />

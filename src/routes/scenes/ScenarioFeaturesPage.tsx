@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import { List } from 'antd-mobile';
-import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { backButton } from '../../components/BarButtons';
+import { backButton, SaveButton } from '../../components/BarButtons';
+import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { NavTextButton } from './NavTextButton';
 import './scenes.css';
 import { featureValueText, hasTaskId, sceneFeatures } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';
-import { useKeyText } from './useKeyText';
+import { useText } from '@shared/useText';
 
 const NOTICE_SECONDS = 2;
 
 /** The scene features of the task's product with the value the task sets; SAVE puts the task into the scene. */
 export function ScenarioFeaturesPage() {
+  const { topNavColor } = useProperties();
   const { id = '', taskId = '', productKey = '' } = useRouteParams();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language.key);
-  const keyText = useKeyText();
+  const keyText = useText();
   const [features] = useState(() => sceneFeatures(getItemForPk(productKey)));
   const [noValue] = useState(() => getLanguageString(language, 'PLEASE_SELECT_AT_LEAST_ONE_ACTION') ?? 'PLEASE_SELECT_AT_LEAST_ONE_ACTION');
   const activeTask = useAppSelector((s) => s.scenario.activeTask);
@@ -45,9 +45,7 @@ export function ScenarioFeaturesPage() {
         title="FEATURE_LIST"
         leftButton={backButton()}
         rightButton={
-          <NavTextButton testId="save-button" style={{ fontSize: '0.32rem' }} onClick={onSave}>
-            <FormattedMessage id="SAVE" />
-          </NavTextButton>
+          <SaveButton color={topNavColor} style={{ fontSize: '0.32rem' }} onClick={onSave} />
         }
       />
       <RouterPage theme="dark">

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppSelector } from '../../app/store';
-import type { SceneEntry } from '../../models/types';
+import type { SceneEntry } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { SceneBadge } from './SceneListItem';
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { intlMessages } from '../../i18n/intlMessages';
 
 const cloud = vi.hoisted(() => ({
   scenes: [] as Array<{ id: string; scene_name: string; remark: string; tasks: unknown[] }>,
@@ -32,7 +33,7 @@ async function shown() {
   });
   render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={getLanguageJson('en')}>
+      <IntlProvider locale="en" messages={intlMessages(getLanguageJson('en'))}>
         <SceneList />
       </IntlProvider>
     </Provider>,

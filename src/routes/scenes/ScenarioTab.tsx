@@ -5,7 +5,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { SceneEntry } from '../../models/types';
+import type { SceneEntry } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { useAskOnEntry } from '../../utils/useAskOnEntry';

@@ -4,12 +4,12 @@ import { FormattedMessage } from 'react-intl';
 import { useAppSelector, type AppStore } from '../../app/store';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
-import type { SceneTask } from '../../models/types';
+import type { SceneTask } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { sceneFeatures, taskSummary } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';
-import { useKeyText } from './useKeyText';
+import { useText } from '@shared/useText';
 
 export interface ScenarioTaskListProps {
   dispatch: AppStore['dispatch'];
@@ -67,7 +67,7 @@ export function ScenarioTaskList({ dispatch, id, tasks }: ScenarioTaskListProps)
 }
 
 function TaskRow({ task, onClick }: { task: SceneTask; onClick: () => void }) {
-  const keyText = useKeyText();
+  const keyText = useText();
   const product = getItemForPk(task.product_key);
   const summary = taskSummary(task, sceneFeatures(product));
   const name = task.dev_alias || (task as SceneTask & { group_name?: string }).group_name || '';

@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useProperties } from '../../components/PropertiesProvider';
-import type { SceneEntry } from '../../models/types';
+import type { SceneEntry } from '../../models/sceneRecords';
 import { canRun } from './sceneRules';
-import { useKeyText } from './useKeyText';
+import { useText } from '@shared/useText';
 import './scenes.css';
 
 const DEFAULT_ICON = 'mdi mdi-view-dashboard';
@@ -28,7 +28,7 @@ export interface SceneListItemProps {
 /** One scene: badge, name and tips, and the run button. */
 export function SceneListItem({ data, index, onClick, onAction }: SceneListItemProps) {
   const { tintColor } = useProperties();
-  const keyText = useKeyText();
+  const keyText = useText();
   const enabled = canRun(data);
   // The button never opens the scene, whether it runs it or not.
   const run = (e: MouseEvent) => {

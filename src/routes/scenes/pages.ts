@@ -1,9 +1,9 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const scenePages: FeaturePages = {
+export const scenePages = {
   ScenarioTab: lazyPage(() => import('./ScenarioTab'), 'ScenarioTab'),
   ScenarioDetailPage: lazyPage(() => import('./ScenarioDetailPage'), 'ScenarioDetailPage'),
   ScenarioDeviceListPage: lazyPage(() => import('./ScenarioDeviceListPage'), 'ScenarioDeviceListPage'),
   ScenarioFeaturesPage: lazyPage(() => import('./ScenarioFeaturesPage'), 'ScenarioFeaturesPage'),
   ScenarioFeaturesDetailPage: lazyPage(() => import('./ScenarioFeaturesDetailPage'), 'ScenarioFeaturesDetailPage'),
-};
+} satisfies Record<string, LazyPage>;

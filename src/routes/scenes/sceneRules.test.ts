@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductConfig, SceneFeature } from '../../config/productTypes';
-import type { DeviceRecord, SceneEntry, SceneTask } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { SceneEntry, SceneTask } from '../../models/sceneRecords';
 import { canRun, featureValueText, hasTaskId, newTask, saveStep, sceneCandidates, startValue, taskSummary } from './sceneRules';
 
 const power: SceneFeature = { dataPoint: 'power', type: 'Boolean', label: 'POWER' };

@@ -1,5 +1,6 @@
 import type { ProductConfig, SceneFeature } from '../../config/productTypes';
-import type { DeviceRecord, SceneEntry, SceneTask } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { SceneEntry, SceneTask } from '../../models/sceneRecords';
 
 /** A preset still in its built-in form has nothing to run. */
 export const isUnsavedPreset = (scene: SceneEntry): boolean => scene.isPreset === true && scene.isDefault === true;

@@ -6,13 +6,14 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import type { ShareRecord, ShareStatus } from '../../models/types';
+import type { ShareRecord, ShareStatus } from '../../models/shareRecords';
 import { EmptyStateBox } from './EmptyStateBox';
-import { useText } from '../../components/useText';
+import { useText } from '@shared/useText';
 import { deviceLabel, userNameOf } from './shareRules';
 import './sharing.css';
+import type { MessageKey } from '../../i18n/messageKeys';
 
-const SECTIONS: Array<{ status: ShareStatus; header: string; tip?: string }> = [
+const SECTIONS: Array<{ status: ShareStatus; header: MessageKey; tip?: MessageKey }> = [
   { status: 0, header: 'DEAL_WITH_SHARING_INVITATIONS' },
   { status: 1, header: 'DEVICE_THAT_HAS_BEEN_RECEIVED', tip: 'HAVE_RECEIVED' },
   { status: 2, header: 'SHARE_REJECTED', tip: 'HAS_REFUSED' },
@@ -50,7 +51,7 @@ export function ReceivedInvitationsPage() {
     });
   };
 
-  const row = (share: ShareRecord, tip?: string) => (
+  const row = (share: ShareRecord, tip?: MessageKey) => (
     <List.Item
       key={share.id}
       data-testid={`received-${share.did}`}

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import type { ShareList } from '../../models/types';
+import type { ShareList } from '../../models/shareRecords';
 import { pageAddress } from '../../utils/pageAddress';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyStateBox } from './EmptyStateBox';
@@ -13,7 +13,7 @@ function UserRows({ data, addressOf, empty }: { data: ShareList; addressOf: (uid
   return (
     <List>
       {users.map((user) => (
-        <List.Item key={user.id} data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(addressOf(user.uid))}>
+        <List.Item key={user.id} className="shareUserRow" data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(addressOf(user.uid))}>
           {user.user_alias ? user.user_alias : <FormattedMessage id="ALIAS_NOT_SET" />}
         </List.Item>
       ))}

@@ -11,6 +11,7 @@ import { EmptyStateBox } from './EmptyStateBox';
 import { ShareAccountInput, useAccountField } from './ShareAccountInput';
 import { shareBodyFor } from './shareRules';
 import './sharing.css';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 /** Shares several of the user's own devices with one person: choose the devices, then the person. */
 export function StartShareDevicePage() {
@@ -19,7 +20,7 @@ export function StartShareDevicePage() {
   const received = useAppSelector((s) => s.shareState.shareToReceive.objects);
   const [checkboxList, setCheckboxList] = useState<string[]>([]);
   const [shouldSelectUser, setShouldSelectUser] = useState(false);
-  const [title, setTitle] = useState('INITIATING_DEVICE_SHARING');
+  const [title, setTitle] = useState<MessageKey>('INITIATING_DEVICE_SHARING');
   const account = useAccountField();
   const left = useRef(false);
 

@@ -1,9 +1,9 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const sharingPages: FeaturePages = {
+export const sharingPages = {
   DeviceSharingPage: lazyPage(() => import('./DeviceSharingPage'), 'DeviceSharingPage'),
   ShareSingleDevicePage: lazyPage(() => import('./ShareSingleDevicePage'), 'ShareSingleDevicePage'),
   StartShareDevicePage: lazyPage(() => import('./StartShareDevicePage'), 'StartShareDevicePage'),
   ReceivedInvitationsPage: lazyPage(() => import('./ReceivedInvitationsPage'), 'ReceivedInvitationsPage'),
   SharedToUserPage: lazyPage(() => import('./SharedToUserPage'), 'SharedToUserPage'),
-};
+} satisfies Record<string, LazyPage>;

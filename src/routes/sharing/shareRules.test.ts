@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceRecord, ShareRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { ShareRecord } from '../../models/shareRecords';
 import {
   checkChangeDict,
   deviceLabel,

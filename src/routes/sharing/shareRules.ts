@@ -1,4 +1,5 @@
-import type { DeviceRecord, ShareBody, ShareRecord } from '../../models/types';
+import type { DeviceRecord } from '../../models/deviceRecords';
+import type { ShareBody, ShareRecord } from '../../models/shareRecords';
 
 /** One row per other user, from that user's first share record. */
 export interface ShareUser {

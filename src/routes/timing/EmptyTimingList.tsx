@@ -1,8 +1,9 @@
 import { FormattedMessage } from 'react-intl';
 import './timing.css';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 /** What a timing list shows while it holds nothing. */
-export function EmptyTimingList({ text, onClick }: { text: string; onClick?: () => void }) {
+export function EmptyTimingList({ text, onClick }: { text: MessageKey; onClick?: () => void }) {
   return (
     <div className="empty-timing-list" data-testid="EmptyTimingList" onClick={onClick}>
       <i className="mdi mdi-timer-outline" style={{ display: 'block', fontSize: '1.4rem', color: '#d6d6d6', marginBottom: '0.2rem' }} />

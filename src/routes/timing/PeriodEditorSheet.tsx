@@ -4,7 +4,7 @@ import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker
 import { FormattedMessage } from 'react-intl';
 import type { AppStore } from '../../app/store';
 import type { GroupSchedulerState } from '../../models/groupScheduler';
-import type { DeviceDataEntry } from '../../models/types';
+import type { DeviceDataEntry } from '../../models/deviceRecords';
 import { formattingNum } from '../../utils/timingUtils';
 import { usePeriodForm, type PeriodFields } from './usePeriodForm';
 import './timing.css';

@@ -1,5 +1,6 @@
 import { Slider } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
+import { useText } from '@shared/useText';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
@@ -15,6 +16,7 @@ import './timing.css';
 export function SubTimingPage() {
   const { productKey = '', did = '', type, id } = useRouteParams();
   const dispatch = useAppDispatch();
+  const text = useText();
   const language = useAppSelector((s) => s.language.key);
   const deviceData = useAppSelector((s) => s.deviceData);
   const items = useAppSelector((s) => s.groupScheduler.data.data) ?? [];
@@ -37,7 +39,7 @@ export function SubTimingPage() {
           <TimingSection
             title={
               <span data-testid="sub-timing-value">
-                {feature?.label ? <FormattedMessage id={feature.label} /> : null} {form.value}℃
+                {feature?.label ? text(feature.label) : null} {form.value}℃
               </span>
             }
           >

@@ -5,10 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimingListItem, type TimingRow } from './TimingListItem';
 import { WeekDaySelector } from './WeekDaySelector';
 import { emptyDays } from '../../utils/timingUtils';
+import { intlMessages } from '../../i18n/intlMessages';
 
 const messages = { TODAY: 'Today', OPEN_DEVICE: 'Turned On', CLOSE_DEVICE: 'Turned Off', MON: 'Mon', SUN: 'Sun' };
 const inIntl = (el: ReactElement) => (
-  <IntlProvider locale="en" messages={messages} onError={() => {}}>
+  <IntlProvider locale="en" messages={intlMessages(messages)} onError={() => {}}>
     {el}
   </IntlProvider>
 );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { SwipeAction, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import type { DataPointMap } from '../../models/types';
-import { useKeyText } from './useKeyText';
+import type { DataPointMap } from '../../models/deviceRecords';
+import { useText } from '@shared/useText';
 import './timing.css';
 
 /** What a timing row reads: a `BookingItem` or a `GroupTiming` is handed in as it is. */
@@ -42,7 +42,7 @@ function useRowSwitch(isActive: boolean): [boolean, (v: boolean) => void] {
 /** One timing: title and days at the left, power line and switch at the right, EDIT and DELETE behind a swipe. */
 export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T>) {
   const { data, onClick, onSwitch, onEdit, onDelete, editText, deleteText, expand, hidePowerTips, powerAttr = 'power' } = props;
-  const keyText = useKeyText();
+  const keyText = useText();
   const [checked, setChecked] = useRowSwitch(data.isActive);
   const turn = (value: boolean) => {
     setChecked(value);

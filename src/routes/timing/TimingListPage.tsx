@@ -1,14 +1,13 @@
 import { useRouteParams } from '../../utils/pageAddress';
-import { useIntl } from 'react-intl';
 import { useAppDispatch } from '../../app/store';
 import { AddButton, backButton } from '../../components/BarButtons';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../components/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { useText } from '../../components/useText';
+import { useText } from '@shared/useText';
 import { getItemForPk } from '../../config/productAccessors';
-import type { BookingItem } from '../../models/types';
+import type { BookingItem } from '../../models/scheduleRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyTimingList } from './EmptyTimingList';
 import { TimingListItem } from './TimingListItem';
@@ -31,7 +30,6 @@ export function TimingListPage() {
 
 export function TimingList({ did, productKey }: { did: string; productKey: string }) {
   const dispatch = useAppDispatch();
-  const intl = useIntl();
   const text = useText();
   const { data, loading, isDefault, refresh } = useTimingList(did);
   const product = getItemForPk(productKey);
@@ -66,7 +64,7 @@ export function TimingList({ did, productKey }: { did: string; productKey: strin
     });
   };
   const expand = (item: BookingItem) =>
-    feature?.attr ? `${intl.formatMessage({ id: feature.attr })}:${String(item.attrs?.[feature.attr] ?? '')}` : undefined;
+    feature?.attr ? `${text(feature.attr)}:${String(item.attrs?.[feature.attr] ?? '')}` : undefined;
 
   return (
     <RefreshList

@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import type { RepeatDay } from '../../models/types';
+import type { RepeatDay } from '../../models/scheduleRecords';
 import './timing.css';
 
 export interface WeekDaySelectorProps {

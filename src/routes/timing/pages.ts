@@ -1,9 +1,9 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const timingPages: FeaturePages = {
+export const timingPages = {
   TimingListPage: lazyPage(() => import('./TimingListPage'), 'TimingListPage'),
   TimingDetailPage: lazyPage(() => import('./TimingDetailPage'), 'TimingDetailPage'),
   GroupTimingListPage: lazyPage(() => import('./GroupTimingListPage'), 'GroupTimingListPage'),
   GroupTimingDetailPage: lazyPage(() => import('./GroupTimingDetailPage'), 'GroupTimingDetailPage'),
   SubTimingPage: lazyPage(() => import('./SubTimingPage'), 'SubTimingPage'),
-};
+} satisfies Record<string, LazyPage>;

@@ -1,4 +1,5 @@
-import type { BookingItem, DataPointMap, GroupTimingPeriodEdit } from '../../models/types';
+import type { BookingItem, GroupTimingPeriodEdit } from '../../models/scheduleRecords';
+import type { DataPointMap } from '../../models/deviceRecords';
 import { checkPeriod, conflictText, endValue, minuteOf, otherPeriods, periodSchedules } from './periodRules';
 
 /** The period editor's form: local times and the period's temperature. */

@@ -1,4 +1,4 @@
-import type { BookingItem, RepeatDay } from '../../models/types';
+import type { BookingItem, RepeatDay } from '../../models/scheduleRecords';
 import { readGroupRemark } from '../../utils/groupTimingUtils';
 
 /** One period as the programme editor lists it. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BookingItem } from '../../models/types';
+import type { BookingItem } from '../../models/scheduleRecords';
+import type { StringTable } from '../../i18n/types';
 import { writeGroupRemark } from '../../utils/groupTimingUtils';
 import { emptyDays } from '../../utils/timingUtils';
 import { decidePeriod, openPeriodForm, type PeriodContext, type PeriodFields } from './periodForm';
@@ -59,6 +60,17 @@ describe('period check', () => {
   ])('%s to %s over %j periods: %s', (from, to, items, notice) => {
     const decision = decidePeriod(form(from, to), context(items as BookingItem[]));
     expect('notice' in decision ? decision.notice : null).toBe(notice);
+  });
+
+  const tables = Object.entries(import.meta.glob<Record<string, StringTable>>('../../i18n/strings*.ts', { eager: true })).map(
+    ([path, mod]) => [path.replace(/^.*\//, ''), Object.values(mod)[0]] as const,
+  );
+  it.each(tables)('in %s puts the colon right after the text, one blank before the times', (_name, table) => {
+    const text = (key: string) => table[key] ?? key;
+    const decision = decidePeriod(form('10:00', '11:00'), context(morning as BookingItem[], { text }));
+    const notice = 'notice' in decision ? decision.notice : '';
+    expect(notice).toMatch(/\S: 08:00-10:00$/);
+    expect(notice.startsWith(text('CONFLICT_WITH_THE_FOLLOWING_PERIOD').trimEnd())).toBe(true);
   });
 
   it('does not test an edited period against itself', () => {

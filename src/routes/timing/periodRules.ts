@@ -1,6 +1,7 @@
 import { getItemForPk } from '../../config/productAccessors';
 import type { GroupSchedulerFeature } from '../../config/productTypes';
-import type { BookingItem, DataPointMap } from '../../models/types';
+import type { BookingItem } from '../../models/scheduleRecords';
+import type { DataPointMap } from '../../models/deviceRecords';
 import { readGroupRemark } from '../../utils/groupTimingUtils';
 import { formattingNum } from '../../utils/timingUtils';
 
@@ -72,7 +73,8 @@ export function checkPeriod(start: number, end: number, others: PeriodSpan[]): P
 const clock = (m: number) => `${formattingNum(Math.floor(m / 60))}:${formattingNum(m % 60)}`;
 
 /** The conflict notice: the message text, ": ", and the other period as "HH:MM-HH:MM". */
-export const conflictText = (message: string, period: PeriodSpan) => `${message}: ${clock(period.start)}-${clock(period.end)}`;
+// Some tables end the text with a blank; the colon follows the last word.
+export const conflictText = (message: string, period: PeriodSpan) => `${message.trimEnd()}: ${clock(period.start)}-${clock(period.end)}`;
 
 /** The start and end schedule of one period. */
 export function periodSchedules(items: BookingItem[], gid: string | undefined): { start?: BookingItem; end?: BookingItem } {

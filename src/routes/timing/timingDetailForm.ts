@@ -1,5 +1,5 @@
 import type { ProductConfig } from '../../config/productTypes';
-import type { BookingItem, RepeatDay } from '../../models/types';
+import type { BookingItem, RepeatDay } from '../../models/scheduleRecords';
 import { emptyDays, localNow } from '../../utils/timingUtils';
 
 /** The product's extra number data point of a timing, with the value the form holds. */

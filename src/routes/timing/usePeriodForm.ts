@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { AppStore } from '../../app/store';
 import { ToastHelper } from '../../components/toastHelper';
-import type { BookingItem, DataPointMap } from '../../models/types';
+import type { BookingItem } from '../../models/scheduleRecords';
+import type { DataPointMap } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { decidePeriod, openPeriodForm, type PeriodFields } from './periodForm';
 import { periodBounds, programmeFeature } from './periodRules';

@@ -3,6 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VoiceTipsSection } from '../../config/types';
+import { intlMessages } from '../../i18n/intlMessages';
 
 // The configuration each test gives the help pages.
 const tips = vi.hoisted(() => ({ value: {} as VoiceTipsSection }));
@@ -24,7 +25,7 @@ function show(page: React.ReactElement) {
   const store = createModelStore([language, navState] as const);
   render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={getLanguageJson('en')}>
+      <IntlProvider locale="en" messages={intlMessages(getLanguageJson('en'))}>
         {page}
       </IntlProvider>
     </Provider>,

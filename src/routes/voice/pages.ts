@@ -1,7 +1,7 @@
-import { lazyPage, type FeaturePages } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../app/lazyPage';
 
-export const voicePages: FeaturePages = {
+export const voicePages = {
   VoiceTipsPage: lazyPage(() => import('./VoiceTipsPage'), 'VoiceTipsPage'),
   EchoPage: lazyPage(() => import('./EchoPage'), 'EchoPage'),
   GoogleHomePage: lazyPage(() => import('./GoogleHomePage'), 'GoogleHomePage'),
-};
+} satisfies Record<string, LazyPage>;

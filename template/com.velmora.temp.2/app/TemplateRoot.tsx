@@ -8,6 +8,7 @@ import onIcon from '../assets/thermostat_on.svg';
 import { Alert } from '../components/Alert';
 import { TemplateSwipeBackArea } from '../components/TemplateSwipeBackArea';
 import { getLanguageJson } from '../i18n';
+import { intlMessages } from '../i18n/intlMessages';
 import { DIRECTION_KEY, TemplateNavigator } from '../nav/templateNavigator';
 import { checkDeviceAlarms } from '../notices/checkDeviceAlarms';
 import { localStore } from '../utils/storage';
@@ -65,7 +66,7 @@ export function TemplateRoot() {
   const nodeRef = refs.current.get(path)!;
 
   return (
-    <IntlProvider locale="en" messages={getLanguageJson(language.key)} onError={() => {}}>
+    <IntlProvider locale="en" messages={intlMessages(getLanguageJson(language.key))} onError={() => {}}>
       <TemplateSwipeBackArea canBack back={() => TemplateNavigator.goBack(-1)}>
         <Alert isShow={netStatus === 0} icon={offIcon} title="DEVICE_OFFLINE" textArr={['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED']} testId="template-offline" />
         <Alert isShow={netStatus === 1} icon={onIcon} title="LOADING" textArr={['READING_DATA', 'PLEASE_LATER']} testId="template-loading" />

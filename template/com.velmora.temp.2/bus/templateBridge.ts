@@ -1,11 +1,15 @@
 import {
   ID_SEPARATOR,
+  type BridgeEvent,
+  type BridgeEvents,
+  type BridgeKey,
   type BridgeMessage,
-  type EventName,
-  type RequestKey,
-  type TemplateEvents,
-  type TemplateRequests,
-} from './bridgeTypes';
+  type BridgeReply,
+  type BridgeRequest,
+} from '@shared/bridgeProtocol';
+
+/** What the template sends with `post`; the events' own keys go with `registerEvent`. */
+type RequestKey = Exclude<BridgeKey, BridgeEvent>;
 
 interface CallbackEntry {
   handle: (record: BridgeMessage) => void;
@@ -55,15 +59,15 @@ export function createTemplateBridge(windows: BridgeWindows) {
   return {
     post<K extends RequestKey>(
       key: K,
-      message: TemplateRequests[K]['request'],
-      onReply?: (reply: BridgeMessage<TemplateRequests[K]['reply']>) => void,
+      message: BridgeRequest<K>,
+      onReply?: (reply: BridgeMessage<BridgeReply<K>>) => void,
     ): string {
       let id = '';
       const entry: CallbackEntry | undefined = onReply && {
         persistent: false,
         handle: (record) => {
           try {
-            onReply(record as BridgeMessage<TemplateRequests[K]['reply']>);
+            onReply(record as BridgeMessage<BridgeReply<K>>);
           } finally {
             callback.delete(id);
           }
@@ -73,14 +77,14 @@ export function createTemplateBridge(windows: BridgeWindows) {
       return id;
     },
 
-    registerEvent<E extends EventName>(
+    registerEvent<E extends BridgeEvent>(
       event: E,
-      message: Record<string, never>,
-      onEvent?: (push: BridgeMessage<TemplateEvents[E]>) => void,
+      message: BridgeRequest<E>,
+      onEvent?: (push: BridgeMessage<BridgeEvents[E]>) => void,
     ): string {
       const entry: CallbackEntry | undefined = onEvent && {
         persistent: true,
-        handle: (record) => onEvent(record as BridgeMessage<TemplateEvents[E]>),
+        handle: (record) => onEvent(record as BridgeMessage<BridgeEvents[E]>),
       };
       return send(event, message, entry);
     },

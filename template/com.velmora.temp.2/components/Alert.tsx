@@ -1,10 +1,11 @@
-import { useText } from './useText';
+import { useText } from '@shared/useText';
+import type { TemplateMessageKey } from '../i18n/intlMessages';
 
 export interface AlertProps {
   isShow: boolean;
   icon: string;
-  title: string;
-  textArr: string[];
+  title: TemplateMessageKey;
+  textArr: TemplateMessageKey[];
   testId?: string;
 }
 

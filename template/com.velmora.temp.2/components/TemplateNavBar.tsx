@@ -2,7 +2,7 @@ import { useTemplateSelector } from '../app/store';
 import { TemplateBridge } from '../bus/templateBridge';
 import { TemplateNavigator } from '../nav/templateNavigator';
 import { useStatusBarInset } from '../nav/statusBarInset';
-import { useText } from './useText';
+import { useText } from '@shared/useText';
 
 export interface TemplateNavBarProps {
   /** Message key of the title; the device's name when absent. */

@@ -1,6 +1,6 @@
 import type { TemplateStringTable } from './types';
 
-export const templateStringsEn: TemplateStringTable = {
+export const templateStringsEn = {
   DEVICE_OFFLINE: 'Device Offline',
   MAKE_SURE_THE_NETWORK_IS_OPEN: 'Make Sure The Network Is Open',
   DEVICE_HAS_BEEN_ENERGIZED: 'Device Has Been Energized',
@@ -99,4 +99,4 @@ export const templateStringsEn: TemplateStringTable = {
   TIME_CANNOT_BE_LESS_THAN: 'The time cannot be earlier than the previous period',
   TIME_CANNOT_BE_GREATER_THAN: 'The time cannot be later than the next period',
   TEMPORARY_MANUAL_MODE: 'Manual',
-};
+} satisfies TemplateStringTable;

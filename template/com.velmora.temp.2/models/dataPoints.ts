@@ -1,4 +1,4 @@
-import type { DeviceDataEntry } from '../bus/bridgeTypes';
+import type { DeviceDataEntry } from '@shared/records';
 
 export type SlotValue = [number, number, number];
 

@@ -1,5 +1,5 @@
 import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
-import type { DeviceDataEntry, TemplateDevice } from '../bus/bridgeTypes';
+import type { DeviceDataEntry, DeviceRecord, NetStatus } from '@shared/records';
 import { TemplateBridge } from '../bus/templateBridge';
 import {
   ALERT_FLAGS,
@@ -10,6 +10,9 @@ import {
   type DataPoints,
   type Flags,
 } from './dataPoints';
+
+/** The device as the template holds it: the shell's record once pushed, a blank one until then. */
+export type TemplateDevice = DeviceRecord | { did?: undefined; name: string; netStatus: NetStatus };
 
 export interface DeviceDataState {
   data: DataPoints;
@@ -26,7 +29,7 @@ export const initialDeviceData = (): DeviceDataState => ({
 });
 
 /** A command without a device id reaches no device, so none is sent or shown before the first record. */
-const hasDevice = (state: DeviceDataState) => typeof state.device.did === 'string' && state.device.did !== '';
+const hasDevice = (device: TemplateDevice): device is DeviceRecord => typeof device.did === 'string' && device.did !== '';
 
 export const deviceData = defineModel({
   namespace: 'deviceData',
@@ -41,7 +44,7 @@ export const deviceData = defineModel({
       return entry && typeof entry === 'object' ? mergeEntry(state, entry) : state;
     },
     sendCmd(state, action: ModelAction<Record<string, unknown>>) {
-      if (!hasDevice(state) || !action.payload) return state;
+      if (!hasDevice(state.device) || !action.payload) return state;
       return { ...state, data: { ...state.data, ...action.payload } };
     },
   },
@@ -50,7 +53,7 @@ export const deviceData = defineModel({
       const payload = action.payload as Record<string, unknown> | undefined;
       const state = select((root: { deviceData: DeviceDataState }) => root.deviceData);
       if (!payload) return;
-      if (!hasDevice(state)) {
+      if (!hasDevice(state.device)) {
         console.warn('sendCmd dropped: no device yet');
         return;
       }

@@ -1,4 +1,4 @@
-import type { PlatformName } from '../bus/bridgeTypes';
+import type { PlatformName } from '@shared/bridgeProtocol';
 
 /** The web view's own platform; an iPad counts as Android here. */
 export function getPlatform(userAgent: string = navigator.userAgent): PlatformName {

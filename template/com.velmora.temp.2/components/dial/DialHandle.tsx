@@ -3,14 +3,22 @@ import { useEffect, useRef } from 'react';
 export interface DialHandleProps {
   angle: number;
   isShow: boolean;
+  /** What assistive technology is told: the knob is a slider over the target. */
+  label: string;
+  min: number;
+  max: number;
+  value: number;
+  valueText: string;
   /** Touch start on the knob; the dial reads its centre then. */
   onStart: () => void;
   onMove: (x: number, y: number) => void;
   onEnd: () => void;
+  /** A key on the focused knob; true when the dial took it. */
+  onKey: (key: string) => boolean;
 }
 
 /** The knob: a touch on it starts a drag; moves and ends are heard on the whole page. */
-export function DialHandle({ angle, isShow, onStart, onMove, onEnd }: DialHandleProps) {
+export function DialHandle({ angle, isShow, label, min, max, value, valueText, onStart, onMove, onEnd, onKey }: DialHandleProps) {
   const handlers = useRef({ onMove, onEnd });
   handlers.current = { onMove, onEnd };
   const dragging = useRef(false);
@@ -56,6 +64,14 @@ export function DialHandle({ angle, isShow, onStart, onMove, onEnd }: DialHandle
         className="dial-handle"
         data-testid="dial-knob"
         data-no-swipe-back
+        role="slider"
+        tabIndex={isShow ? 0 : -1}
+        aria-label={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={valueText}
+        onKeyDown={(e) => onKey(e.key) && e.preventDefault()}
         style={{ pointerEvents: isShow ? 'auto' : 'none' }}
         onTouchStart={start}
         onMouseDown={start}

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { DialHandle } from './DialHandle';
-import { displayValue, endDrag, idleDial, knobAngle, moveDrag, reportValue, startDrag, type DialDrag } from './dialDrag';
+import { displayValue, endDrag, idleDial, keyStep, knobAngle, moveDrag, reportValue, startDrag, type DialDrag } from './dialDrag';
 import { floorToStep, clamp, litTicks, plainNumber, tickColour, TICK_COUNT } from './dialMath';
-import { useText } from '../useText';
+import { useText } from '@shared/useText';
 
 export interface TemperatureDialProps {
   targetValue: number;
@@ -43,10 +43,16 @@ export function TemperatureDial(props: TemperatureDialProps) {
   };
   const onMove = (x: number, y: number) =>
     setDrag((d) => moveDrag(d, x - centre.current.cx, y - centre.current.cy, limits));
-  const onEnd = () => {
-    const { state, written } = endDrag(reportValue(latest.current, targetValue), limits);
+  // A drag's release and a key on the knob end here alike: one write of the new target.
+  const settle = ({ state, written }: { state: DialDrag; written: number | null }) => {
     if (written !== null) props.onChangeAfter(written);
     setDrag(state);
+  };
+  const onEnd = () => settle(endDrag(reportValue(latest.current, targetValue), limits));
+  const onKey = (key: string) => {
+    const result = keyStep(reportValue(latest.current, targetValue), key, limits);
+    if (result) settle(result);
+    return result !== null;
   };
 
   const value = displayValue(drag.dragging ? drag : current);
@@ -87,7 +93,19 @@ export function TemperatureDial(props: TemperatureDialProps) {
           </div>
         )}
       </div>
-      <DialHandle angle={knobAngle(drag.dragging ? drag : current, limits)} isShow={isShow} onStart={onStart} onMove={onMove} onEnd={onEnd} />
+      <DialHandle
+        angle={knobAngle(drag.dragging ? drag : current, limits)}
+        isShow={isShow}
+        label={t('SET_THE_TEMP')}
+        min={min}
+        max={max}
+        value={shown}
+        valueText={`${plainNumber(shown)}${unit}`}
+        onStart={onStart}
+        onMove={onMove}
+        onEnd={onEnd}
+        onKey={onKey}
+      />
     </div>
   );
 }

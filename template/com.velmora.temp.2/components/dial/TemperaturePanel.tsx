@@ -1,7 +1,7 @@
 import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
 import { WORK_MODE } from '../../models/dataPoints';
 import { getPlatform } from '../../nav/getPlatform';
-import { unitSign } from '../useText';
+import { unitSign } from '../unitSign';
 import { oneDecimal, roundTenth } from './dialMath';
 import { TemperatureDial } from './TemperatureDial';
 

@@ -55,3 +55,30 @@ export function restAngle(value: number, limits: DialLimits): number {
 export function knobAngle(state: DialDrag, limits: DialLimits): number {
   return state.dragging ? state.angle : restAngle(state.reported, limits);
 }
+
+/** Page Up and Page Down move this many steps at once. */
+export const PAGE_STEPS = 10;
+
+/**
+ * A key on the focused knob (the screen reader's increment and decrement arrive as arrow keys): the
+ * target one step, a page of steps or to an end, from the value shown. Null for a key it does not take;
+ * `written` is null when the target stays where it is or a drag is under way.
+ */
+export function keyStep(state: DialDrag, key: string, limits: DialLimits): { state: DialDrag; written: number | null } | null {
+  const { min, max, step } = limits;
+  const shown = shownValue(state.reported, min, max, step);
+  const moves: Record<string, number> = {
+    ArrowUp: shown + step,
+    ArrowRight: shown + step,
+    ArrowDown: shown - step,
+    ArrowLeft: shown - step,
+    PageUp: shown + PAGE_STEPS * step,
+    PageDown: shown - PAGE_STEPS * step,
+    Home: min,
+    End: max,
+  };
+  if (!Object.hasOwn(moves, key)) return null;
+  const next = shownValue(moves[key], min, max, step);
+  if (state.dragging || next === shown) return { state, written: null };
+  return { state: idleDial(next), written: next };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayValue, endDrag, idleDial, knobAngle, moveDrag, reportValue, startDrag } from './dialDrag';
+import { displayValue, endDrag, idleDial, keyStep, knobAngle, moveDrag, reportValue, startDrag } from './dialDrag';
 import { angleToValue, floorToStep, litTicks, plainNumber, pointToAngle, shownValue, tickColour, valueToAngle } from './dialMath';
 
 const limits = { min: 1, max: 40, step: 0.5 };
@@ -119,5 +119,53 @@ describe('a drag of the knob', () => {
   it('rests the knob at the clamped, floored target when idle', () => {
     expect(knobAngle(idleDial(45), limits)).toBe(122);
     expect(knobAngle(idleDial(20.7), limits)).toBe(0);
+  });
+});
+
+describe('a key on the knob', () => {
+  it.each([
+    // key, reported target, written target
+    ['ArrowUp', 20, 20.5],
+    ['ArrowRight', 20, 20.5],
+    ['ArrowDown', 20, 19.5],
+    ['ArrowLeft', 20, 19.5],
+    ['PageUp', 20, 25],
+    ['PageDown', 20, 15],
+    ['Home', 20, 1],
+    ['End', 20, 40],
+    // From the value shown: a target off the step or outside the limits steps from where the knob rests.
+    ['ArrowUp', 20.3, 20.5],
+    ['ArrowDown', 20.7, 20],
+    ['ArrowDown', 45, 39.5],
+    ['ArrowUp', -3, 1.5],
+    // A page never passes an end.
+    ['PageUp', 38, 40],
+    ['PageDown', 3, 1],
+  ])('%s from %d writes %d', (key, reported, written) => {
+    const result = keyStep(idleDial(reported), key, limits)!;
+    expect(result.written).toBe(written);
+    expect(displayValue(result.state)).toBe(written);
+    expect(knobAngle(result.state, limits)).toBeCloseTo(valueToAngle(written, 1, 40), 6);
+  });
+
+  it.each([
+    ['ArrowUp', 40],
+    ['End', 40],
+    ['ArrowDown', 1],
+    ['Home', 1],
+  ])('writes nothing for %s at %d, where the target cannot move', (key, reported) => {
+    expect(keyStep(idleDial(reported), key, limits)!.written).toBeNull();
+  });
+
+  it('leaves other keys to the page', () => {
+    expect(keyStep(idleDial(20), 'Tab', limits)).toBeNull();
+    expect(keyStep(idleDial(20), 'Enter', limits)).toBeNull();
+  });
+
+  it('writes nothing while a finger drags the knob', () => {
+    const dragging = moveDrag(startDrag(idleDial(20), limits), ...pointAt(10), limits);
+    const result = keyStep(dragging, 'ArrowUp', limits)!;
+    expect(result.written).toBeNull();
+    expect(result.state).toBe(dragging);
   });
 });

@@ -1,4 +1,5 @@
 import { Dialog, Input } from 'antd-mobile';
+import { useFocusTrap } from '@shared/useFocusTrap';
 import { useState } from 'react';
 import { getLanguageString } from '../../i18n';
 
@@ -15,12 +16,14 @@ export function AccessCodePrompt({ languageKey, onCancel, onConfirm }: AccessCod
     return { title: text('PASSWORD'), message: text('PLS_INPUT_PASSWORD'), cancel: text('CANCEL'), confirm: text('CONFIRM') };
   });
   const [entry, setEntry] = useState('');
+  // The toolkit's dialog box holds the field and the buttons; focus is kept in all of it.
+  const trap = useFocusTrap<HTMLDivElement>(true, '[role="dialog"]');
   return (
     <Dialog
       visible
       title={texts.title}
       content={
-        <div className="code-prompt" data-testid="code-prompt">
+        <div ref={trap} className="code-prompt" data-testid="code-prompt">
           <div className="code-prompt-message">{texts.message}</div>
           <Input type="password" placeholder={texts.title} value={entry} onChange={setEntry} autoFocus data-testid="code-input" />
         </div>

@@ -1,4 +1,4 @@
-import { useText } from '../../components/useText';
+import { useText } from '@shared/useText';
 import type { BarItem } from './controlItems';
 
 export interface ControlTabBarProps {
@@ -19,9 +19,11 @@ export function ControlTabBar({ data, power, onClick, onPower }: ControlTabBarPr
   const cell = (item: BarItem) => (
     <button
       key={item.id}
+      type="button"
       className="control-item"
       data-testid={`bar-${item.id}`}
       disabled={disabled}
+      aria-pressed={item.pressable ? item.active : undefined}
       style={{ color: disabled ? OFF : item.active ? LIT : GREY }}
       onClick={() => !disabled && onClick(item)}
     >
@@ -32,11 +34,11 @@ export function ControlTabBar({ data, power, onClick, onPower }: ControlTabBarPr
   return (
     <div className="control-bar" data-testid="control-bar">
       {data.slice(0, 2).map(cell)}
-      <div className="control-power-cell" data-testid="bar-power" onClick={onPower}>
-        <div className="control-power" style={{ color: power ? LIT : GREY }}>
+      <button type="button" className="control-power-cell" data-testid="bar-power" aria-label={t('POWER_ON')} aria-pressed={power} onClick={onPower}>
+        <span className="control-power" style={{ color: power ? LIT : GREY }}>
           <i className="mdi mdi-power" />
-        </div>
-      </div>
+        </span>
+      </button>
       {data.slice(2).map(cell)}
     </div>
   );

@@ -7,6 +7,8 @@ export interface BarItem {
   icon: string;
   name: string;
   active: boolean;
+  /** Its lit colour tells a state (a mode in force), told to assistive technology as pressed or not. */
+  pressable: boolean;
   disable: boolean;
 }
 
@@ -21,10 +23,10 @@ export function barItems(workMode: unknown, power: unknown): BarItem[] {
   const disable = power === false;
   const modeKnown = typeof workMode === 'number' && Object.hasOwn(MODE_LABELS, workMode);
   return [
-    { id: 'mode', icon: 'mdi-checkerboard', name: modeKnown ? MODE_LABELS[workMode] : 'MODE', active: modeKnown, disable },
-    { id: 'leaveHome', icon: 'mdi-timer-outline', name: 'LEAVE_HOME', active: workMode === WORK_MODE.holiday, disable },
-    { id: 'timer', icon: 'mdi-clock-outline', name: 'TIMING', active: false, disable },
-    { id: 'setting', icon: 'mdi-cog', name: 'ADVANCED', active: false, disable },
+    { id: 'mode', icon: 'mdi-checkerboard', name: modeKnown ? MODE_LABELS[workMode] : 'MODE', active: modeKnown, pressable: true, disable },
+    { id: 'leaveHome', icon: 'mdi-timer-outline', name: 'LEAVE_HOME', active: workMode === WORK_MODE.holiday, pressable: true, disable },
+    { id: 'timer', icon: 'mdi-clock-outline', name: 'TIMING', active: false, pressable: false, disable },
+    { id: 'setting', icon: 'mdi-cog', name: 'ADVANCED', active: false, pressable: false, disable },
   ];
 }
 

@@ -3,7 +3,7 @@ import { useParams } from 'react-router-dom';
 import { useTemplateSelector } from '../../app/store';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
-import { unitSign } from '../../components/useText';
+import { unitSign } from '../../components/unitSign';
 import { clamp, plainNumber } from '../../components/dial/dialMath';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { formatSlotTime, parseGroup, parseTimeSlot, slotPoint, SLOTS_PER_GROUP } from './timeSlot';

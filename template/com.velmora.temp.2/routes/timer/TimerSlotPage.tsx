@@ -4,8 +4,8 @@ import { useParams } from 'react-router-dom';
 import { sendCmd, useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../app/store';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
-import { unitSign } from '../../components/useText';
-import { plainNumber } from '../../components/dial/dialMath';
+import { unitSign } from '../../components/unitSign';
+import { clamp, plainNumber } from '../../components/dial/dialMath';
 import { getLanguageString } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { TimePicker } from './TimePicker';
@@ -24,6 +24,9 @@ export function TimerSlotPage() {
   const [editor, setEditor] = useState(() =>
     group && index !== null ? parseTimeSlot(store.getState().deviceData.data[slotPoint(group, index)]) : null,
   );
+
+  const min = Number(data.set_temperature_min);
+  const max = Number(data.set_temperature_max);
 
   const save = () => {
     if (!group || index === null || !editor) return;
@@ -47,10 +50,11 @@ export function TimerSlotPage() {
             </div>
             <div data-no-swipe-back className="slot-slider" data-testid="slot-slider">
               <Slider
-                min={Number(data.set_temperature_min)}
-                max={Number(data.set_temperature_max)}
+                min={min}
+                max={max}
                 step={0.5}
-                value={editor.temp}
+                // A stored value outside the range is drawn at the track's end and kept until the thumb moves.
+                value={min <= max ? clamp(editor.temp, min, max) : editor.temp}
                 style={{ '--fill-color': '#DEA73F' } as CSSProperties}
                 onChange={(v) => setEditor((e) => e && { ...e, temp: Number(v) })}
               />

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useAppSelector } from '../app/store';
 import type { StringTable } from '../i18n/types';
-import { loadedLanguageJson, loadLanguage, readString, subscribeLanguageTables } from '../utils/languageUtils';
+import { loadedLanguageJson, loadLanguage, subscribeLanguageTables } from '../utils/languageUtils';
 
 const EMPTY: StringTable = Object.freeze({});
 
@@ -16,10 +16,4 @@ export function useStringTable(): StringTable {
     if (!table) loadLanguage(language).catch(() => console.warn('language table not loaded'));
   }, [language, table]);
   return table ?? EMPTY;
-}
-
-/** Texts by message key for code that hands plain strings to the widget kit, in the current language. */
-export function useText(): (key: string) => string {
-  const table = useStringTable();
-  return useCallback((key: string) => readString(table, key) ?? key, [table]);
 }

@@ -1,19 +1,31 @@
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { stringsDe } from '../i18n/stringsDe';
 import { stringsEn } from '../i18n/stringsEn';
+import { intlMessages } from '../i18n/intlMessages';
 
-describe('useText', () => {
+describe('the string table of the root', () => {
   it('draws nothing of English for a language whose table has not arrived, and its own text once it has', async () => {
     // A fresh set of modules, React among them, so that only the English table is loaded.
     vi.resetModules();
     const { act, cleanup, render, screen } = await import('@testing-library/react');
     const { Provider } = await import('react-redux');
+    const { IntlProvider } = await import('react-intl');
+    const { useText } = await import('@shared/useText');
     const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
     const { loadLanguage } = await import('../utils/languageUtils');
-    const { useText } = await import('./useText');
+    const { useStringTable } = await import('./useStringTable');
     await loadLanguage('en');
     const language = defineModel({ namespace: 'language', state: { key: 'de', name: 'Deutsch' }, reducers: { update: mergeUpdate } });
     const store = createModelStore([language] as const);
+    // Fed to the texts as the root feeds them.
+    function Root({ children }: { children: ReactNode }) {
+      return (
+        <IntlProvider locale="en" messages={intlMessages(useStringTable())} onError={() => {}}>
+          {children}
+        </IntlProvider>
+      );
+    }
     function TabTitle() {
       const text = useText();
       return <span data-testid="title">{text('DEVICE')}</span>;
@@ -22,7 +34,9 @@ describe('useText', () => {
     await act(async () => {
       render(
         <Provider store={store}>
-          <TabTitle />
+          <Root>
+            <TabTitle />
+          </Root>
         </Provider>,
       );
     });

@@ -1,0 +1,142 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openPopup } from './onboardingSteps';
+import { createAccount, settled, shareByApi, signInAs } from './sharing-helpers';
+
+// What a phone 375 px wide shows in English and German: one accent, lines that fit, words that stay whole.
+
+/** The theme's accent (#00c3ff) as the browser computes it. */
+const ACCENT = 'rgb(0, 195, 255)';
+const LANGUAGES = [
+  ['en', 'English'],
+  ['de', 'Deutsch'],
+] as const;
+
+/** Starts the app signed in as a fresh account, in the given language. */
+async function startIn(page: Page, lang: string, langName: string, devices = 1) {
+  await page.goto('/index.html');
+  await page.waitForFunction(() => window.simHandle);
+  const account = await createAccount(page, devices);
+  await page.evaluate(([k, n]) => (localStorage.setItem('languageKey', k), localStorage.setItem('languageName', n)), [lang, langName] as const);
+  await signInAs(page, account);
+  return account;
+}
+
+/** The element's text takes one line and does not run past the element. */
+async function expectOneLine(target: Locator): Promise<void> {
+  const box = await target.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+    const height = el.getBoundingClientRect().height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return { height, line, scroll: el.scrollWidth, client: el.clientWidth, overflow: style.overflow };
+  });
+  expect(box.height, 'one line high').toBeLessThan(box.line * 1.5);
+  if (box.scroll > box.client) expect(box.overflow, 'cut within itself').toBe('hidden');
+}
+
+/** Where a line starts in the middle of a word: the text before and after the break. */
+const brokenWords = (target: Locator) =>
+  target.evaluate((el) => {
+    const cuts: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const range = document.createRange();
+      let top: number | null = null;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        if (top !== null && rect.top > top + 1 && i > 0 && !/\s|-/.test(text[i - 1]) && !/\s/.test(text[i])) cuts.push(`${text.slice(0, i)}|${text.slice(i)}`);
+        top = rect.top;
+      }
+    }
+    return cuts;
+  });
+
+for (const [lang, langName] of LANGUAGES) {
+  test.describe(`at 375 px in ${langName}`, () => {
+    test('primary buttons take the theme accent', async ({ page }) => {
+      await startIn(page, lang, langName);
+      await page.goto('/index.html#/menu/feedback');
+      await expect(page.getByTestId('feedback-submit')).toHaveCSS('background-color', ACCENT);
+      await page.goto('/index.html#/menu/deviceSharing');
+      await expect(page.getByTestId('share-device-button')).toHaveCSS('background-color', ACCENT);
+      await page.goto('/index.html#/menu/accountDetail');
+      await expect(page.getByTestId('log-out')).toHaveCSS('background-color', ACCENT);
+    });
+
+    test('a user with a long address and no nickname takes one row; the confirm button one line', async ({ page }) => {
+      const owner = await startIn(page, lang, langName, 2);
+      const guest = await page.evaluate(
+        () => window.simHandle!.createAccount({ devices: 0, email: `marie-christine.vandenberghe-${Date.now()}@beispielfirma-haustechnik.example` }),
+      );
+      await shareByApi(page, owner, owner.devices[0].did, guest);
+      await page.goto('/index.html#/menu/deviceSharing');
+      const row = page.getByTestId(`share-user-${guest.uid}`);
+      await expect(row).toContainText(guest.email);
+      await expectOneLine(row.locator('.adm-list-item-content-main'));
+      const contact = row.locator('.adm-list-item-content-extra');
+      await expectOneLine(contact);
+      await expect(contact).toHaveCSS('text-overflow', 'ellipsis');
+      const arrow = (await row.locator('.adm-list-item-content-arrow').boundingBox())!;
+      const shown = (await contact.boundingBox())!;
+      expect(shown.x + shown.width, 'ends before the arrow').toBeLessThanOrEqual(arrow.x + 0.5);
+
+      await row.click();
+      await expect(page.getByTestId('SharedToUserPage')).toBeVisible();
+      await settled(page);
+      await page.getByTestId(`shared-${owner.devices[1].did}`).locator('.adm-switch').click();
+      const confirm = page.getByTestId('confirm-changes');
+      await expect(confirm).toBeEnabled();
+      await expectOneLine(confirm.locator('span').first());
+    });
+
+    test('a notice breaks between words', async ({ page }) => {
+      await page.goto('/index.html');
+      await page.waitForFunction(() => window.simHandle);
+      const account = await createAccount(page, 0);
+      await page.evaluate(([k, n]) => (localStorage.setItem('languageKey', k), localStorage.setItem('languageName', n)), [lang, langName] as const);
+      await page.goto('/index.html');
+      await page.getByTestId('welcome-login').click();
+      await page.getByTestId('login-account').fill(account.email);
+      await page.getByTestId('login-password').fill('Not-the-password-1');
+      await page.getByTestId('login-submit').click();
+      const notice = page.locator('.adm-toast-main');
+      await expect(notice).toBeVisible();
+      expect(await brokenWords(notice)).toEqual([]);
+    });
+
+    test('the 5 GHz lines have their own opaque place below the password card', async ({ page }) => {
+      await startIn(page, lang, langName);
+      await page.evaluate(() => window.simHandle!.setWifi({ ssid: 'Orvanta-Home', is5g: true }));
+      await page.getByTestId('add-device-button').click();
+      await page.getByTestId('product-row').first().click();
+      await expect(page.getByTestId('VantirPage')).toBeVisible();
+      const config = await openPopup(page);
+      const lines = config.getByTestId('5g-notice');
+      await expect(lines).toBeVisible();
+      // Opaque: the page's text under the mask cannot show through.
+      await expect(lines).toHaveCSS('background-color', /^rgb\(/);
+      // Measured together: the popup may still be sliding in.
+      const [cardBottom, linesTop] = await config.evaluate((box) => [
+        box.querySelector('.wifi-popup_card')!.getBoundingClientRect().bottom,
+        box.querySelector('[data-testid="5g-notice"]')!.getBoundingClientRect().top,
+      ]);
+      expect(linesTop).toBeGreaterThanOrEqual(cardBottom);
+    });
+
+    test('neither document hands a horizontal edge drag to the browser; the shell names its icon', async ({ page }) => {
+      const account = await startIn(page, lang, langName);
+      await page.getByTestId(`device-row-${account.devices[0].did}`).click();
+      const frame = page.frameLocator('[data-testid="template-frame"]');
+      await expect(frame.getByTestId('template-navbar')).toBeVisible();
+      const overscroll = () => [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX);
+      expect(await page.evaluate(overscroll)).toEqual(['none', 'none']);
+      expect(await frame.locator('body').evaluate(overscroll)).toEqual(['none', 'none']);
+      const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+      expect((await page.request.get(new URL(icon!, page.url()).href)).status()).toBe(200);
+    });
+  });
+}

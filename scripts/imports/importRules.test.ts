@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const repo = resolve(import.meta.dirname, '../..');
+
+/**
+ * A small tree with one import of each kind the rules judge, cruised with the project's own rules. Allowed
+ * here: declared dependencies, shared/ by its alias, tests and test helpers reaching the stand-ins, the
+ * browser tests and devDependencies, and the stand-ins, browser tests and benchmarks using anything.
+ */
+const files: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'fixture', dependencies: { 'dep-a': '1' }, devDependencies: { 'dev-b': '1' } }),
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { module: 'ESNext', moduleResolution: 'Bundler', paths: { '@shared/*': ['./shared/*'] } },
+  }),
+  'node_modules/dep-a/package.json': JSON.stringify({ name: 'dep-a', main: 'index.js' }),
+  'node_modules/dep-a/index.js': 'export const a = 1;',
+  'node_modules/dev-b/package.json': JSON.stringify({ name: 'dev-b', main: 'index.js' }),
+  'node_modules/dev-b/index.js': 'export const b = 1;',
+  'node_modules/loose-c/package.json': JSON.stringify({ name: 'loose-c', main: 'index.js' }),
+  'node_modules/loose-c/index.js': 'export const c = 1;',
+  'src/typeA.ts': "import type { B } from './typeB';\nexport type A = { b?: B };",
+  'src/typeB.ts': "import type { A } from './typeA';\nexport type B = { a?: A };",
+  'src/lazy.ts': "export const load = () => import('./lazyBack');",
+  'src/lazyBack.ts': "import { load } from './lazy';\nexport const again = load;",
+  'src/plain.ts': "import { a } from 'dep-a';\nimport { ok } from '@shared/ok';\nexport const plain = [a, ok];",
+  'src/toSim.ts': "import { x } from '../sim/x';\nexport const y = x;",
+  'src/toE2e.ts': "import { e } from '../e2e/e';\nexport const y = e;",
+  'src/toSim.test.ts': "import { x } from '../sim/x';\nexport const y = x;",
+  'src/fake.test-helper.ts': "import { e } from '../e2e/e';\nexport const y = e;",
+  'src/toDev.ts': "import { b } from 'dev-b';\nexport const y = b;",
+  'src/toDev.test.ts': "import { b } from 'dev-b';\nexport const y = b;",
+  'src/toLoose.ts': "import { c } from 'loose-c';\nexport const y = c;",
+  'src/toMissing.ts': "import { m } from './missing';\nexport const y = m;",
+  'shared/ok.ts': 'export const ok = 1;',
+  'shared/toTemplate.ts': "import { t } from '../template/t';\nexport const y = t;",
+  'shared/toShell.ts': "import type { A } from '../src/typeA';\nexport type Y = A;",
+  'shared/toBench.ts': "import { bench } from '../bench/bench';\nexport const y = bench;",
+  'template/t.ts': "import { ok } from '@shared/ok';\nexport const t = ok;",
+  'template/toShell.ts': "import { plain } from '../src/plain';\nexport const y = plain;",
+  'template/toShell.test.ts': "import { plain } from '../src/plain';\nexport const y = plain;",
+  'sim/x.ts': "import { plain } from '../src/plain';\nexport const x = plain;",
+  'e2e/e.ts': "import { x } from '../sim/x';\nexport const e = x;",
+  'bench/bench.ts': "import { e } from '../e2e/e';\nexport const bench = e;",
+};
+
+interface Violation {
+  from: string;
+  to: string;
+  rule: { name: string };
+}
+
+let dir: string;
+let found: string[];
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'import-rules-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  const run = spawnSync(
+    process.execPath,
+    [
+      join(repo, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+      ...['src', 'shared', 'template', 'sim', 'e2e', 'bench'],
+      '--config',
+      join(repo, '.dependency-cruiser.cjs'),
+      '--output-type',
+      'json',
+    ],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  const violations = (JSON.parse(run.stdout) as { summary: { violations: Violation[] } }).summary.violations;
+  found = violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+}, 60_000);
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const reported: [string, string][] = [
+  ['a circle of type-only imports', 'no-circular: src/typeA.ts -> src/typeB.ts'],
+  ['a circle through a lazy import', 'no-circular: src/lazy.ts -> src/lazyBack.ts'],
+  ['an import that resolves to nothing', 'not-to-unresolvable: src/toMissing.ts -> ./missing'],
+  ['a package that package.json does not declare', 'no-undeclared-package: src/toLoose.ts -> node_modules/loose-c/index.js'],
+  ['the shell using a devDependency', 'app-not-to-dev-package: src/toDev.ts -> node_modules/dev-b/index.js'],
+  ['the shell reaching the stand-ins', 'app-not-to-stand-ins-or-tooling: src/toSim.ts -> sim/x.ts'],
+  ['the shell reaching the browser tests', 'app-not-to-stand-ins-or-tooling: src/toE2e.ts -> e2e/e.ts'],
+  ['shared/ reaching the benchmarks', 'app-not-to-stand-ins-or-tooling: shared/toBench.ts -> bench/bench.ts'],
+  ['the template reaching the shell', 'template-not-to-shell: template/toShell.ts -> src/plain.ts'],
+  ['a template test reaching the shell', 'template-not-to-shell: template/toShell.test.ts -> src/plain.ts'],
+  ['shared/ reaching the template', 'shared-not-to-apps: shared/toTemplate.ts -> template/t.ts'],
+  ['shared/ reaching a type of the shell', 'shared-not-to-apps: shared/toShell.ts -> src/typeA.ts'],
+];
+
+describe('import rules', () => {
+  it.each(reported)('report %s', (_what, violation) => {
+    expect(found).toContain(violation);
+  });
+
+  // Each circle is reported once, from its first module.
+  it('report nothing else', () => {
+    expect(found).toEqual(reported.map(([, violation]) => violation).sort());
+  });
+});

@@ -1,0 +1,1 @@
+export const unitSign = (fahrenheit: unknown) => (fahrenheit === true ? '℉' : '℃');
