@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { config } from '../config/appConfig';
@@ -26,16 +26,18 @@ export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransp
   const [paddingTop, setPaddingTop] = useState('0rem');
   const previous = useRef<NavTheme | null>(null);
 
+  // The bar decides once, when it is created, whether the page can go back.
+  const decideBack = useEffectEvent(() => {
+    const hasBack = !!leftButton && leftButton.key === BACK_BUTTON_KEY;
+    if (hasBack !== (canBack ?? false)) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
+  });
   useEffect(() => {
     let live = true;
     void barPadding().then((p) => live && setPaddingTop(p));
-    // The bar decides once, when it is created, whether the page can go back.
-    const hasBack = !!leftButton && leftButton.key === BACK_BUTTON_KEY;
-    if (hasBack !== (canBack ?? false)) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
+    decideBack();
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -1,11 +1,11 @@
-import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { deviceGroup } from './deviceGroup';
 import type { GroupRecord } from './groupRecords';
 import type { ShellAction } from './modelKit';
 
-const cloud = useStandInCloud();
+const cloud = setUpStandInCloud();
 let store: TestStore;
 let account: CloudAccount;
 let dids: string[];

@@ -47,7 +47,7 @@ export interface CloudHarness {
 }
 
 /** Starts a stand-in cloud for the test file and routes the app's requests to it. */
-export function useStandInCloud(): CloudHarness {
+export function setUpStandInCloud(): CloudHarness {
   let dir = '';
   let running: RunningCloud | undefined;
   let interceptor: Interceptor | undefined;
