@@ -42,10 +42,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // TEMPORARY, drop at merge: the typed registry and models replace these `any`s.
-    files: ['shared/modelRegistry.ts', 'src/models/*.ts'],
-    ignores: tests,
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    // The registry's runtime calls handlers whose types only the applications' kits know, and its
+    // type helpers match any handler shape; the kits give every model and call site its real types.
+    files: ['shared/modelRegistry.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-empty-object-type': 'off' },
   },
   {
     // Playwright reads a fixture's dependencies from its first parameter: `{}` is how a fixture says it has none.

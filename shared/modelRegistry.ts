@@ -23,7 +23,6 @@ export interface Callbacks<S = any, E = any> {
  * (`declare module '@shared/modelRegistry' { interface RegisteredStores { shell: typeof models } }`),
  * so models get typed tools without importing the store that imports them.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RegisteredStores {}
 export type AppName = keyof RegisteredStores;
 
