@@ -24,7 +24,9 @@ export async function serveBuild(mode, port) {
   for (let i = 0; i < 100; i += 1) {
     try {
       if ((await fetch(`${base}/index.html`)).ok) break;
-    } catch {}
+    } catch {
+      // Not listening yet: try again shortly.
+    }
     await new Promise((r) => setTimeout(r, 200));
   }
   return {

@@ -1,8 +1,17 @@
-import type { ModelAction } from './modelRegistry';
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { Callbacks } from './modelRegistry';
+
+/** The rest of the payload of an action whose effect settles through `success` and `error`; never for any other. */
+type WaitPayload<A, T> = A extends { type: T; payload?: infer P } ? (NonNullable<P> extends Callbacks ? Omit<NonNullable<P>, 'success' | 'error'> : never) : never;
 
 /** Dispatches an effect that takes `success` and `error`, and settles when either is called. */
-export function dispatchAndWait(dispatch: (action: ModelAction) => unknown, type: string, payload: Record<string, unknown>): Promise<boolean> {
+export function dispatchAndWait<A extends { type: string }, T extends A['type']>(
+  dispatch: Dispatch<A>,
+  type: T,
+  payload: NoInfer<WaitPayload<A, T>>,
+): Promise<boolean> {
   return new Promise((resolve) => {
-    dispatch({ type, payload: { ...payload, success: () => resolve(true), error: () => resolve(false) } });
+    const action = { type, payload: { ...payload, success: () => resolve(true), error: () => resolve(false) } };
+    dispatch(action as unknown as A);
   });
 }

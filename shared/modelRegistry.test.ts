@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createModelStore, defineModel, mergeUpdate, type Callbacks } from './modelRegistry';
+import { dispatchAndWait } from './dispatchAndWait';
+import { createModelStore, defineModel, mergeUpdate, type Callbacks, type ModelAction } from './modelRegistry';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -32,8 +33,15 @@ const counter = defineModel({
       const r = await call(async () => ({ success: false, data: 'no' }));
       if (!r.success) (payload as Callbacks).error?.(r.data);
     },
-    async boom() {
+    async boom(_a: ModelAction<Callbacks>) {
       throw new Error('boom');
+    },
+    boomAtOnce(_a: ModelAction<Callbacks>) {
+      throw new Error('at once');
+    },
+    async answerThenBoom({ payload }: ModelAction<Callbacks>) {
+      payload?.success?.('done');
+      throw new Error('late');
     },
   },
 });
@@ -72,7 +80,7 @@ describe('model registry', () => {
   ])('an action naming nothing changes nothing (%s)', (_c, type) => {
     const store = makeStore();
     const before = store.getState();
-    store.dispatch({ type, payload: { value: 9 } });
+    store.dispatch({ type, payload: { value: 9 } } as never);
     expect(store.getState()).toBe(before);
   });
 
@@ -154,5 +162,47 @@ describe('model registry', () => {
     const store = createModelStore([withSetup] as const);
     expect(setup).toHaveBeenCalledTimes(1);
     expect(store.getState().withSetup.ready).toBe(true);
+  });
+
+  // A caller that waits, or shows a loading notice, must always hear back.
+  it.each([
+    ['throws after an await', 'counter/boom', 'boom'],
+    ['throws before any await', 'counter/boomAtOnce', 'at once'],
+  ] as const)('an effect that %s answers through error, and is logged with its type and message', async (_c, type, message) => {
+    const store = makeStore();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.fn();
+    store.dispatch({ type, payload: { error } });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(error.mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(log).toHaveBeenCalledWith('effect failed', type, message);
+    await expect(dispatchAndWait(store.dispatch, type, {})).resolves.toBe(false);
+  });
+
+  it('an effect that has answered and then throws does not answer twice', async () => {
+    const store = makeStore();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const success = vi.fn();
+    const error = vi.fn();
+    store.dispatch({ type: 'counter/answerThenBoom', payload: { success, error } });
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('effect failed', 'counter/answerThenBoom', 'late'));
+    expect(success).toHaveBeenCalledWith('done');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a known namespace with a name nothing handles', 'counter/nothing', true],
+    ['a reducer', 'counter/add', false],
+    ['an effect', 'other/poke', false],
+    ["another model's on entry", 'counter/followed', false],
+    ['an unknown namespace', 'nobody/update', false],
+    ['no namespace', 'update', false],
+  ])('warns of an unhandled action only for %s', (_c, type, warned) => {
+    const follower = defineModel({ namespace: 'follower', state: {}, on: { 'counter/followed': (s) => s } });
+    const store = createModelStore([counter, other, follower] as const);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.dispatch({ type, payload: 0 } as never);
+    if (warned) expect(warn).toHaveBeenCalledWith('unhandled action', type);
+    else expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,15 @@
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Dispatch, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 /** An action of the model convention: "namespace/name" and a payload. */
-export interface ModelAction<P = any> {
+export interface ModelAction<P = unknown> {
   type: string;
   payload?: P;
-  [extra: string]: unknown;
+}
+
+/** An action whose payload is always there. */
+export interface PayloadAction<P> {
+  type: string;
+  payload: P;
 }
 
 /** Payload callbacks by which an effect reports its outcome to the dispatcher. */
@@ -13,42 +18,149 @@ export interface Callbacks<S = any, E = any> {
   error?: (reason: E) => void;
 }
 
-export interface EffectTools<Root = any> {
+/**
+ * The applications' model lists by name. Each application's store module adds its own entry
+ * (`declare module '@shared/modelRegistry' { interface RegisteredStores { shell: typeof models } }`),
+ * so models get typed tools without importing the store that imports them.
+ */
+export interface RegisteredStores {}
+export type AppName = keyof RegisteredStores;
+
+type AnyFn = (...args: any[]) => any;
+type Handlers = Record<string, AnyFn>;
+
+/** What one handler's action parameter asks of the payload. */
+type PayloadPart<A> = 0 extends 1 & A
+  ? { payload?: unknown }
+  : A extends { payload?: infer P }
+    ? A extends { payload: unknown }
+      ? { payload: P }
+      : { payload?: P }
+    : { payload?: undefined };
+type ReducerPart<S, F> = F extends MergeUpdate ? { payload?: Partial<S> } : F extends (state: any, action: infer A) => any ? PayloadPart<A> : {};
+type EffectPart<F> = F extends (action: infer A, ...rest: any[]) => any ? PayloadPart<A> : {};
+
+type Has<T, K extends PropertyKey> = T extends Record<K, unknown> ? true : false;
+/** The names of a handler map; a map left out is inferred as its bare constraint and names nothing. */
+type Names<T> = string extends keyof T ? never : keyof T & string;
+
+/** Every action a model handles: its reducers and effects under its namespace, and its `on` entries. */
+export type ActionsOfModel<M> =
+  M extends Model<infer N, infer S, infer R, infer E, infer O>
+    ?
+        | {
+            [K in Names<R> | Names<E>]: { type: `${N}/${K}` } & (Has<R, K> extends true ? ReducerPart<S, R[K & keyof R]> : {}) &
+              (Has<E, K> extends true ? EffectPart<E[K & keyof E]> : {});
+          }[Names<R> | Names<E>]
+        | { [K in Names<O>]: { type: K } & ReducerPart<S, O[K]> }[Names<O>]
+    : never;
+
+type Simplify<T> = T extends unknown ? { [K in keyof T]: T[K] } : never;
+
+/** The union of the actions the given models handle. */
+export type ActionsOf<M extends readonly Model[]> = Simplify<ActionsOfModel<M[number]>>;
+
+export type RootStateOf<M extends readonly Model[]> = {
+  [K in M[number] as K['namespace']]: K['state'];
+};
+
+type ModelsOf<App> = App extends AppName ? (RegisteredStores[App] extends readonly Model[] ? RegisteredStores[App] : never) : never;
+export type AppState<App extends AppName> = RootStateOf<ModelsOf<App>>;
+export type AppAction<App extends AppName> = ActionsOf<ModelsOf<App>>;
+export type AppDispatch<App extends AppName> = Dispatch<AppAction<App> & { type: string }>;
+
+/** An application's actions of one namespace, addressed by their bare name. */
+type LocalAction<A, N extends string> = A extends { type: `${N}/${infer L}` } ? Simplify<Omit<A, 'type'> & { type: L }> : never;
+
+export interface EffectTools<Root = any, Put = ModelAction> {
   /** Reads the store as it stands now. */
   select<T>(selector: (state: Root) => T): T;
   /** Awaits a service; kept as a step of its own so effects read as select, call, put. */
   call<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, ...args: A): Promise<R>;
   /** Dispatches at once; a type without "/" addresses the effect's own model. */
-  put(action: ModelAction): void;
+  put(action: Put): void;
 }
 
-export type Effect<Root = any> = (action: ModelAction, tools: EffectTools<Root>) => Promise<void> | void;
-export type ModelReducer<S> = (state: S, action: ModelAction) => S;
+/** The tools an application's effect gets; its members name the models' types only when used. */
+export interface AppTools<App extends AppName, N extends string> {
+  select<T>(selector: (state: AppState<App>) => T): T;
+  call<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, ...args: A): Promise<R>;
+  put(action: AppAction<App> | LocalAction<AppAction<App>, N>): void;
+}
 
-export interface Model<N extends string = string, S = any> {
+export type Effect<Tools = EffectTools> = (action: any, tools: Tools) => Promise<void> | void;
+export type ModelReducer<S> = (state: S, action: any) => S;
+
+export interface SetupApi {
+  dispatch: (action: ModelAction) => void;
+  getState: () => any;
+}
+
+export interface AppSetupApi<App extends AppName> {
+  dispatch: AppDispatch<App>;
+  getState: () => AppState<App>;
+}
+
+export interface Model<N extends string = string, S = any, R = Handlers, E = Handlers, O = Handlers> {
   namespace: N;
   state: S;
-  effects?: Record<string, Effect>;
-  reducers?: Record<string, ModelReducer<S>>;
+  reducers?: R;
+  effects?: E;
   /** Reducers this model runs for another model's action, keyed by its full type ("namespace/name"). */
-  on?: Record<string, ModelReducer<S>>;
+  on?: O;
   /** Load-time work, run once when the model is registered. */
-  setup?: (api: { dispatch: (action: ModelAction) => void; getState: () => any }) => void;
+  setup?: (api: any) => void;
 }
 
-/** Keeps the namespace's literal type so the root state can be inferred. */
-export function defineModel<N extends string, S>(model: Model<N, S>): Model<N, S> {
+/**
+ * The typed model factory of one application: effects see its state and put only its actions.
+ * The application's state is read from the models themselves, so an effect that returns what
+ * `select` or `put` gives (`return put(...)`) states `: Promise<void>`; else its own type would
+ * depend on itself. An effect kept outside the model literal takes only the tools it uses
+ * (`Pick<EffectTools, 'call'>`), for the same reason.
+ */
+export function modelKit<App extends AppName>() {
+  return {
+    defineModel<
+      const N extends string,
+      S,
+      R extends Record<string, ModelReducer<S>>,
+      E extends Record<string, Effect<AppTools<App, N>>>,
+      O extends Record<string, ModelReducer<S>>,
+    >(model: {
+      namespace: N;
+      state: S;
+      reducers?: R;
+      effects?: E;
+      on?: O;
+      setup?: (api: AppSetupApi<App>) => void;
+    }): Model<N, S, R, E, O> {
+      return model as Model<N, S, R, E, O>;
+    },
+  };
+}
+
+/** A model outside any application (test stand-ins): its tools are untyped. */
+export function defineModel<
+  const N extends string,
+  S,
+  R extends Record<string, ModelReducer<S>>,
+  E extends Record<string, Effect>,
+  O extends Record<string, ModelReducer<S>>,
+>(model: { namespace: N; state: S; reducers?: R; effects?: E; on?: O; setup?: (api: SetupApi) => void }): Model<N, S, R, E, O> {
   return model;
 }
 
-/** The shallow-merge reducer that most models carry as `update`. */
-export function mergeUpdate<S>(state: S, action: ModelAction): S {
-  return { ...state, ...(action.payload ?? {}) };
+interface MergeUpdate {
+  <S>(state: S, action: ModelAction<Partial<S>>): S;
+  readonly shallowMerge: true;
 }
 
-export type RootStateOf<M extends readonly Model[]> = {
-  [K in M[number] as K['namespace']]: K['state'];
-};
+/** The shallow-merge reducer that most models carry as `update`; its payload is part of the model's state. */
+export const mergeUpdate: MergeUpdate = Object.assign(
+  <S>(state: S, action: ModelAction<Partial<S>>): S => ({ ...state, ...(action.payload ?? {}) }),
+  { shallowMerge: true as const },
+);
 
 function splitType(type: unknown): [string, string] | null {
   if (typeof type !== 'string') return null;
@@ -57,16 +169,18 @@ function splitType(type: unknown): [string, string] | null {
   return [type.slice(0, slash), type.slice(slash + 1)];
 }
 
-function rootReducer(models: readonly Model[]): Reducer {
+type LooseModel = Model<string, unknown, Handlers, Handlers, Handlers>;
+
+function rootReducer(models: readonly LooseModel[]): Reducer {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
   const initial = Object.fromEntries(models.map((m) => [m.namespace, m.state]));
-  const listeners = new Map<string, Model[]>();
+  const listeners = new Map<string, LooseModel[]>();
   for (const m of models) for (const type of Object.keys(m.on ?? {})) listeners.set(type, [...(listeners.get(type) ?? []), m]);
-  const apply = (state: Record<string, unknown>, ns: string, reducer: ModelReducer<unknown>, action: any) => {
+  const apply = (state: Record<string, unknown>, ns: string, reducer: ModelReducer<unknown>, action: ModelAction) => {
     const next = reducer(state[ns], action);
     return next === state[ns] ? state : { ...state, [ns]: next };
   };
-  return (state: Record<string, unknown> = initial, action: any) => {
+  return (state: Record<string, unknown> = initial, action: ModelAction) => {
     const parts = splitType(action?.type);
     if (!parts) return state;
     const model = byNamespace.get(parts[0]);
@@ -78,15 +192,45 @@ function rootReducer(models: readonly Model[]): Reducer {
   };
 }
 
-function effectMiddleware(models: readonly Model[]): Middleware {
+const warnsUnhandled = import.meta.env?.MODE !== 'production';
+
+function errorText(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/** The action as its effect sees it: the payload's callbacks answer once, so a late throw cannot report twice. */
+function settlingOnce(action: ModelAction): { action: ModelAction; fail: (err: unknown) => void } {
+  const payload = action.payload as (Callbacks & Record<string, unknown>) | undefined;
+  if (!payload || typeof payload !== 'object' || (typeof payload.success !== 'function' && typeof payload.error !== 'function')) {
+    return { action, fail: () => {} };
+  }
+  let settled = false;
+  const once =
+    <A extends unknown[]>(fn: ((...args: A) => void) | undefined) =>
+    (...args: A) => {
+      if (settled) return;
+      settled = true;
+      fn?.(...args);
+    };
+  const wrapped = { ...payload, success: once(payload.success), error: once(payload.error) };
+  return { action: { ...action, payload: wrapped }, fail: (err) => wrapped.error(err) };
+}
+
+function effectMiddleware(models: readonly LooseModel[]): Middleware {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
-  return (api) => (next) => (action: any) => {
+  const followed = new Set(models.flatMap((m) => Object.keys(m.on ?? {})));
+  return (api) => (next) => (raw) => {
+    const action = raw as ModelAction;
     // The reducer runs first, so an effect of the same name sees its result.
     const result = next(action);
     const parts = splitType(action?.type);
     const model = parts ? byNamespace.get(parts[0]) : undefined;
-    const effect = parts && model?.effects?.[parts[1]];
-    if (!model || !effect) return result;
+    if (!parts || !model) return result;
+    const effect = model.effects?.[parts[1]];
+    if (!effect) {
+      if (warnsUnhandled && !model.reducers?.[parts[1]] && !followed.has(action.type)) console.warn('unhandled action', action.type);
+      return result;
+    }
     const tools: EffectTools = {
       select: (selector) => selector(api.getState()),
       call: async (fn, ...args) => fn(...args),
@@ -95,11 +239,14 @@ function effectMiddleware(models: readonly Model[]): Middleware {
         api.dispatch({ ...put, type });
       },
     };
-    // Effects run side by side; one that fails is logged and never reaches the dispatcher.
-    const report = (err: unknown) =>
-      console.error('effect failed', action.type, err instanceof Error ? err.message : String(err));
+    // Effects run side by side; one that throws is logged and answers its caller through `error`.
+    const { action: seen, fail } = settlingOnce(action);
+    const report = (err: unknown) => {
+      console.error('effect failed', action.type, errorText(err));
+      fail(err);
+    };
     try {
-      Promise.resolve(effect(action, tools)).catch(report);
+      Promise.resolve(effect(seen, tools)).catch(report);
     } catch (err) {
       report(err);
     }
@@ -107,17 +254,22 @@ function effectMiddleware(models: readonly Model[]): Middleware {
   };
 }
 
-/** Builds a store from models registered in the given order. */
-export function createModelStore<const M extends readonly Model[]>(models: M) {
-  const store = configureStore({
-    reducer: rootReducer(models),
-    middleware: (getDefault) =>
-      // Payloads carry callbacks, and reducers are checked by their own tests.
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(effectMiddleware(models)),
-    devTools: false,
-  });
-  for (const model of models) model.setup?.({ dispatch: (a: ModelAction) => store.dispatch(a), getState: store.getState });
-  return store as typeof store & { getState: () => RootStateOf<M> };
+/** A store over the given models, typed by what they hold and handle. */
+export interface ModelStore<M extends readonly Model[]> extends Omit<ReturnType<typeof configureStore>, 'dispatch' | 'getState'> {
+  dispatch: Dispatch<ActionsOf<M> & { type: string }>;
+  getState: () => RootStateOf<M>;
 }
 
-export type ModelStore<M extends readonly Model[]> = ReturnType<typeof createModelStore<M>>;
+/** Builds a store from models registered in the given order. */
+export function createModelStore<const M extends readonly Model[]>(models: M): ModelStore<M> {
+  const loose = models as unknown as readonly LooseModel[];
+  const store = configureStore({
+    reducer: rootReducer(loose),
+    middleware: (getDefault) =>
+      // Payloads carry callbacks, and reducers are checked by their own tests.
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(effectMiddleware(loose)),
+    devTools: false,
+  });
+  for (const model of loose) model.setup?.({ dispatch: (a: ModelAction) => store.dispatch(a as UnknownAction), getState: store.getState });
+  return store as unknown as ModelStore<M>;
+}

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router-dom';
@@ -36,11 +37,13 @@ async function appEntry(): Promise<void> {
   await loadLanguage(store.getState().language.key);
   const router = RouteTable();
   performance.mark('app-render');
-  createRoot(document.getElementById('root')!).render(
+  const app = (
     <Provider store={store}>
       <RouterProvider router={router} />
-    </Provider>,
+    </Provider>
   );
+  // In development every effect runs twice on mount, so one that does not undo what it set up shows at once.
+  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
 void appEntry().then(() => {

@@ -113,6 +113,13 @@ export function createSimSdk(link: CloudLink, records: SimRecords): SimSdk {
     return toCloud(action, args);
   };
 
+  const listen =
+    (action: string, handlers: Array<{ ok: Callback; fail?: Callback }>): NativeOperation =>
+    (ok, fail) => {
+      records.sdkCalls.push({ service: 'VelmoraWifiSDK', action, withRecord: false, at: performance.now() });
+      handlers.push({ ok: ok as Callback, fail: fail as Callback | undefined });
+    };
+
   const main = (action: string, run?: Run) => operation('VelmoraWifiSDK', action, run);
   const device = (action: string, run?: Run) => operation('VelmoraWifiDeviceModule', action, run);
 
@@ -133,14 +140,8 @@ export function createSimSdk(link: CloudLink, records: SimRecords): SimSdk {
     getDeviceStatus: main('getDeviceStatus'),
     getCurrentCloudService: main('getCurrentCloudService'),
     userFeedback: main('userFeedback'),
-    registerDeviceStatusNotifications: (ok: Callback, fail?: Callback) => {
-      records.sdkCalls.push({ service: 'VelmoraWifiSDK', action: NOTIFICATION_ACTIONS[0], withRecord: false, at: performance.now() });
-      statusHandlers.push({ ok, fail });
-    },
-    registerDeviceListNotifications: (ok: Callback, fail?: Callback) => {
-      records.sdkCalls.push({ service: 'VelmoraWifiSDK', action: NOTIFICATION_ACTIONS[1], withRecord: false, at: performance.now() });
-      listHandlers.push({ ok, fail });
-    },
+    registerDeviceStatusNotifications: listen(NOTIFICATION_ACTIONS[0], statusHandlers),
+    registerDeviceListNotifications: listen(NOTIFICATION_ACTIONS[1], listHandlers),
   };
 
   const VelmoraWifiDeviceModule: Record<string, NativeOperation> = {

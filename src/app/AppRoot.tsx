@@ -1,7 +1,8 @@
-import { cloneElement, createRef, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { cloneElement, createRef, useEffect, useEffectEvent, useRef, type ReactElement, type RefObject } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
@@ -27,24 +28,31 @@ export function AppRoot() {
 
   useEffect(() => {
     ShellBridge.connect(appStore());
-    window.addEventListener('message', (event) => ShellBridge.digestion(event, dispatch));
-    startUp(dispatch, {
+    // StrictMode mounts the root twice in development: each listener leaves with the mount that set it.
+    const hear = (event: MessageEvent) => ShellBridge.digestion(event, dispatch);
+    window.addEventListener('message', hear);
+    const stop = startUp(dispatch, {
       canBack: () => appStore().getState().navState.canBack === true,
       languageKey: () => appStore().getState().language.key,
     });
-    // Listeners stay for the whole run: the root is never unmounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      window.removeEventListener('message', hear);
+      stop();
+    };
+  }, [dispatch]);
 
   const path = location.pathname;
   const firstPath = useRef(true);
+  // Shown on a change of page alone, in the language of that moment.
+  const showLoading = useEffectEvent(() =>
+    ToastHelper.loading(getLanguageString(languageKey, 'LOADING') ?? '', LOADING_NOTICE_S),
+  );
   useEffect(() => {
     if (firstPath.current) {
       firstPath.current = false;
       if (!path.includes(DEVICE_PAGE_SEGMENT)) return;
     }
-    if (path.includes(DEVICE_PAGE_SEGMENT)) ToastHelper.loading(getLanguageString(languageKey, 'LOADING') ?? '', LOADING_NOTICE_S);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (path.includes(DEVICE_PAGE_SEGMENT)) showLoading();
   }, [path]);
 
   const transition = pageTransition(localStore.get('routerState'), path);
@@ -67,7 +75,7 @@ export function AppRoot() {
             <TransitionGroup
               className="page-frame"
               // The leaving page takes the direction of the step being made now.
-              childFactory={(child: ReactElement<any>) =>
+              childFactory={(child: ReactElement<CSSTransitionProps>) =>
                 cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
               }
             >

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Suspense, type ComponentType } from 'react';
+import { Fragment, StrictMode, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
@@ -16,11 +16,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-it.each<[string, ComponentType, string]>([
-  ['the main page', MainTabPage, 'userState/userInfo'],
-  ['the group list', GroupListPage, 'deviceGroup/query'],
-  ['the scene tab', ScenarioTab, 'scenario/query'],
-])('%s asks once per entry, also when React draws it again before showing it', async (_name, Page, type) => {
+// StrictMode mounts every page twice in development.
+it.each<[string, ComponentType, string, ComponentType<{ children: ReactNode }>]>([
+  ['the main page', MainTabPage, 'userState/userInfo', Fragment],
+  ['the group list', GroupListPage, 'deviceGroup/query', Fragment],
+  ['the scene tab', ScenarioTab, 'scenario/query', Fragment],
+  ['the main page under StrictMode', MainTabPage, 'userState/userInfo', StrictMode],
+  ['the group list under StrictMode', GroupListPage, 'deviceGroup/query', StrictMode],
+  ['the scene tab under StrictMode', ScenarioTab, 'scenario/query', StrictMode],
+])('%s asks once per entry, also when React draws it again before showing it', async (_name, Page, type, Mode) => {
   const store = createAppStore();
   const dispatch = vi.spyOn(store, 'dispatch');
   // A sibling that suspends makes React throw away the page's first drawing and draw it anew.
@@ -34,14 +38,16 @@ it.each<[string, ComponentType, string]>([
     return null;
   }
   render(
-    <Provider store={store}>
-      <IntlProvider locale="en" onError={() => {}}>
-        <Suspense fallback={null}>
-          <Page />
-          <Gate />
-        </Suspense>
-      </IntlProvider>
-    </Provider>,
+    <Mode>
+      <Provider store={store}>
+        <IntlProvider locale="en" onError={() => {}}>
+          <Suspense fallback={null}>
+            <Page />
+            <Gate />
+          </Suspense>
+        </IntlProvider>
+      </Provider>
+    </Mode>,
   );
   await act(async () => release());
   expect(dispatch.mock.calls.filter(([action]) => action.type === type)).toHaveLength(1);

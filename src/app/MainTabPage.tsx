@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect } from 'react';
+import { Suspense } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
@@ -9,6 +9,7 @@ import { devicePages } from '../routes/devices/pages';
 import { groupPages } from '../routes/groups/pages';
 import { scenePages } from '../routes/scenes/pages';
 import { localStore } from '../utils/runStorage';
+import { useAskOnEntry } from '../utils/useAskOnEntry';
 import { useAppDispatch, useAppSelector } from './store';
 
 interface Tab {
@@ -40,11 +41,7 @@ export function MainTabPage() {
   const selectedTab = useAppSelector((s) => s.tabState.selectedTab);
   const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
   const text = useText();
-  // Asked before the first draw, on every entry of the page: once it is in place, since React may draw a
-  // page more than once before showing it.
-  useLayoutEffect(() => {
-    dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } });
-  }, [dispatch]);
+  useAskOnEntry(() => dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } }));
 
   const tabs = TABS.filter((t) => t.shown);
   const Content = tabs.some((t) => t.key === selectedTab) ? CONTENT[selectedTab] : null;
@@ -56,7 +53,7 @@ export function MainTabPage() {
       <div className="main-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '1.2rem', background: properties.bottomNavBackground, zIndex: 100 }}>
         <TabBar
           activeKey={tabs.some((t) => t.key === selectedTab) ? selectedTab : null}
-          onChange={(key) => dispatch({ type: 'tabState/update', payload: { selectedTab: key } })}
+          onChange={(key) => dispatch({ type: 'tabState/update', payload: { selectedTab: key as MainTabKey } })}
           style={{ height: '1.2rem', '--adm-color-primary': properties.bottomNavActivationColor } as React.CSSProperties}
         >
           {tabs.map((t) => (

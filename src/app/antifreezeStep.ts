@@ -1,10 +1,10 @@
 import { getItemForPk } from '../config/productAccessors';
 import type { DeviceRecord } from '../models/deviceRecords';
 import { filterAntifreeze } from '../utils/groupTimingUtils';
-import type { ModelAction } from '@shared/modelRegistry';
+import type { ShellDispatch } from '../models/modelKit';
 
 /** After the template switched the schedules on: write the programme temperature in force now. */
-export function antifreezeStep(dispatch: (a: ModelAction) => unknown, device: DeviceRecord, schedules: unknown): void {
+export function antifreezeStep(dispatch: ShellDispatch, device: DeviceRecord, schedules: unknown): void {
   const attr = getItemForPk(device.productKey)?.groupScheduler?.featureList?.[0]?.attr;
   if (!attr) return;
   const temp = filterAntifreeze(Array.isArray(schedules) ? schedules : [], attr);

@@ -1,25 +1,30 @@
 import { createElement, type ComponentType } from 'react';
 
-export type LazyPage = ComponentType<any> & { preload: () => Promise<void> };
+export type LazyPage<P extends object = object> = ComponentType<P> & { preload: () => Promise<void> };
+
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
 
 /**
  * A page that loads with its own chunk when first shown. Once its code is in, the page draws at once: React
  * holds back a suspended page for a while when it is revealed in a navigation.
  */
-export function lazyPage<T extends Record<string, ComponentType<any>>>(load: () => Promise<T>, name: keyof T & string): LazyPage {
-  let loaded: ComponentType<any> | undefined;
+export function lazyPage<M extends Record<K, ComponentType<never>>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPage<PropsOf<M[K]>> {
+  let loaded: ComponentType<object> | undefined;
   let failed: { error: unknown } | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
     (loading ??= load().then(
       (module) => {
-        loaded = module[name];
+        loaded = module[name] as ComponentType<object>;
       },
       (error: unknown) => {
         failed = { error };
       },
     ));
-  function Page(props: Record<string, unknown>) {
+  function Page(props: PropsOf<M[K]>) {
     if (loaded) return createElement(loaded, props);
     if (failed) throw failed.error;
     // Suspends until the chunk is in, as React.lazy does.

@@ -24,6 +24,6 @@ export const pages = {
   ...sharingPages,
   ...scenePages,
   ...voicePages,
-} satisfies Record<string, ComponentType<any>>;
+} satisfies Record<string, ComponentType>;
 
 export type PageName = keyof typeof pages;

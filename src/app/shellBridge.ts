@@ -14,10 +14,9 @@ import type {
   BridgeRequest,
   PlatformName,
 } from '@shared/bridgeProtocol';
-import type { ModelAction } from '@shared/modelRegistry';
+import type { ShellDispatch as Dispatch } from '../models/modelKit';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 
-type Dispatch = (action: ModelAction) => unknown;
 
 /** What the bridge reads of the store. */
 export interface BridgeStoreView {

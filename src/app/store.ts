@@ -1,9 +1,15 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { appModels } from '../models';
-import { createModelStore, type RootStateOf } from '@shared/modelRegistry';
+import { createModelStore, type ModelStore } from '@shared/modelRegistry';
+import type { ShellState } from '../models/modelKit';
 
-export type RootState = RootStateOf<typeof appModels>;
-export type AppStore = ReturnType<typeof createModelStore<typeof appModels>>;
+declare module '@shared/modelRegistry' {
+  interface RegisteredStores {
+    shell: typeof appModels;
+  }
+}
+
+export type RootState = ShellState;
+export type AppStore = ModelStore<typeof appModels>;
 
 let current: AppStore | undefined;
 
@@ -19,5 +25,4 @@ export function appStore(): AppStore {
   return current;
 }
 
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export const useAppDispatch = (): AppStore['dispatch'] => useDispatch();
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { useSelector } from 'react-redux';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
+import { useAppSelector } from '../app/hooks';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { useProperties } from './PropertiesProvider';
 
@@ -16,7 +16,7 @@ export interface BackButtonProps {
 /** Goes back one step; give it the key "BackButton" so the bar knows the page can go back. */
 export function BackButton({ color, style, onClick }: BackButtonProps) {
   const properties = useProperties();
-  const canBack = useSelector((s: { navState: { canBack?: boolean } }) => s.navState.canBack);
+  const canBack = useAppSelector((s) => s.navState.canBack);
   const tap = () => {
     ShellNavigator.goBack(-1);
     if (canBack === true) onClick?.();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { List } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../app/store';
@@ -43,10 +43,10 @@ export function CountryCodePicker() {
   const language = useAppSelector((s) => s.language.key);
 
   const setCode = (code: string) => dispatch({ type: 'loginState/update', payload: { phoneCode: code } });
+  // Once per mount, from the language of that moment.
+  const startFromLanguage = useEffectEvent(() => setCode(defaultPhoneCode(language)));
   useLayoutEffect(() => {
-    setCode(defaultPhoneCode(language));
-    // Once per mount, from the language of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    startFromLanguage();
   }, []);
 
   const open = () =>

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { config } from '../config/appConfig';
 import type { NavTheme } from '../models/navState';
 import { useProperties } from './PropertiesProvider';
@@ -20,22 +20,24 @@ export const BACK_BUTTON_KEY = 'BackButton';
 /** The top bar of a page: a title by message key and a left and a right slot. */
 export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransparent }: TopNavBarProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
-  const canBack = useSelector((s: { navState: { canBack?: boolean } }) => s.navState.canBack);
+  const dispatch = useAppDispatch();
+  const canBack = useAppSelector((s) => s.navState.canBack);
   const properties = useProperties();
   const [paddingTop, setPaddingTop] = useState('0rem');
   const previous = useRef<NavTheme | null>(null);
 
+  // The bar decides once, when it is created, whether the page can go back.
+  const decideBack = useEffectEvent(() => {
+    const hasBack = !!leftButton && leftButton.key === BACK_BUTTON_KEY;
+    if (hasBack !== (canBack ?? false)) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
+  });
   useEffect(() => {
     let live = true;
     void barPadding().then((p) => live && setPaddingTop(p));
-    // The bar decides once, when it is created, whether the page can go back.
-    const hasBack = !!leftButton && leftButton.key === BACK_BUTTON_KEY;
-    if (hasBack !== (canBack ?? false)) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
+    decideBack();
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -11,8 +11,8 @@ export function loadToast(): Promise<Toast> {
   return loading;
 }
 
-/** Runs `use` with the toolkit's toast: at once once loaded, else as soon as it is. */
-export function withToast(use: (toast: Toast) => void): void {
-  if (toast) use(toast);
-  else void loadToast().then(use);
+/** Runs `run` with the toolkit's toast: at once once loaded, else as soon as it is. */
+export function withToast(run: (toast: Toast) => void): void {
+  if (toast) run(toast);
+  else void loadToast().then(run);
 }

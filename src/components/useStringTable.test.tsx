@@ -1,8 +1,22 @@
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { stringsDe } from '../i18n/stringsDe';
 import { stringsEn } from '../i18n/stringsEn';
 import { intlMessages } from '../i18n/intlMessages';
+
+// The case loads its modules afresh; the first load also transforms them, which on a busy machine can
+// outlast a case's time limit, so it happens here once.
+beforeAll(async () => {
+  await Promise.all([
+    import('@testing-library/react'),
+    import('react-redux'),
+    import('react-intl'),
+    import('@shared/useText'),
+    import('@shared/modelRegistry'),
+    import('../utils/languageUtils'),
+    import('./useStringTable'),
+  ]);
+}, 60_000);
 
 describe('the string table of the root', () => {
   it('draws nothing of English for a language whose table has not arrived, and its own text once it has', async () => {

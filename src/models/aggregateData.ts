@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate } from '@shared/modelRegistry';
+import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { aggregateDataService, type AggregateQuery } from '../services/aggregateDataService';
 
@@ -7,12 +8,14 @@ export interface AggregateDataState {
   [field: string]: unknown;
 }
 
-export const aggregateData = defineModel<'aggregateData', AggregateDataState>({
+const initialState: AggregateDataState = {};
+
+export const aggregateData = defineModel({
   namespace: 'aggregateData',
-  state: {},
+  state: initialState,
   effects: {
-    async query({ payload }, { call }) {
-      const { callbackKey, ...query } = payload as AggregateQuery & { callbackKey?: string };
+    async query({ payload }: PayloadAction<AggregateQuery & { callbackKey?: string }>, { call }) {
+      const { callbackKey, ...query } = payload;
       const answer = await call(aggregateDataService.query, query);
       if (answer.success) ShellBridge.post('callback', (answer.data as { data?: unknown } | undefined)?.data, callbackKey);
     },

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { appVersionService } from '../services/appVersionService';
 
 export interface AppInfoState {
@@ -8,20 +9,22 @@ export interface AppInfoState {
   packageName?: string;
 }
 
-export const appInfo = defineModel<'appInfo', AppInfoState>({
+const initialState: AppInfoState = {
+  version: '1.0.0',
+};
+
+export const appInfo = defineModel({
   namespace: 'appInfo',
-  state: {
-    version: '1.0.0',
-  },
+  state: initialState,
   effects: {
     async getVersion(_action, { call, put }) {
       const result = await call(appVersionService.getVersion);
       if (result.success) put({ type: 'update', payload: { version: result.data } });
     },
-    async getPackageName({ payload }, { call, put }) {
+    async getPackageName({ payload }: ModelAction<Callbacks<string>>, { call, put }) {
       const result = await call(appVersionService.getPackageName);
       if (!result.success) return;
-      (payload as Callbacks<string> | undefined)?.success?.(result.data);
+      payload?.success?.(result.data);
       put({ type: 'update', payload: { packageName: result.data } });
     },
   },

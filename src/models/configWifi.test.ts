@@ -82,7 +82,7 @@ describe('phone Wi-Fi state', () => {
   ])('getSSID with %s takes the name and sets resumeUpdate accordingly', async (_name, payload, expected) => {
     const store = makeStore();
     store.dispatch({ type: 'configWifi/update', payload: { resumeUpdate: !expected } });
-    store.dispatch({ type: 'configWifi/getSSID', payload });
+    store.dispatch({ type: 'configWifi/getSSID', payload } as never);
     await flush();
     expect(store.getState().configWifi).toMatchObject({ SSID: 'Home', resumeUpdate: expected });
   });

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { secureStorage } from '../services/secureStorage';
 import { setDeviceOnboarding, setDeviceOnboardingDeploy, type OnboardingFields } from '../services/velmoraSdkService';
 import { wifiService } from '../services/wifiService';
@@ -83,14 +84,16 @@ function onboardingFields(req: OnboardingRequest): OnboardingFields {
   return { ssid, key, mode, timeout, linkcoreTypes, softAPSSIDPrefix };
 }
 
-export const configWifi = defineModel<'configWifi', ConfigWifiState>({
+const initialState: ConfigWifiState = {
+  SSID: '',
+  is5g: false,
+  resumeUpdate: false,
+  activeDevice: null,
+};
+
+export const configWifi = defineModel({
   namespace: 'configWifi',
-  state: {
-    SSID: '',
-    is5g: false,
-    resumeUpdate: false,
-    activeDevice: null,
-  },
+  state: initialState,
   effects: {
     async getSSID({ payload }: ModelAction<{ resumeUpdate?: boolean } | undefined>, { call, put }) {
       const result = await call(wifiService.getCurrentSSID);

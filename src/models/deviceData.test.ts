@@ -21,7 +21,7 @@ describe('deviceData', () => {
     store.dispatch({
       type: 'deviceData/deviceReportData',
       payload: { device: { did: 'a' }, data: { set_temperature: 20, work_mode: 1 }, faults: { error_device_sc: true } },
-    });
+    } as never);
     await settle();
     store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: { did: 'a' }, data: { set_temperature: 21 } } });
     expect(store.getState().deviceData.a).toEqual({ data: { set_temperature: 21, work_mode: 1 }, alerts: {}, faults: { error_device_sc: true } });
@@ -30,7 +30,7 @@ describe('deviceData', () => {
   it('a report clears the watchdog key, even with empty data, and pushes', async () => {
     const store = makeStore();
     sessionStorage.setItem('deviceOnlineCheckb', 'true');
-    store.dispatch({ type: 'deviceData/deviceReportData', payload: { device: { did: 'b' }, data: {} } });
+    store.dispatch({ type: 'deviceData/deviceReportData', payload: { device: { did: 'b' }, data: {} } } as never);
     await settle();
     expect(sessionStorage.getItem('deviceOnlineCheckb')).toBe('false');
     expect(bridge.post).toHaveBeenCalledWith('pushEvent', { b: { data: {}, alerts: {}, faults: {} } }, 'DeviceData');

@@ -1,4 +1,5 @@
-import { defineModel, type ModelAction } from '@shared/modelRegistry';
+import { type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { runStorage } from '../utils/runStorage';
 import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './deviceRecords';
@@ -49,25 +50,27 @@ export function mergeDeviceEntry(
   };
 }
 
-export const deviceData = defineModel<'deviceData', DeviceDataState>({
+const initialState: DeviceDataState = {};
+
+export const deviceData = defineModel({
   namespace: 'deviceData',
-  state: {},
+  state: initialState,
   on: { 'userState/signOut': () => ({}) },
   effects: {
-    async deviceReportData({ payload }, { put }) {
-      const report = payload as DeviceStatusReport;
+    async deviceReportData({ payload }: PayloadAction<DeviceStatusReport>, { put }) {
+      const report = payload;
       runStorage.set(`${WATCHDOG_PREFIX}${report.device?.did}`, 'false');
       put({ type: 'updateDeviceData', payload: report });
     },
     /** The entries the reducer has just merged go to the template frames in one push. */
-    updateDeviceData({ payload }, { select }) {
-      const state = select((s: { deviceData: DeviceDataState }) => s.deviceData);
+    updateDeviceData({ payload }: PayloadAction<UpdatePayload>, { select }) {
+      const state = select((s) => s.deviceData);
       const joined: DeviceDataState = {};
-      for (const d of targets((payload as UpdatePayload).device)) joined[d.did] = state[d.did];
+      for (const d of targets(payload.device)) joined[d.did] = state[d.did];
       ShellBridge.post('pushEvent', joined, 'DeviceData');
     },
     async sendDeviceData(_a, { select }) {
-      const { state, did } = select((s: any) => ({ state: s.deviceData as DeviceDataState, did: s.deviceList.activeDevice.did as string }));
+      const { state, did } = select((s) => ({ state: s.deviceData, did: s.deviceList.activeDevice.did }));
       if (Object.prototype.hasOwnProperty.call(state, did)) ShellBridge.post('pushEvent', { [did]: state[did] }, 'DeviceData');
     },
   },

@@ -1,10 +1,11 @@
-import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { deviceGroup } from './deviceGroup';
 import type { GroupRecord } from './groupRecords';
+import type { ShellAction } from './modelKit';
 
-const cloud = useStandInCloud();
+const cloud = setUpStandInCloud();
 let store: TestStore;
 let account: CloudAccount;
 let dids: string[];
@@ -174,7 +175,7 @@ describe('deviceGroup/updateGroupDevices after a failed step', () => {
 
   it('names a member taken in from the device list until the next query', async () => {
     const gid = await groupWith('Upstairs', [dids[0]]);
-    store.dispatch({ type: 'deviceList/update', payload: { data: [{ did: dids[1], productKey: simSettings.productKey, name: 'Hall' }] } });
+    store.dispatch({ type: 'deviceList/update', payload: { data: [{ did: dids[1], productKey: simSettings.productKey, name: 'Hall' }] } } as ShellAction);
     await run('updateGroupDevices', { gid, dids: dids.slice(0, 2) });
     expect(groups()[0].devices!.map((m) => [m.did, m.dev_alias])).toEqual([
       [dids[0], expect.any(String)],
@@ -227,8 +228,8 @@ describe('deviceGroup reducers', () => {
     ['deleteItem', { id: 17 }, ['18']],
     ['deleteItem', { id: 'nope' }, ['17', '18']],
   ])('%s %j leaves %j', (reducer, payload, ids) => {
-    store.dispatch({ type: 'deviceGroup/update', payload: held });
-    store.dispatch({ type: `deviceGroup/${reducer}`, payload });
+    store.dispatch({ type: 'deviceGroup/update', payload: held } as ShellAction);
+    store.dispatch({ type: `deviceGroup/${reducer}`, payload } as ShellAction);
     expect(groups().map((g) => g.id)).toEqual(ids);
   });
 
@@ -240,7 +241,7 @@ describe('deviceGroup reducers', () => {
 
   it('updateTemp keeps a copy of its own', () => {
     const list = [{ id: 1700, group_name: '', product_key: simSettings.productKey, devices: [] as unknown[] }];
-    store.dispatch({ type: 'deviceGroup/updateTemp', payload: list });
+    store.dispatch({ type: 'deviceGroup/updateTemp', payload: list } as never);
     list[0].group_name = 'changed later';
     list[0].devices.push({ did: 'x' });
     expect(store.getState().deviceGroup.tempData).toEqual([{ id: 1700, group_name: '', product_key: simSettings.productKey, productKey: simSettings.productKey, devices: [] }]);

@@ -1,4 +1,5 @@
-import { defineModel, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { groupService } from '../services/groupService';
@@ -13,12 +14,6 @@ export interface DeviceGroupState {
   data: GroupRecord[];
   /** Working copy of the groups the group pages are creating or editing. */
   tempData: TempGroup[];
-}
-
-interface Root {
-  deviceGroup: DeviceGroupState;
-  deviceList: { data: DeviceRecord[] };
-  language: { key: string };
 }
 
 type GroupId = string | number;
@@ -55,17 +50,17 @@ const initial = (): DeviceGroupState => ({
   tempData: [],
 });
 
-export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
+export const deviceGroup = defineModel({
   namespace: 'deviceGroup',
   state: initial(),
   on: { 'userState/signOut': initial },
   effects: {
-    async createAndAddDevice({ payload }, { call, select }) {
-      const { productKey, groupName, dids, success, error } = payload as { productKey: string; groupName: string; dids: string[] } & Callbacks;
+    async createAndAddDevice({ payload }: PayloadAction<{ productKey: string; groupName: string; dids: string[] } & Callbacks>, { call, select }) {
+      const { productKey, groupName, dids, success, error } = payload;
       const result = await call(groupService.createAndAdd, { product_key: productKey, group_name: groupName, dids });
       if (result.success) return success?.(result.data);
       const key = { 9015: 'CANNOT_USE_SPECIAL_CHARACTERS', 9206: 'GROUPING_NAMES_ALREADY_EXITS' }[errorCode(result)];
-      if (key) ToastHelper.fail(getLanguageString(select((s: Root) => s.language.key), key) ?? key, 2);
+      if (key) ToastHelper.fail(getLanguageString(select((s) => s.language.key), key) ?? key, 2);
       error?.(result.data);
     },
     /**
@@ -74,14 +69,14 @@ export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
      * cloud has confirmed it, and only then: a retry after a failure compares with what the cloud
      * holds and sends every change still needed.
      */
-    async updateGroupDevices({ payload }, { call, put, select }) {
-      const { gid, dids, success, error } = payload as { gid: GroupId; dids: string[] } & Callbacks;
+    async updateGroupDevices({ payload }: PayloadAction<{ gid: GroupId; dids: string[] } & Callbacks>, { call, put, select }) {
+      const { gid, dids, success, error } = payload;
       const wanted = Array.isArray(dids) ? dids : [];
-      const heldMembers = membersIn(select((s: Root) => s.deviceGroup.data), gid);
+      const heldMembers = membersIn(select((s) => s.deviceGroup.data), gid);
       const held = heldMembers.map((member) => member.did);
       const leaving = held.filter((did) => !wanted.includes(did));
-      const known = [...heldMembers, ...membersIn(select((s: Root) => s.deviceGroup.tempData), gid)];
-      const devices = select((s: Root) => s.deviceList.data);
+      const known = [...heldMembers, ...membersIn(select((s) => s.deviceGroup.tempData), gid)];
+      const devices = select((s) => s.deviceList.data);
       let members = heldMembers;
       let last: RequestResult | undefined;
       if (wanted.length > 0 || leaving.length === 0) {
@@ -98,30 +93,30 @@ export const deviceGroup = defineModel<'deviceGroup', DeviceGroupState>({
       }
       success?.(last?.data);
     },
-    async query({ payload }, { call, put }) {
-      const { success, error } = (payload ?? {}) as Callbacks;
+    async query({ payload = {} }: ModelAction<Callbacks>, { call, put }) {
+      const { success, error } = payload;
       const result = await call(groupService.query);
       if (!result.success) return error?.(result.data);
       const groups = (Array.isArray(result.data) ? result.data : []).map(withProductKey);
       put({ type: 'update', payload: groups });
       success?.(groups);
     },
-    async delete({ payload }, { call, put }) {
-      const { id, success, error } = payload as { id: GroupId } & Callbacks;
+    async delete({ payload }: PayloadAction<{ id: GroupId } & Callbacks>, { call, put }) {
+      const { id, success, error } = payload;
       const result = await call(groupService.deleteGroup, { id });
       if (!result.success) return error?.(result.data);
       put({ type: 'deleteItem', payload: { id } });
       success?.(result.data);
     },
-    async rename({ payload }, { call, put, select }) {
-      const { id, name, success, error } = payload as { id: GroupId; name: string } & Callbacks;
+    async rename({ payload }: PayloadAction<{ id: GroupId; name: string } & Callbacks>, { call, put, select }) {
+      const { id, name, success, error } = payload;
       const result = await call(groupService.rename, { id, name });
       if (result.success) {
         put({ type: 'renameSuccess', payload: { id, name } });
         return success?.(result.data);
       }
       if (errorCode(result) === 9015) {
-        ToastHelper.fail(getLanguageString(select((s: Root) => s.language.key), 'CANNOT_USE_SPECIAL_CHARACTERS') ?? 'CANNOT_USE_SPECIAL_CHARACTERS', 2);
+        ToastHelper.fail(getLanguageString(select((s) => s.language.key), 'CANNOT_USE_SPECIAL_CHARACTERS') ?? 'CANNOT_USE_SPECIAL_CHARACTERS', 2);
       }
       error?.(result.data);
     },

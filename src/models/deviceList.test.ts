@@ -135,7 +135,7 @@ describe('deviceList', () => {
     localStorage.setItem('deviceList', JSON.stringify([device({ did: 'a' }), device({ did: 'a', mac: 'z' })]));
     const store = await makeStore();
     localStorage.removeItem('deviceList');
-    store.dispatch({ type: 'deviceList/renameDevice', payload: { alias: 'Den', device: { did: 'a' } } });
+    store.dispatch({ type: 'deviceList/renameDevice', payload: { alias: 'Den', device: { did: 'a' } } } as never);
     expect(store.getState().deviceList.data.map((d: DeviceRecord) => [d.name, d.alias])).toEqual([
       ['Den', ''],
       ['Den', ''],

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks, type Effect, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
@@ -66,18 +67,18 @@ const own = (select: Select) => select((s) => s.deviceList);
 const signedOut = (): DeviceListState => ({ data: [], loading: false, activeDevice: { did: '' }, isDefault: true });
 
 /** The open device's record, as the model holds it now, to the template frames. */
-const pushOpenDevice: Effect = (_a, { select }) => {
-  const { data, activeDevice } = own(select as Select);
+const pushOpenDevice = (select: Select) => {
+  const { data, activeDevice } = own(select);
   pushActiveDevice(data, activeDevice);
 };
 
-export const deviceList = defineModel<'deviceList', DeviceListState>({
+export const deviceList = defineModel({
   namespace: 'deviceList',
   state: { ...signedOut(), data: readCache() },
   on: { 'userState/signOut': signedOut },
   effects: {
-    async getList({ payload }, { call, put, select }) {
-      const { backgroundLoad, success, error } = (payload ?? {}) as { backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>;
+    async getList({ payload = {} }: ModelAction<{ backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>>, { call, put, select }) {
+      const { backgroundLoad, success, error } = payload;
       if (!backgroundLoad) put({ type: 'loadingStart' });
       const result = await call(getDeviceList, {
         uid: localStorage.getItem('uid'),
@@ -87,32 +88,37 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
       if (result.success) {
         const delivered = result.data?.devices ?? [];
         const kept = keepBound(delivered);
-        if (mayReplace(kept, own(select as Select))) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
+        if (mayReplace(kept, own(select))) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
         success?.(delivered);
       } else {
         error?.(undefined);
       }
       put({ type: 'loadingEnd' });
     },
-    async filterDeviceListAndUpdate({ payload }, { put, select }) {
+    /** The SDK's list as it pushed it: only bound records are kept. */
+    async filterDeviceListAndUpdate({ payload }: ModelAction<unknown>, { put, select }) {
       const kept = keepBound(payload);
-      const state = own(select as Select);
+      const state = own(select);
       pushActiveDevice(kept, state.activeDevice);
       if (mayReplace(kept, state)) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
     },
-    updateDeviceList({ payload }) {
-      localStorage.setItem(CACHE_KEY, JSON.stringify((payload as { data?: DeviceRecord[] } | undefined)?.data ?? []));
+    updateDeviceList({ payload }: ModelAction<{ data?: DeviceRecord[] }>) {
+      localStorage.setItem(CACHE_KEY, JSON.stringify(payload?.data ?? []));
     },
     // After the reducer, so the pushed record carries the new status.
-    updateNetStatus: pushOpenDevice,
-    sendDevice: pushOpenDevice,
+    updateNetStatus(_a, { select }) {
+      pushOpenDevice(select);
+    },
+    sendDevice(_a, { select }) {
+      pushOpenDevice(select);
+    },
     goToDeviceMore(_a, { select }) {
-      const { data, activeDevice } = own(select as Select);
+      const { data, activeDevice } = own(select);
       const record = data.find((d) => d.did === activeDevice.did);
       if (record) ShellNavigator.go(pageAddress`#/menu/deviceMore/${record.productKey}/${record.mac}/${record.did}`);
     },
     async goToTiming(_a, { select }) {
-      const { activeDevice } = own(select as Select);
+      const { activeDevice } = own(select);
       const pk = activeDevice.productKey ?? '';
       const { did } = activeDevice;
       const grouped = getItemForPk(pk)?.useSchedulerType === 'group';
@@ -128,7 +134,7 @@ export const deviceList = defineModel<'deviceList', DeviceListState>({
       const data = state.data.map((d) => (d.mac === payload?.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d));
       return { ...state, data };
     },
-    updateActiveDevice(state, { payload }: ModelAction<ActiveDevice>) {
+    updateActiveDevice(state, { payload }: ModelAction<DeviceListState['activeDevice']>) {
       return { ...state, activeDevice: { ...payload! } };
     },
     renameDevice(state, { payload }: ModelAction<{ alias: string; device: DeviceRecord }>) {

@@ -1,4 +1,4 @@
-import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type TestStore } from './modelCloud.test-helper';
+import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type TestStore } from './modelCloud.test-helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { collatingData } from '../utils/groupTimingUtils';
@@ -11,7 +11,7 @@ const ATTR = 'set_temp_timer';
 const LOCAL_NOW = Date.parse('2027-06-14T09:00:00Z');
 let now = 0;
 
-const cloud = useStandInCloud();
+const cloud = setUpStandInCloud();
 let store: TestStore;
 let did: string;
 let notices: ReturnType<typeof watchNotices>;

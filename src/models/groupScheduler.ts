@@ -1,4 +1,5 @@
-import { defineModel, type ModelAction } from '@shared/modelRegistry';
+import { type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { schedulerBatchService } from '../services/schedulerBatchService';
@@ -18,16 +19,11 @@ import {
   todayText,
 } from '../utils/timingUtils';
 import type { BookingItem, GroupTiming, GroupTimingPeriodEdit, GroupTimingRemark, RepeatDay, SchedulerBatchItem, SchedulerRecord } from './scheduleRecords';
-import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './deviceRecords';
+import type { DataPointMap, DeviceRecord } from './deviceRecords';
 
 export interface GroupSchedulerState {
   /** The heating programme being edited; empty until one is opened or started. */
   data: Partial<GroupTiming>;
-}
-
-interface Root {
-  groupScheduler: GroupSchedulerState;
-  deviceData: Record<string, DeviceDataEntry>;
 }
 
 /** Both schedules of a new programme's first period hold this until it is edited. */
@@ -117,33 +113,33 @@ const initial = (): GroupSchedulerState => ({
   data: {},
 });
 
-export const groupScheduler = defineModel<'groupScheduler', GroupSchedulerState>({
+export const groupScheduler = defineModel({
   namespace: 'groupScheduler',
   state: initial(),
   on: { 'userState/signOut': initial },
   effects: {
-    async save({ payload }, { call, put, select }) {
-      const { did, repeat: days, name } = payload as { did: string; repeat: RepeatDay[]; name: string };
-      const programme = select((s: Root) => s.groupScheduler.data);
+    async save({ payload }: PayloadAction<{ did: string; repeat: RepeatDay[]; name: string }>, { call, put, select }) {
+      const { did, repeat: days, name } = payload;
+      const programme = select((s) => s.groupScheduler.data);
       const items = (programme.data ?? []).map((item) => renamed(item, days, name));
       const batch = items.map((item) => batchItem(item, did, days));
       put({ type: 'updateActiveItem', payload: { ...programme, data: items } });
       ToastHelper.loading(getLanguageString(storedLanguage(), 'LOADING') ?? 'LOADING', 0);
       const results = await call(schedulerBatchService.save, batch);
       ToastHelper.hide();
-      const current = select((s: Root) => s.groupScheduler.data);
+      const current = select((s) => s.groupScheduler.data);
       // Written back only when the editor still holds this programme.
       if (current.id === programme.id) put({ type: 'updateActiveItem', payload: { ...current, data: afterSave(items, results) } });
       if (results.every((result) => result.success)) ShellNavigator.goBack(-1);
       else console.log('groupScheduler save refused', results.filter((r) => !r.success).length);
     },
-    async setAntifreeze({ payload }, { put, select }) {
-      const { device, temp } = payload as { device: DeviceRecord; temp: number | null };
+    async setAntifreeze({ payload }: PayloadAction<{ device: DeviceRecord; temp: number | null }>, { put, select }) {
+      const { device, temp } = payload;
       const attr = getItemForPk(device.productKey)?.groupScheduler?.featureList?.[0]?.attr;
       if (!attr) return console.log('setAntifreeze: no programme data point');
       let value = temp;
       if (typeof value !== 'number' || value === 0 || !Number.isFinite(value)) {
-        const reported = select((s: Root) => s.deviceData[device.did]?.data?.antifreeze_temperature);
+        const reported = select((s) => s.deviceData[device.did]?.data?.antifreeze_temperature);
         value = typeof reported === 'number' && Number.isFinite(reported) ? reported : ANTIFREEZE_FALLBACK;
       }
       put({ type: 'velmoraSdk/sendCmd', payload: { device, data: { [attr]: value } } });

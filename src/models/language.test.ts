@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const setPhone = (tag: string) => Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag });
 
@@ -6,6 +6,14 @@ async function load() {
   vi.resetModules();
   return import('./language');
 }
+
+// Each case loads the model afresh; the first load also transforms the whole graph, which on a busy
+// machine can outlast a case's time limit, so it happens here once.
+beforeAll(async () => {
+  await import('./language');
+  await import('@shared/modelRegistry');
+  await import('../app/shellBridge');
+}, 60_000);
 
 beforeEach(() => localStorage.clear());
 
@@ -48,7 +56,7 @@ describe('language actions', () => {
   it('updateLanguage stores the choice in the dispatch that changes the state; the reducer alone stores nothing', async () => {
     setPhone('en-US');
     const { language, store } = await start();
-    const choice = { type: 'language/updateLanguage', payload: { key: 'de', name: 'Deutsch' } };
+    const choice = { type: 'language/updateLanguage' as const, payload: { key: 'de', name: 'Deutsch' } };
     expect(language.reducers!.updateLanguage(language.state, choice)).toEqual({ key: 'de', name: 'Deutsch' });
     expect(localStorage.getItem('languageKey')).toBe('en');
     store.dispatch(choice);

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
 import type { LanguageState } from './accountRecords';
@@ -18,25 +19,25 @@ export function startLanguage(): LanguageState {
 /** Counts the choices, so that only the latest one is applied when tables arrive out of order. */
 let choices = 0;
 
-export const language = defineModel<'language', LanguageState>({
+export const language = defineModel({
   namespace: 'language',
   state: startLanguage(),
   effects: {
     /** The user's choice: applied once its table is there, so nothing is drawn in another language's texts. */
-    async chooseLanguage({ payload }, { call, put }) {
-      const choice = payload as LanguageState;
+    async chooseLanguage({ payload }: PayloadAction<LanguageState>, { call, put }) {
+      const choice = payload;
       const turn = ++choices;
       await call(loadLanguage, choice.key);
       if (turn === choices) put({ type: 'updateLanguage', payload: { key: choice.key, name: choice.name } });
     },
     // Within the same dispatch as the reducer, so code that reads the key right after sees the new language.
-    updateLanguage({ payload }) {
-      const choice = payload as LanguageState;
+    updateLanguage({ payload }: PayloadAction<LanguageState>) {
+      const choice = payload;
       localStorage.setItem(KEY, choice.key);
       localStorage.setItem(NAME, choice.name);
     },
     sendLanguage(_a, { select }) {
-      const { key, name } = select((s: { language: LanguageState }) => s.language);
+      const { key, name } = select((s) => s.language);
       ShellBridge.post('pushEvent', { key, name }, 'Language');
     },
   },

@@ -96,8 +96,8 @@ describe('login', () => {
 });
 
 describe('registration', () => {
-  const email = { type: 'loginState/registerEmail', payload: { userName: 'a@b.cd', password: 'Secret-12', accountType: 2 } };
-  const phone = { type: 'loginState/registerPhone', payload: { userName: '+86138', password: 'Secret-12', verifyCode: '123456', accountType: 1 } };
+  const email = { type: 'loginState/registerEmail' as const, payload: { userName: 'a@b.cd', password: 'Secret-12', accountType: 2 } };
+  const phone = { type: 'loginState/registerPhone' as const, payload: { userName: '+86138', password: 'Secret-12', verifyCode: '123456', accountType: 1 } };
 
   it.each([
     ['e-mail', email, sdk.registerEmailUser, { userName: 'a@b.cd', password: 'Secret-12', accountType: 2 }],
@@ -157,7 +157,7 @@ describe('registration', () => {
   ])('%s refused with %s: error notice %s, nothing stored, no page change', async (_k, action, op, code, key) => {
     op.mockResolvedValue(refused(code === undefined ? {} : { errorCode: code }));
     const error = vi.fn();
-    makeStore().dispatch({ ...action, payload: { ...action.payload, error } });
+    makeStore().dispatch({ ...action, payload: { ...action.payload, error } } as never);
     await settle();
     expect(toast.fail).toHaveBeenCalledWith(text(key));
     expect(trail).toEqual(['error notice']);

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks, type EffectTools } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type EffectTools, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { config } from '../config/appConfig';
 import {
@@ -22,10 +23,6 @@ export interface LoginStateState {
   /** Digits without the region code. */
   phoneNum: string;
   email: string;
-}
-
-interface Root {
-  language: { key: string };
 }
 
 export interface LoginPayload {
@@ -78,7 +75,7 @@ export async function confirmTerms(language: string): Promise<void> {
 }
 
 function notice(tools: EffectTools, key: string, kind: 'plain' | 'error'): void {
-  const text = getLanguageString(tools.select((s: Root) => s.language.key), key) ?? key;
+  const text = getLanguageString(tools.select((s) => s.language.key), key) ?? key;
   (kind === 'error' ? ToastHelper.fail : ToastHelper.info)(text);
 }
 
@@ -96,34 +93,36 @@ async function register(
   }
   notice(tools, 'REGISTERED_SUCCESSFULLY', 'plain');
   storeSignIn(result.data as SignInAnswer);
-  if (config.needLicense) await confirmTerms(tools.select((s: Root) => s.language.key));
+  if (config.needLicense) await confirmTerms(tools.select((s) => s.language.key));
   ShellNavigator.go(MAIN_PAGE);
   done.success?.(result.data);
 }
 
-export const loginState = defineModel<'loginState', LoginStateState>({
+const initialState: LoginStateState = {
+  phoneCode: '+86',
+  phoneNum: '',
+  email: '',
+};
+
+export const loginState = defineModel({
   namespace: 'loginState',
-  state: {
-    phoneCode: '+86',
-    phoneNum: '',
-    email: '',
-  },
+  state: initialState,
   effects: {
-    async login({ payload }, { call }) {
-      const { account, password, success, error } = payload as LoginPayload;
+    async login({ payload }: PayloadAction<LoginPayload>, { call }) {
+      const { account, password, success, error } = payload;
       const result = await call(login, { userName: account, password });
       if (!result.success) return error(result.data as unknown as SdkError);
       storeSignIn(result.data);
       success(result.data);
     },
 
-    async registerEmail({ payload }, tools) {
-      const { userName, password, accountType, success, error } = payload as RegisterEmailPayload;
+    async registerEmail({ payload }: PayloadAction<RegisterEmailPayload>, tools) {
+      const { userName, password, accountType, success, error } = payload;
       await register(tools, () => tools.call(registerEmailUser, { userName, password, accountType }), EMAIL_REGISTER_ERRORS, { success, error });
     },
 
-    async registerPhone({ payload }, tools) {
-      const { userName, password, verifyCode, accountType, success, error } = payload as RegisterPhonePayload;
+    async registerPhone({ payload }: PayloadAction<RegisterPhonePayload>, tools) {
+      const { userName, password, verifyCode, accountType, success, error } = payload;
       await register(
         tools,
         () => tools.call(registerPhoneUser, { userName, password, verifyCode, accountType }),
@@ -132,15 +131,15 @@ export const loginState = defineModel<'loginState', LoginStateState>({
       );
     },
 
-    async sendCode({ payload }, tools) {
-      const { phone, appSecret } = payload as { phone: string; appSecret: string };
+    async sendCode({ payload }: PayloadAction<{ phone: string; appSecret: string }>, tools) {
+      const { phone, appSecret } = payload;
       const result = await tools.call(sendCode, { phone, appSecret });
       if (result.success) notice(tools, 'AUTH_CODE_IS_SENT_SUCCESSFULLY', 'plain');
       else notice(tools, 'AUTH_CODE_IS_SENT_ERROR', 'error');
     },
 
-    async forgotPassword({ payload }, tools) {
-      const { success, error, ...body } = payload as ForgotPasswordPayload;
+    async forgotPassword({ payload }: PayloadAction<ForgotPasswordPayload>, tools) {
+      const { success, error, ...body } = payload;
       // The body holds a new password: it goes to the cloud and nowhere else.
       const result: RequestResult = await tools.call(forgotPassword, body as ResetPasswordBody);
       if (!result.success) {

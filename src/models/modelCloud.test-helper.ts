@@ -14,6 +14,7 @@ import { simSettings } from '../../sim/settings';
 import { ToastHelper } from '../components/toastHelper';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { appModels } from './index';
+import type { ShellAction } from './modelKit';
 
 export interface CloudAccount {
   uid: string;
@@ -46,7 +47,7 @@ export interface CloudHarness {
 }
 
 /** Starts a stand-in cloud for the test file and routes the app's requests to it. */
-export function useStandInCloud(): CloudHarness {
+export function setUpStandInCloud(): CloudHarness {
   let dir = '';
   let running: RunningCloud | undefined;
   let interceptor: Interceptor | undefined;
@@ -136,7 +137,7 @@ export async function runEffect(store: TestStore, model: Model, name: string, pa
     select: (selector) => selector(store.getState()),
     call: async (fn, ...args) => fn(...args),
     put: (action: ModelAction) => {
-      store.dispatch({ ...action, type: action.type.includes('/') ? action.type : `${model.namespace}/${action.type}` });
+      store.dispatch({ ...action, type: action.type.includes('/') ? action.type : `${model.namespace}/${action.type}` } as ShellAction);
     },
   };
   await model.effects![name]({ type: `${model.namespace}/${name}`, payload }, tools);

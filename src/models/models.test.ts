@@ -4,6 +4,7 @@ import { ShellBridge } from '../app/shellBridge';
 import { getProductKeys } from '../config/productAccessors';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { appModels } from './index';
+import type { ShellAction } from './modelKit';
 
 const makeStore = () => createModelStore(appModels);
 type Root = Record<string, unknown>;
@@ -55,7 +56,7 @@ describe('app models', () => {
   ])('%s/update merges the payload shallowly and touches no other slice', (ns, payload) => {
     const store = makeStore();
     const before = store.getState() as Root;
-    store.dispatch({ type: `${ns}/update`, payload });
+    store.dispatch({ type: `${ns}/update`, payload } as ShellAction);
     const after = store.getState() as Root;
     expect(after[ns]).toEqual({ ...(before[ns] as object), ...payload });
     for (const other of Object.keys(before)) if (other !== ns) expect(after[other]).toBe(before[other]);
@@ -68,7 +69,7 @@ describe('app models', () => {
       vi.stubGlobal('fetch', vi.fn(async () => new Response('{"error_code":9999}', { status: 400 })));
       const store = makeStore();
       const before = store.getState();
-      store.dispatch({ type: `${ns}/update`, payload: { data: [], loading: true, isInit: true } });
+      store.dispatch({ type: `${ns}/update`, payload: { data: [], loading: true, isInit: true } } as never);
       expect(store.getState()).toBe(before);
     },
   );

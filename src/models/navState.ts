@@ -1,5 +1,6 @@
-import { defineModel, type ModelAction } from '@shared/modelRegistry';
+import { type ModelAction } from '@shared/modelRegistry';
 import type { NavTheme } from '@shared/records';
+import { defineModel } from './modelKit';
 
 export type { NavTheme } from '@shared/records';
 

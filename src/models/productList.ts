@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate } from '@shared/modelRegistry';
+import { mergeUpdate } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 
 export interface ProductCategory {
   id: string;

@@ -1,10 +1,11 @@
-import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { scenario, type ScenarioState } from './scenario';
 import type { SceneEntry, SceneTask } from './sceneRecords';
+import type { ShellAction } from './modelKit';
 
-const cloud = useStandInCloud();
+const cloud = setUpStandInCloud();
 let store: TestStore;
 let account: CloudAccount;
 let notices: ReturnType<typeof watchNotices>;
@@ -153,7 +154,7 @@ describe('scenario/create, update, delete, execution', () => {
 });
 
 describe('scenario editing reducers', () => {
-  const dispatch = (type: string, payload?: unknown) => store.dispatch({ type: `scenario/${type}`, payload });
+  const dispatch = (type: string, payload?: unknown) => store.dispatch({ type: `scenario/${type}`, payload } as ShellAction);
 
   it('starts a new scene named in the stored language', () => {
     localStorage.setItem('languageKey', 'de');

@@ -1,4 +1,5 @@
-import { defineModel, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { sceneService } from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';
@@ -17,10 +18,6 @@ export interface ScenarioState {
   loading: boolean;
   /** The scene list shows placeholder rows while true. */
   isDefault: boolean;
-}
-
-interface Root {
-  language: { key: string };
 }
 
 const PRESETS: ReadonlyArray<{ id: string; name: string; icon: string; backgroundColor: string }> = [
@@ -109,42 +106,42 @@ const initial = (): ScenarioState => ({
   isDefault: false,
 });
 
-export const scenario = defineModel<'scenario', ScenarioState>({
+export const scenario = defineModel({
   namespace: 'scenario',
   state: initial(),
   on: { 'userState/signOut': initial },
   effects: {
-    async query({ payload }, { call, put }) {
-      const { backgroundLoad } = (payload ?? {}) as { backgroundLoad?: boolean };
+    async query({ payload = {} }: ModelAction<{ backgroundLoad?: boolean }>, { call, put }) {
+      const { backgroundLoad } = payload;
       if (backgroundLoad !== true) put({ type: 'loadingStart' });
       const result = await call(sceneService.query);
       if (result.success) put({ type: 'querySuccess', payload: { data: result.data } });
       put({ type: 'loadingEnd' });
     },
-    async create({ payload }, { call, put, select }) {
-      const { name, tasks, remark, success, error } = payload as SavePayload;
+    async create({ payload }: PayloadAction<SavePayload>, { call, put, select }) {
+      const { name, tasks, remark, success, error } = payload;
       const result = await call(sceneService.create, { name, tasks, remark });
       if (result.success) {
         success?.(result);
         put({ type: 'addSuccess', payload: { name } });
       } else {
-        if (isNameRefused(result)) showNameRefused(select((s: Root) => s.language.key));
+        if (isNameRefused(result)) showNameRefused(select((s) => s.language.key));
         error?.(result);
       }
       put({ type: 'loadingEnd' });
     },
-    async update({ payload }, { call, put, select }) {
-      const { id, name, tasks, remark, success, error } = payload as SavePayload;
+    async update({ payload }: PayloadAction<SavePayload>, { call, put, select }) {
+      const { id, name, tasks, remark, success, error } = payload;
       const result = await call(sceneService.update, { id: id ?? '', name, tasks, remark });
       if (result.success) success?.(result);
       else {
-        if (isNameRefused(result)) showNameRefused(select((s: Root) => s.language.key));
+        if (isNameRefused(result)) showNameRefused(select((s) => s.language.key));
         error?.(result);
       }
       put({ type: 'loadingEnd' });
     },
-    async delete({ payload }, { call, put }) {
-      const { id, success, error } = payload as { id: string } & Callbacks<RequestResult, RequestResult>;
+    async delete({ payload }: PayloadAction<{ id: string } & Callbacks<RequestResult, RequestResult>>, { call, put }) {
+      const { id, success, error } = payload;
       const result = await call(sceneService.deleteItem, { id });
       if (result.success) {
         success?.(result);
@@ -152,8 +149,8 @@ export const scenario = defineModel<'scenario', ScenarioState>({
       } else error?.(result);
       put({ type: 'loadingEnd' });
     },
-    async execution({ payload }, { call, put }) {
-      const { id, success, error } = payload as { id: string } & Callbacks<RequestResult, RequestResult>;
+    async execution({ payload }: PayloadAction<{ id: string } & Callbacks<RequestResult, RequestResult>>, { call, put }) {
+      const { id, success, error } = payload;
       const result = await call(sceneService.execution, { id });
       if (result.success) success?.(result);
       else error?.(result);

@@ -1,10 +1,10 @@
-import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyDays, setTimingClock } from '../utils/timingUtils';
 import { scheduler } from './scheduler';
 import type { BookingItem, RepeatDay, TimingRequest } from './scheduleRecords';
 
-const cloud = useStandInCloud();
+const cloud = setUpStandInCloud();
 let store: TestStore;
 let account: CloudAccount;
 let did: string;

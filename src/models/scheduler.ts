@@ -1,4 +1,5 @@
-import { defineModel, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { schedulerService } from '../services/schedulerService';
 import { getLanguageString } from '../utils/languageUtils';
@@ -14,11 +15,6 @@ export interface SchedulerState {
   loading: boolean;
   /** No list has come since the start or the last reset. */
   isDefault: boolean;
-}
-
-interface Root {
-  scheduler: SchedulerState;
-  language: { key: string };
 }
 
 /** A schedule as create and edit send it. */
@@ -57,23 +53,23 @@ const initial = (): SchedulerState => ({
   isDefault: true,
 });
 
-export const scheduler = defineModel<'scheduler', SchedulerState>({
+export const scheduler = defineModel({
   namespace: 'scheduler',
   state: initial(),
   on: { 'userState/signOut': initial },
   effects: {
-    async query({ payload }, { call, put }) {
-      const { did, backgroundLoad } = payload as { did: string; backgroundLoad?: boolean };
+    async query({ payload }: PayloadAction<{ did: string; backgroundLoad?: boolean }>, { call, put }) {
+      const { did, backgroundLoad } = payload;
       if (backgroundLoad !== true) put({ type: 'loadingStart' });
       const result = await call(schedulerService.query, { did });
       if (result.success) put({ type: 'updateSuccess', payload: { data: result.data } });
       put({ type: 'loadingEnd' });
     },
-    async create({ payload }, { call, put, select }) {
-      const request = payload as TimingRequest;
-      const language = select((s: Root) => s.language.key);
+    async create({ payload }: PayloadAction<TimingRequest>, { call, put, select }): Promise<void> {
+      const request = payload;
+      const language = select((s) => s.language.key);
       const record = savedForm(request);
-      if (checkIsConsistent(select((s: Root) => s.scheduler.data), record)) return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
+      if (checkIsConsistent(select((s) => s.scheduler.data), record)) return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
       const result = await call(schedulerService.create, record);
       if (!result.success) {
         request.error?.(result);
@@ -82,12 +78,12 @@ export const scheduler = defineModel<'scheduler', SchedulerState>({
       request.success?.();
       put({ type: 'addBookingSuccess', payload: { ...record, id: result.data?.id } });
     },
-    async edit({ payload }, { call, put, select }) {
-      const request = payload as TimingRequest;
-      const language = select((s: Root) => s.language.key);
+    async edit({ payload }: PayloadAction<TimingRequest>, { call, put, select }): Promise<void> {
+      const request = payload;
+      const language = select((s) => s.language.key);
       const record: SavedSchedule = { ...savedForm(request), id: request.id };
       if (request.remark !== undefined) record.remark = request.remark;
-      const items = select((s: Root) => s.scheduler.data);
+      const items = select((s) => s.scheduler.data);
       // Switching a schedule on or off never counts as a duplicate, even of a twin held by another programme.
       if (!onlySwitched(items, record) && checkIsConsistent(items, record)) return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
       const result = await call(schedulerService.edit, { ...record, id: request.id ?? '' });
@@ -98,9 +94,9 @@ export const scheduler = defineModel<'scheduler', SchedulerState>({
       request.success?.();
       put({ type: 'updateBookingSuccess', payload: record });
     },
-    async delete({ payload }, { call, put, select }) {
-      const { did, id, success, error } = payload as { did: string; id: string } & Callbacks;
-      const language = select((s: Root) => s.language.key);
+    async delete({ payload }: PayloadAction<{ did: string; id: string } & Callbacks>, { call, put, select }): Promise<void> {
+      const { did, id, success, error } = payload;
+      const language = select((s) => s.language.key);
       const result = await call(schedulerService.deleteItem, { did, id });
       if (!result.success) {
         error?.(undefined);
@@ -110,14 +106,14 @@ export const scheduler = defineModel<'scheduler', SchedulerState>({
       put({ type: 'deleteBookingSuccess', payload: { did, id } });
     },
     /** Sets `enabled` of every schedule of the device; the edits run on their own, unawaited. */
-    async toggleAllScheduler({ payload }, { call, put, select }) {
-      const { device, data, success, error } = payload as { device: DeviceRecord; data: boolean } & Callbacks<BookingItem[]>;
+    async toggleAllScheduler({ payload }: PayloadAction<{ device: DeviceRecord; data: boolean } & Callbacks<BookingItem[]>>, { call, put, select }) {
+      const { device, data, success, error } = payload;
       const result: RequestResult<SchedulerRecord[]> = await call(schedulerService.query, { did: device.did });
       if (!result.success) return error?.(undefined);
       const records = Array.isArray(result.data) ? result.data : [];
       for (const record of records) void schedulerService.edit({ ...record, did: device.did, enabled: data });
       put({ type: 'updateSuccess', payload: { data: records } });
-      success?.(select((s: Root) => s.scheduler.data));
+      success?.(select((s) => s.scheduler.data));
     },
   },
   reducers: {
@@ -128,7 +124,7 @@ export const scheduler = defineModel<'scheduler', SchedulerState>({
     addBookingSuccess(state, { payload }: ModelAction<SchedulerRecord>) {
       return { ...state, data: [...conversionBookingList([payload!]), ...state.data] };
     },
-    updateBookingSuccess(state, { payload }: ModelAction<Partial<SchedulerRecord> & { id: string }>) {
+    updateBookingSuccess(state, { payload }: ModelAction<Partial<SchedulerRecord> & { id?: string }>) {
       const fields = payload!;
       const data = state.data.map((item) => (sameId(item, fields.id) ? conversionBookingList([{ ...item.originalData, ...fields }])[0] : item));
       return { ...state, data };

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate } from '@shared/modelRegistry';
+import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { feedbackService } from '../services/feedbackService';
 import { getLanguageString } from '../utils/languageUtils';
@@ -9,13 +10,15 @@ export interface ServerStateState {
   [field: string]: unknown;
 }
 
-export const serverState = defineModel<'serverState', ServerStateState>({
+const initialState: ServerStateState = {};
+
+export const serverState = defineModel({
   namespace: 'serverState',
-  state: {},
+  state: initialState,
   effects: {
-    async feedback({ payload }, { call, select }) {
-      const result = await call(feedbackService.feedback, (payload ?? {}) as Record<string, unknown>);
-      const text = (key: string) => getLanguageString(select((s: { language: { key: string } }) => s.language.key), key) ?? key;
+    async feedback({ payload = {} }: ModelAction<Record<string, unknown>>, { call, select }): Promise<void> {
+      const result = await call(feedbackService.feedback, payload);
+      const text = (key: string) => getLanguageString(select((s) => s.language.key), key) ?? key;
       if (!result.success) {
         // No answer at all is reported as a refusal: the user can try again.
         console.log('feedback failed', result.status);

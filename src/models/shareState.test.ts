@@ -1,8 +1,8 @@
-import { answer, makeStore, runEffect, useStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shareState, type ShareStateState } from './shareState';
 
-const cloud = useStandInCloud();
+const cloud = setUpStandInCloud();
 let store: TestStore;
 let owner: CloudAccount;
 let friend: CloudAccount;

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks, type Effect } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type EffectTools, type PayloadAction, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { cancelShareDevice, getShareUsers, replyShareOffer, setUserAlias, shareDevice, type ShareQuery } from '../services/openApi';
 import { getLanguageString } from '../utils/languageUtils';
@@ -13,10 +14,6 @@ export interface ReceivedShareList extends ShareList {
 export interface ShareStateState {
   shareToSend: ShareList;
   shareToReceive: ReceivedShareList;
-}
-
-interface Root {
-  language: { key: string };
 }
 
 /** Notice of a refused offer by the cloud's code: text, success look, seconds (none: the widget's own). */
@@ -37,9 +34,10 @@ function listOf(data: unknown): ShareList {
 const errorCode = (result: RequestResult): number => Number((result.data as OpenApiError | undefined)?.error_code);
 
 /** Cancel, alias and reply: the call, then the matching callback with the whole result. */
-function plainShareEffect<A>(service: (args: A) => Promise<RequestResult>, logTag?: string): Effect {
-  return async ({ payload }, { call }) => {
-    const { success, error, ...args } = (payload ?? {}) as Record<string, unknown> & Callbacks<RequestResult, RequestResult>;
+function plainShareEffect<A>(service: (args: A) => Promise<RequestResult>, logTag?: string) {
+  type Reply = Callbacks<RequestResult, RequestResult>;
+  return async ({ payload }: ModelAction<A & Reply>, { call }: Pick<EffectTools, 'call'>): Promise<void> => {
+    const { success, error, ...args }: Partial<A> & Reply = payload ?? {};
     if (logTag) console.log(logTag, args);
     const result = await call(service, args as A);
     if (result.success) success?.(result);
@@ -52,13 +50,13 @@ const initial = (): ShareStateState => ({
   shareToReceive: { meta: {}, objects: [] },
 });
 
-export const shareState = defineModel<'shareState', ShareStateState>({
+export const shareState = defineModel({
   namespace: 'shareState',
   state: initial(),
   on: { 'userState/signOut': initial },
   effects: {
-    async getShareUsers({ payload }, { call, put }) {
-      const query = (payload ?? {}) as ShareQuery;
+    async getShareUsers({ payload = {} }: ModelAction<ShareQuery>, { call, put }): Promise<void> {
+      const query = payload;
       const result = await call(getShareUsers, query);
       if (!result.success) return console.log('query shared devices failed', result.status, errorCode(result));
       console.log('query shared devices succeeded');
@@ -67,11 +65,11 @@ export const shareState = defineModel<'shareState', ShareStateState>({
       const hasShare = list.objects.some((share: ShareRecord) => share.status === 0);
       put({ type: 'update', payload: { shareToReceive: { ...list, hasShare } } });
     },
-    async shareDevice({ payload }, { call, select }) {
-      const { body, success, error } = payload as { body: ShareBody } & Callbacks<string, string>;
+    async shareDevice({ payload }: PayloadAction<{ body: ShareBody } & Callbacks<string, string>>, { call, select }): Promise<void> {
+      const { body, success, error } = payload;
       const result = await call(shareDevice, { body });
       console.log('shareDevice', result.status, errorCode(result));
-      const text = (key: string) => getLanguageString(select((s: Root) => s.language.key), key) ?? key;
+      const text = (key: string) => getLanguageString(select((s) => s.language.key), key) ?? key;
       if (result.success) {
         success?.(body.did);
         return ToastHelper.success(text('THE_DEVICE_HAS_BEEN_SHARED_WITH_THE_USER'), 3);

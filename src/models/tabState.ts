@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate } from '@shared/modelRegistry';
+import { mergeUpdate } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 
 export type MainTabKey = 'deviceList' | 'groupList' | 'scenario' | 'account';
 
@@ -6,10 +7,12 @@ export interface TabStateState {
   selectedTab: MainTabKey;
 }
 
-export const tabState = defineModel<'tabState', TabStateState>({
+const initialState: TabStateState = {
+  selectedTab: 'deviceList',
+};
+
+export const tabState = defineModel({
   namespace: 'tabState',
-  state: {
-    selectedTab: 'deviceList',
-  },
+  state: initialState,
   reducers: { update: mergeUpdate },
 });

@@ -11,7 +11,7 @@ describe('templateState', () => {
   it('isInit is false from each opening of a device page until its template asks for the device', () => {
     const store = makeStore();
     const seen: boolean[] = [];
-    for (const type of ['initStart', 'initSuccess', 'initSuccess', 'initStart', 'initSuccess']) {
+    for (const type of ['initStart', 'initSuccess', 'initSuccess', 'initStart', 'initSuccess'] as const) {
       store.dispatch({ type: `templateState/${type}` });
       seen.push(store.getState().templateState.isInit);
     }

@@ -1,15 +1,17 @@
-import { defineModel } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 
 export interface TemplateStateState {
   /** The template in the open device page has asked for its device. */
   isInit: boolean;
 }
 
-export const templateState = defineModel<'templateState', TemplateStateState>({
+const initialState: TemplateStateState = {
+  isInit: false,
+};
+
+export const templateState = defineModel({
   namespace: 'templateState',
-  state: {
-    isInit: false,
-  },
+  state: initialState,
   reducers: {
     /** A device page opens: its template has not asked yet. */
     initStart: (state) => (state.isInit ? { ...state, isInit: false } : state),

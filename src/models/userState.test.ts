@@ -1,4 +1,4 @@
-import { makeStore, runEffect, useStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import { makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCloudLink } from '../../sim/native/cloudLink';
 import { createSimHost, type SimParts } from '../../sim/native/host';
@@ -7,7 +7,7 @@ import { simSettings } from '../../sim/settings';
 import { callPlugin } from '../services/callPlugin';
 import { genderForSdk, userState, type UserStateState } from './userState';
 
-const cloud = useStandInCloud();
+const cloud = setUpStandInCloud();
 const nativeFetch = globalThis.fetch;
 let sim: SimParts;
 let store: TestStore;

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { changeUserInfo, changeUserPassword, getUserInfo } from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';
@@ -7,11 +8,6 @@ import type { UserInfo } from './accountRecords';
 
 /** The signed-in user's profile, each field "" until the SDK has answered. */
 export interface UserStateState extends UserInfo {}
-
-interface Root {
-  userState: UserStateState;
-  language: { key: string };
-}
 
 /** Codes of a refused password change that mean the old password was wrong. */
 const WRONG_OLD_PASSWORD = new Set([9020, 9056]);
@@ -38,21 +34,21 @@ const initial = (): UserStateState => ({
   birthday: '',
 });
 
-export const userState = defineModel<'userState', UserStateState>({
+export const userState = defineModel({
   namespace: 'userState',
   state: initial(),
   effects: {
-    async userInfo({ payload }, { call, put }) {
-      const { token } = (payload ?? {}) as { token?: string };
+    async userInfo({ payload = {} }: ModelAction<{ token?: string | null }>, { call, put }) {
+      const { token } = payload;
       const result = await call(getUserInfo, { token: token ?? '' });
       if (!result.success) return console.log('userInfo failed');
       put({ type: 'update', payload: result.data });
     },
-    async changeUserInfo({ payload }, { call, put, select }) {
-      const { token, additionalInfo, success, error } = payload as { token?: string; additionalInfo?: Partial<UserInfo> } & Callbacks;
+    async changeUserInfo({ payload }: PayloadAction<{ token?: string | null; additionalInfo?: Partial<UserInfo> } & Callbacks>, { call, put, select }) {
+      const { token, additionalInfo, success, error } = payload;
       const changes = { ...additionalInfo };
       // Every field held goes out, the changed ones replaced.
-      const profile: Record<string, unknown> = { ...select((s: Root) => s.userState), ...changes };
+      const profile: Record<string, unknown> = { ...select((s) => s.userState), ...changes };
       profile.gender = genderForSdk(profile.gender);
       const result = await call(changeUserInfo, { token: token ?? '', additionalInfo: profile });
       if (!result.success) {
@@ -62,17 +58,16 @@ export const userState = defineModel<'userState', UserStateState>({
       put({ type: 'update', payload: changes });
       success?.(undefined);
     },
-    async resetPassword({ payload }, { call, select }) {
-      const { token, oldPassword, newPassword, success, error } = payload as {
-        token?: string;
-        oldPassword: string;
-        newPassword: string;
-      } & Callbacks<NativeResult, NativeResult<SdkError>>;
+    async resetPassword(
+      { payload }: PayloadAction<{ token?: string | null; oldPassword: string; newPassword: string } & Callbacks<NativeResult, NativeResult<SdkError>>>,
+      { call, select },
+    ) {
+      const { token, oldPassword, newPassword, success, error } = payload;
       const result = await call(changeUserPassword, { token: token ?? '', oldPassword, newPassword });
       if (result.success) return success?.(result);
       error?.(result);
       if (WRONG_OLD_PASSWORD.has(Number(result.data?.errorCode))) {
-        const key = select((s: Root) => s.language.key);
+        const key = select((s) => s.language.key);
         ToastHelper.fail(getLanguageString(key, 'THE_OLD_PASSWORD_IS_INCORRECT') ?? 'THE_OLD_PASSWORD_IS_INCORRECT');
       }
     },

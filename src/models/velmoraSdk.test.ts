@@ -77,7 +77,7 @@ describe('group command', () => {
   ])('a group write that succeeds=%s', async (ok, expected, notices) => {
     group.groupWrite.mockResolvedValue({ success: ok, status: ok ? 200 : 400, data: {} });
     const store = makeStore();
-    store.dispatch({ type: 'velmoraSdk/sendCmdToGroup', payload: { group: { id: '7', devices: [dev('a'), dev('b')] }, data: { power: true } } });
+    store.dispatch({ type: 'velmoraSdk/sendCmdToGroup', payload: { group: { id: '7', devices: [dev('a'), dev('b')] }, data: { power: true } } } as never);
     await flush();
     expect(store.getState().deviceData.b?.data).toEqual(expected);
     expect(toast.info).toHaveBeenCalledTimes(notices);

@@ -1,4 +1,5 @@
-import { defineModel, mergeUpdate, type Callbacks } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type PayloadAction, type ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 import { getProductKeys, getProductSecrets } from '../config/productAccessors';
 import { apiLogin, type AuthData } from '../services/apiLogin';
 import { groupWrite } from '../services/groupService';
@@ -29,14 +30,16 @@ function writeAndWatch({ device, data }: CommandPayload): void {
   watchCommand(device.did);
 }
 
-export const velmoraSdk = defineModel<'velmoraSdk', VelmoraSdkState>({
+const initialState: VelmoraSdkState = {
+  initSuccess: false,
+};
+
+export const velmoraSdk = defineModel({
   namespace: 'velmoraSdk',
-  state: {
-    initSuccess: false,
-  },
+  state: initialState,
   effects: {
-    async init({ payload }, { call, put }) {
-      const { success, error } = (payload ?? {}) as Callbacks;
+    async init({ payload = {} }: ModelAction<Callbacks>, { call, put }) {
+      const { success, error } = payload;
       const { appID, appSecret } = platformCredentials();
       const started = await call(init, { appID, appSecret, specialProductKeys: getProductKeys(), specialProductKeySecrets: getProductSecrets() });
       if (!started.success) return error?.(started.data);
@@ -55,15 +58,15 @@ export const velmoraSdk = defineModel<'velmoraSdk', VelmoraSdkState>({
       setServeInfo(cloud.data);
       put({ type: 'update', payload: { serveInfo: cloud.data } });
     },
-    async unBindDevice({ payload }, { call, put }) {
-      const { did, success, error } = payload as { did: string } & Callbacks;
+    async unBindDevice({ payload }: PayloadAction<{ did: string } & Callbacks>, { call, put }) {
+      const { did, success, error } = payload;
       const result = await call(unbindDevice, { token: localStorage.getItem('token') ?? '', uid: localStorage.getItem('uid') ?? '', did });
       if (!result.success) return error?.(result.data);
       put({ type: 'deviceList/deleteDevice', payload: { did } });
       success?.(result.data);
     },
-    async quickLogin({ payload }, { call }) {
-      const { authData, success, error } = payload as { authData: AuthData } & Callbacks;
+    async quickLogin({ payload }: PayloadAction<{ authData: AuthData } & Callbacks>, { call }) {
+      const { authData, success, error } = payload;
       const result = await call(apiLogin, { authData });
       if (!result.success) return error?.(result.data);
       localStorage.setItem('uid', result.data.uid);
@@ -71,18 +74,18 @@ export const velmoraSdk = defineModel<'velmoraSdk', VelmoraSdkState>({
       ShellNavigator.go('#/menu/mainPage');
       success?.(result.data);
     },
-    async setCustomInfo({ payload }, { call, put }) {
-      const { device, alias, success, error } = payload as { device: DeviceRecord; alias: string } & Callbacks;
+    async setCustomInfo({ payload }: PayloadAction<{ device: DeviceRecord; alias: string } & Callbacks>, { call, put }) {
+      const { device, alias, success, error } = payload;
       const result = await call(setCustomInfo, { device, remark: '', alias });
       if (!result.success) return error?.(result.data);
       put({ type: 'deviceList/renameDevice', payload: { device, alias } });
       success?.(result.data);
     },
-    async templateSendCmd({ payload }, { put, select }) {
-      const command = payload as CommandPayload;
-      const active = select((s: any) => s.deviceList.activeDevice as { groupID?: string | number });
+    async templateSendCmd({ payload }: PayloadAction<CommandPayload>, { put, select }) {
+      const command = payload;
+      const active = select((s) => s.deviceList.activeDevice);
       if (active.groupID !== undefined && active.groupID !== '') {
-        const groups = select((s: any) => s.deviceGroup.data as GroupRecord[] | undefined) ?? [];
+        const groups = select((s) => s.deviceGroup.data) ?? [];
         const group = groups.find((g) => String(g.id) === String(active.groupID)) ?? {};
         put({ type: 'sendCmdToGroup', payload: { data: command.data, group } });
       } else {
@@ -90,13 +93,13 @@ export const velmoraSdk = defineModel<'velmoraSdk', VelmoraSdkState>({
       }
       put({ type: 'deviceData/updateDeviceData', payload: { data: command.data, device: command.device } });
     },
-    async sendCmd({ payload }, { put }) {
-      const command = payload as CommandPayload;
+    async sendCmd({ payload }: PayloadAction<CommandPayload>, { put }) {
+      const command = payload;
       writeAndWatch(command);
       put({ type: 'deviceData/updateDeviceData', payload: { data: command.data, device: command.device } });
     },
-    async sendCmdToGroup({ payload }, { call, put }) {
-      const { group, data } = payload as { group: Partial<GroupRecord>; data: DataPointMap };
+    async sendCmdToGroup({ payload }: PayloadAction<{ group: Partial<GroupRecord>; data: DataPointMap }>, { call, put }) {
+      const { group, data } = payload;
       const result = await call(groupWrite, { gid: group.id ?? '', data });
       // A refused group write is not shown as switched.
       if (!result.success) return showCommandFailed();

@@ -7,7 +7,7 @@ export interface AggregateQuery {
   did: string;
   startime: string | number;
   endtime: string | number;
-  attr: string;
+  attr: unknown;
   aggregator: string;
   unit: string;
 }

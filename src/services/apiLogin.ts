@@ -6,9 +6,10 @@ import type { SignInAnswer } from './velmoraSdkService';
 /** The provider's tokens as the open API takes them for a quick login. */
 export interface AuthData {
   src: string;
-  uid: string;
-  token: string;
-  token_secret: string | null;
+  /** As the provider answered: the cloud refuses a sign-in that lacks the id or the token. */
+  uid?: string;
+  token?: string;
+  token_secret?: string | null;
 }
 
 /** Sign-in with an outside provider's tokens; on success `data` holds the app's `uid` and `token`. */

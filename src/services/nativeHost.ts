@@ -2,8 +2,8 @@
  * The native container as the web view exposes it. On a phone the container provides it; on a
  * developer's machine and in tests the stand-in in sim/native does.
  */
-export type NativeCallback = (value?: any) => void;
-export type NativeOperation = (...args: any[]) => void;
+export type NativeCallback = (value?: unknown) => void;
+export type NativeOperation = (...args: unknown[]) => void;
 
 export interface NativeStatusBar {
   show(): void;
@@ -66,7 +66,20 @@ export type SignInProvider = 'qq' | 'wechat' | 'sina' | 'facebook' | 'google' | 
  * `fail` covers a refusal and a cancellation alike.
  */
 export interface NativeSignInPlugin {
-  login(options: Record<string, unknown>, ok: (answer: Record<string, any>) => void, fail: NativeCallback): void;
+  login(options: Record<string, unknown>, ok: (answer: SignInAnswerFields) => void, fail: NativeCallback): void;
+}
+
+/** Every field the providers above answer with; each provider fills its own. */
+export interface SignInAnswerFields {
+  userid?: string;
+  userId?: string;
+  access_token?: string;
+  accessToken?: string;
+  token?: string;
+  secret?: string;
+  authResponse?: { userID?: string; accessToken?: string };
+  state?: unknown;
+  code?: unknown;
 }
 
 export interface NativeHost {
@@ -128,11 +141,13 @@ export function platformName(): string | undefined {
   }
 }
 
-/** Runs `cb` once the container is ready, at once when it already is. */
-export function onNativeReady(cb: () => void): void {
+/** Runs `cb` once the container is ready, at once when it already is; returns what stops the waiting. */
+export function onNativeReady(cb: () => void): () => void {
   if (nativeHost()?.ready) {
     cb();
-    return;
+    return () => {};
   }
-  document.addEventListener(NATIVE_EVENTS.ready, () => cb(), { once: true });
+  const ready = () => cb();
+  document.addEventListener(NATIVE_EVENTS.ready, ready, { once: true });
+  return () => document.removeEventListener(NATIVE_EVENTS.ready, ready);
 }

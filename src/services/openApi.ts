@@ -12,13 +12,13 @@ import { getOpenApiUrl, openApiAddress } from './serverInfo';
  * A JSON request to the open API with the app id and, unless `withToken` is false, the user token.
  * The caller's headers win; the caller's options stay unchanged.
  */
-export function openApiRequest<T = any>(path: string | null, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
+export function openApiRequest<T = unknown>(path: string | null, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
   const headers = { 'Content-Type': 'application/json', ...authHeaders(withToken) };
   return fetchJson<T>(openApiAddress(path), { ...options, headers: { ...headers, ...options.headers } });
 }
 
 /** The requests of the terms and of the account deletion carry no content type of their own. */
-function plainRequest<T = any>(path: string, method: string, withToken: boolean, body?: string): Promise<RequestResult<T>> {
+function plainRequest<T = unknown>(path: string, method: string, withToken: boolean, body?: string): Promise<RequestResult<T>> {
   const options: RequestOptions = { method, headers: authHeaders(withToken) };
   if (body !== undefined) options.body = body;
   return fetchJson<T>(`${getOpenApiUrl()}${path}`, options);

@@ -7,7 +7,7 @@ type Invoke = (ok: (answer?: unknown) => void, fail: (error?: unknown) => void) 
  * never rejects. `invoke` is absent when the phone lacks the service; that, and an invocation that
  * throws, give a failed result at once.
  */
-export function callPhoneService<T = any>(name: string, invoke: Invoke | undefined): Promise<NativeResult<T>> {
+export function callPhoneService<T = unknown>(name: string, invoke: Invoke | undefined): Promise<NativeResult<T>> {
   return new Promise((resolve) => {
     let done = false;
     const finish = (result: NativeResult<T>): void => {

@@ -25,7 +25,7 @@ function errorCodeOf(data: unknown): unknown {
  * does an address that could not be built (null), which is never sent.
  * An answer that says the token is no longer accepted ends the sign-in, as an SDK answer does.
  */
-export async function fetchJson<T = any>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
+export async function fetchJson<T = unknown>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
   if (url === null) {
     console.warn('fetchJson', options.method ?? 'GET', 'refused: bad path segment');
     return noAnswer<T>();
@@ -62,7 +62,7 @@ export function authHeaders(withToken = true): Record<string, string> {
 }
 
 /** `fetchJson` with the app id and the stored user token as its only headers. */
-export function authRequest<T = any>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
+export function authRequest<T = unknown>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
   // These two headers replace the caller's.
   return fetchJson<T>(url, { ...options, headers: authHeaders() });
 }
@@ -71,6 +71,6 @@ export function authRequest<T = any>(url: string | null, options: RequestOptions
  * The plain JSON request: a GET when no options are given. Resolves `success` and `data` (and the
  * status, 0 when no answer came, so a caller can tell a refusal from a failed transfer).
  */
-export function jsonRequest<T = any>(url: string, options?: RequestOptions): Promise<RequestResult<T>> {
+export function jsonRequest<T = unknown>(url: string, options?: RequestOptions): Promise<RequestResult<T>> {
   return fetchJson<T>(url, options ?? { method: 'GET' });
 }

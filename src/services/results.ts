@@ -1,7 +1,7 @@
 /** The answers of the native and open-API calls, as the services hand them to the models and pages. */
 
 /** What every device-SDK or phone-service call resolves to; it never fails by exception. */
-export interface NativeResult<T = any> {
+export interface NativeResult<T = unknown> {
   /** The native side answered through its success callback. */
   success: boolean;
   /** The answer on success; the error record (with `errorCode` for the SDK) on failure. */
@@ -15,7 +15,7 @@ export interface SdkError {
 }
 
 /** What an open-API call resolves to. */
-export interface RequestResult<T = any> {
+export interface RequestResult<T = unknown> {
   /** The body parsed as JSON, else its text; an empty record when no answer came. */
   data: T;
   /** The HTTP status; 0 when no answer came. */

@@ -23,7 +23,7 @@ describe('schedulerBatchService.save', () => {
       ['DELETE', '/app/devices/d1/scheduler/s2', undefined],
       ['PUT', '/app/devices/d1/scheduler/s3', fields],
     ]);
-    expect(results.map((r) => [r.success, r.data.method])).toEqual([
+    expect(results.map((r) => [r.success, (r.data as { method: string }).method])).toEqual([
       [true, 'POST'],
       [false, 'DELETE'],
       [true, 'PUT'],

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store';
 import { getProductKeys } from '../config/productAccessors';
 import { signOut } from './signOut';
+import type { ShellAction } from '../models/modelKit';
 
 const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 
@@ -35,7 +36,7 @@ describe('signOut', () => {
     store.dispatch({ type: 'deviceList/update', payload: { data: [device], activeDevice: { did: 'd1' }, isDefault: false } });
     store.dispatch({ type: 'userState/update', payload: { uid: 'u1', email: 'a@b.example' } });
     const share = { id: 's', uid: 'u2', did: 'd1', status: 0, dev_alias: '', product_name: '', username: '', user_alias: '' };
-    store.dispatch({ type: 'shareState/update', payload: { shareToReceive: { objects: [share], hasShare: true } } });
+    store.dispatch({ type: 'shareState/update', payload: { shareToReceive: { objects: [share], hasShare: true } } } as ShellAction);
     store.dispatch({ type: 'deviceGroup/update', payload: [{ id: 'g', group_name: 'G', product_key: getProductKeys()[0] }] });
     expect(store.getState().deviceGroup.data).toHaveLength(1);
     signOut();
@@ -76,7 +77,7 @@ describe('signOut', () => {
       const { signOut: signOutOfThisRun } = await import('./signOut');
       const store = build();
       expect(store.getState().deviceList.data).toHaveLength(1);
-      for (const action of filling) store.dispatch(action);
+      for (const action of filling) store.dispatch(action as ShellAction);
       const filled = store.getState() as Record<string, unknown>;
       signOutOfThisRun();
       vi.resetModules();

@@ -1,7 +1,7 @@
 import { config } from '../config/appConfig';
 import { getProductSecret } from '../config/productAccessors';
 import type { DataPointMap, DeviceRecord } from '../models/deviceRecords';
-import type { NativeResult } from './results';
+import type { NativeResult, SdkError } from './results';
 import type { ServerEndpoints } from '../models/serverRecords';
 import type { UserInfo } from '../models/accountRecords';
 import { localStore } from '../utils/runStorage';
@@ -127,7 +127,7 @@ export function getUserInfo(args: { token: string }): Promise<NativeResult<UserI
   return callPlugin(MAIN, 'getUserInfo', { token: args.token });
 }
 
-export function changeUserPassword(args: { token: string; oldPassword: string; newPassword: string }): Promise<NativeResult> {
+export function changeUserPassword(args: { token: string; oldPassword: string; newPassword: string }): Promise<NativeResult<SdkError>> {
   return callPlugin(MAIN, 'changeUserPassword', { token: args.token, oldPassword: args.oldPassword, newPassword: args.newPassword });
 }
 

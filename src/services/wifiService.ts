@@ -11,7 +11,7 @@ export const wifiService = {
 
   async checkIs5G(): Promise<NativeResult<boolean>> {
     const wifi = nativeHost()?.wifi;
-    const result = await callPhoneService('checkIs5G', wifi && ((ok, fail) => wifi.is5G(ok, fail)));
+    const result = await callPhoneService<boolean>('checkIs5G', wifi && ((ok, fail) => wifi.is5G(ok, fail)));
     return result.success ? { success: true, data: Boolean(result.data) } : result;
   },
 

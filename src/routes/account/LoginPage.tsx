@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffectEvent, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -53,14 +53,15 @@ export function LoginForm({ style }: { style?: CSSProperties }) {
   const password = useRuleField(LOGIN_PASSWORD_RULES);
   const [animating, setAnimating] = useState(false);
 
-  // Runs after the region row has set the language's code, so the last login's region wins.
-  useLayoutEffect(() => {
+  // Once, when the form opens; after the region row has set the language's code, so the last login's region wins.
+  const restoreRemembered = useEffectEvent(() => {
     const { account: stored, accountType, phoneCode: storedCode } = remembered;
     if (accountType === 'email') dispatch({ type: 'loginState/update', payload: { email: stored } });
     else if (accountType === 'phone') dispatch({ type: 'loginState/update', payload: { phoneNum: stored } });
     if (withPhone && isPhoneCode(storedCode)) dispatch({ type: 'loginState/update', payload: { phoneCode: storedCode } });
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useLayoutEffect(() => {
+    restoreRemembered();
   }, []);
 
   const canSubmit = account.valid && password.valid && !animating;

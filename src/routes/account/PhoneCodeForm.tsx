@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -42,12 +42,14 @@ export function PhoneCodeForm({ onSubmitDispatch }: PhoneCodeFormProps) {
     setTimerRunning(true);
   };
 
-  useEffect(() => {
+  // One request when the form opens, a second mount (StrictMode's) included.
+  const requestOnOpen = useEffectEvent(() => {
     if (requested.current) return;
     requested.current = true;
     requestCode();
-    // One request when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    requestOnOpen();
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type IframeHTMLAttributes } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type IframeHTMLAttributes } from 'react';
 import { useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -22,19 +22,23 @@ type TermsType = 'agreement' | 'private';
 function useTermsDocument(type: TermsType): string | undefined {
   const language = useAppSelector((s) => s.language.key);
   const [html, setHtml] = useState<string>();
+  const fetchDocument = useEffectEvent(() =>
+    getLicense({ type, language }).then(
+      (result) => (result.success ? result.data?.temp_content : undefined),
+      () => console.warn('getLicense failed', type),
+    ),
+  );
+  // One request per overlay: StrictMode's second mount waits for the first one's answer.
+  const request = useRef<Promise<unknown>>(undefined);
   useEffect(() => {
     let live = true;
-    getLicense({ type, language }).then(
-      (result) => {
-        const content = result.success ? result.data?.temp_content : undefined;
-        if (live && typeof content === 'string') setHtml(content);
-      },
-      () => console.warn('getLicense failed', type),
-    );
+    const answer = (request.current ??= fetchDocument());
+    void answer.then((content) => {
+      if (live && typeof content === 'string') setHtml(content);
+    });
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return html;
 }

@@ -3,19 +3,21 @@ import { buildSettings } from '../../config/buildSettings';
 import type { QuickLoginId } from '../../config/types';
 import type { RequestResult } from '../../services/results';
 import { apiLogin, type AuthData } from '../../services/apiLogin';
-import { nativeHost } from '../../services/nativeHost';
+import { nativeHost, type SignInAnswerFields } from '../../services/nativeHost';
 import { jsonRequest } from '../../services/request';
 import type { SignInAnswer } from '../../services/velmoraSdkService';
 import { getLanguageString } from '../../utils/languageUtils';
 import { localStore } from '../../utils/runStorage';
 
-type Answer = Record<string, any>;
+/** A provider's answer, or WeChat's token exchange (`openid`, `access_token`). */
+type Answer = SignInAnswerFields & { openid?: string };
+type Options = Record<string, unknown>;
 
 const TOAST_SECONDS = 2;
 const DEFAULT_WECHAT_OAUTH_HOST = 'api.weixin.qq.com';
 
 /** How each provider is asked and where its answer keeps the user id, the token and the secret. */
-const PROVIDERS: Record<Exclude<QuickLoginId, 'wechat'>, { options: Answer; read: (a: Answer) => Omit<AuthData, 'src'> }> = {
+const PROVIDERS: Record<Exclude<QuickLoginId, 'wechat'>, { options: Options; read: (a: Answer) => Omit<AuthData, 'src'> }> = {
   qq: { options: { clientType: 'QQ' }, read: (a) => ({ uid: a.userid, token: a.access_token, token_secret: null }) },
   sina: { options: {}, read: (a) => ({ uid: a.userId, token: a.access_token, token_secret: null }) },
   facebook: {
@@ -45,7 +47,7 @@ export function failureWasShown(reason: unknown): boolean {
 }
 
 /** The provider's sign-in plugin; a refusal, a cancellation or a missing plugin all end here as a failure. */
-function signInAt(type: QuickLoginId, options: Answer): Promise<Answer> {
+function signInAt(type: QuickLoginId, options: Options): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const plugin = nativeHost()?.signIn?.[type];
     if (!plugin) return reject(new QuickLoginError('no plugin'));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { AddOutline } from 'antd-mobile-icons';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -56,15 +56,20 @@ export function DeviceListPage() {
     dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: background === true, success: () => {}, error: () => {} } });
   };
 
+  // A refresh in the background when the page opens on a ready SDK, and when the SDK becomes ready. It fills
+  // the store, which outlives the page: a page closed meanwhile leaves its timer to run.
+  const refreshLater = useEffectEvent((ms: number) => void setTimeout(() => onRefresh(true), ms));
+  const refreshOnOpen = useRef(initSuccess);
   const wasReady = useRef(initSuccess);
   useEffect(() => {
-    if (initSuccess) setTimeout(() => onRefresh(true), 100);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Once per opening, StrictMode's second mount included.
+    if (!refreshOnOpen.current) return;
+    refreshOnOpen.current = false;
+    refreshLater(100);
   }, []);
   useEffect(() => {
-    if (initSuccess && !wasReady.current) setTimeout(() => onRefresh(true), 500);
+    if (initSuccess && !wasReady.current) refreshLater(500);
     wasReady.current = initSuccess;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initSuccess]);
 
   const isOn = (device: DeviceRecord) => deviceData[device.did]?.data?.[powerAttr(device)] === true;

@@ -69,9 +69,10 @@ export function DeviceMorePage() {
   const rename = async (text: string) => {
     if (text === '') return ToastHelper.info(say('THE_NAME_CANNOT_BE_EMPTY'), 2);
     ToastHelper.loading(say('LOADING'), 0);
+    // A record the page no longer finds goes out as it is: the refusal shows as a failed rename.
     const ok = isGroup
-      ? await dispatchAndWait(dispatch, 'deviceGroup/rename', { id: shown.id, name: text })
-      : await dispatchAndWait(dispatch, 'velmoraSdk/setCustomInfo', { device: shown.device, alias: text });
+      ? await dispatchAndWait(dispatch, 'deviceGroup/rename', { id: shown.id!, name: text })
+      : await dispatchAndWait(dispatch, 'velmoraSdk/setCustomInfo', { device: shown.device!, alias: text });
     ToastHelper.hide();
     if (!ok) return ToastHelper.info(say('RENAME_FAILURE'), 3);
     setShowRename(false);
@@ -86,7 +87,7 @@ export function DeviceMorePage() {
       </div>
     );
     confirmRemoval(say('DELETE'), body, async () => {
-      const ok = await dispatchAndWait(dispatch, 'velmoraSdk/unBindDevice', { did: shown.device?.did });
+      const ok = await dispatchAndWait(dispatch, 'velmoraSdk/unBindDevice', { did: shown.device?.did as string });
       if (ok) ShellNavigator.goBack(-2);
       else ToastHelper.info(say('DELETE_FAILED'), 3);
     });
@@ -94,7 +95,7 @@ export function DeviceMorePage() {
 
   const ungroup = () =>
     confirmRemoval(say('REMOVE_THE_GROUPING'), say('SURE_TO_REMOVE'), async () => {
-      const ok = await dispatchAndWait(dispatch, 'deviceGroup/delete', { id: shown.id });
+      const ok = await dispatchAndWait(dispatch, 'deviceGroup/delete', { id: shown.id! });
       if (ok) ShellNavigator.goBack(-2);
       else ToastHelper.info(say('UNGROUP_FAILURE'), 2);
     });

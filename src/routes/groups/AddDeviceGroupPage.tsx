@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
@@ -39,9 +39,12 @@ export function AddDeviceGroupPage() {
     const group = (groups ?? []).find((g) => sameId(g.id, gid));
     setSelectMap(Object.fromEntries((group?.devices ?? []).map((m) => [m.did, true])));
   };
-  useEffect(() => {
+  // An edit starts from the group's members as the cloud has them when the page opens.
+  const loadMembers = useEffectEvent(() => {
     if (isEdit) dispatch({ type: 'deviceGroup/query', payload: { success: getBindDevice, error: () => {} } });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    loadMembers();
   }, []);
 
   const createGroup = () => {
@@ -51,7 +54,8 @@ export function AddDeviceGroupPage() {
       type: 'deviceGroup/updateGroupDevices',
       payload: {
         dids: selected,
-        gid,
+        // The edit address always names its group.
+        gid: gid!,
         success: () => ShellNavigator.goBack(-1),
         error: () => ToastHelper.fail(text('FAILED_TO_ADD_DEVICE_TO_GROUP'), 2),
       },

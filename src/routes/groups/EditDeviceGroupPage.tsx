@@ -10,6 +10,7 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
 import { useText } from '@shared/useText';
 import { useWorkingGroup } from './useWorkingGroup';
+import type { GroupRecord } from '../../models/groupRecords';
 
 /** The name and members of an existing group; SAVE updates it in the cloud. */
 export function EditDeviceGroupPage() {
@@ -51,7 +52,8 @@ export function EditDeviceGroupPage() {
         success: () => {
           // The cloud now holds the edited members: the kept list shows the edited group from here on.
           // Not before: a retry after a failure must compare with the cloud's members, not the edit's.
-          dispatch({ type: 'deviceGroup/update', payload: tempData });
+          // An edited group's working copy carries its cloud id.
+          dispatch({ type: 'deviceGroup/update', payload: tempData as GroupRecord[] });
           dispatch({ type: 'deviceGroup/rename', payload: { id: gid, name } });
           ToastHelper.hide();
           ShellNavigator.goBack(-1);

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { GroupRecord } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { useAskOnEntry } from '../../utils/useAskOnEntry';
 import { AddGroupButton } from './AddGroupButton';
 import { EmptyGroupList } from './EmptyGroupList';
 import { GroupListItem } from './GroupListItem';
@@ -18,11 +19,8 @@ export function GroupListPage() {
   const groups = useAppSelector((s) => s.deviceGroup.data);
   const devices = useAppSelector((s) => s.deviceList.data);
   const [loading, setLoading] = useState(false);
-  // Asked before the first drawing (once in place: React may draw a page more than once before showing it);
-  // the rows show what the model holds meanwhile.
-  useLayoutEffect(() => {
-    dispatch({ type: 'deviceGroup/query', payload: {} });
-  }, [dispatch]);
+  // The rows show what the model holds meanwhile.
+  useAskOnEntry(() => dispatch({ type: 'deviceGroup/query', payload: {} }));
 
   const groupList = useMemo(() => getGroupData(groups, devices), [groups, devices]);
 

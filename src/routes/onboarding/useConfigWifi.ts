@@ -3,7 +3,7 @@
  * user's taps, the phone's Wi-Fi state, the SDK's answers and its own timers, and carries out the
  * effects they ask for.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { ToastHelper } from '../../components/toastHelper';
 import { config } from '../../config/appConfig';
@@ -62,8 +62,10 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
 
   // Timers and SDK answers outlive a render: they read the latest values through refs.
   const latest = useRef({ props, wifi, languageKey, phone });
+  const runner = useRef(run);
   useLayoutEffect(() => {
     latest.current = { props, wifi, languageKey, phone };
+    runner.current = run;
   });
   const flowRef = useRef<FlowState>(initialFlow);
   const mounted = useRef(true);
@@ -79,10 +81,10 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
     }, ms);
     timers.current.add(id);
   };
-  const stopProgress = () => {
+  const stopProgress = useCallback(() => {
     if (progressTimer.current !== undefined) clearInterval(progressTimer.current);
     progressTimer.current = undefined;
-  };
+  }, []);
 
   const send = useCallback((event: FlowEvent) => {
     // The page has gone: nothing it started may navigate or count any more.
@@ -90,8 +92,7 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
     const next = step(flowRef.current, event, latest.current.props.configureMode);
     flowRef.current = next.state;
     setFlow(next.state);
-    next.effects.forEach(run);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    next.effects.forEach((effect) => runner.current(effect));
   }, []);
 
   function onSuccess(attempt: number, answer: { device?: DeviceRecord } | undefined): void {
@@ -160,9 +161,9 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, stopProgress]);
 
+  const continueAfterSettings = useEffectEvent(() => later(() => setConfigConfirm(), RESUME_CONTINUE_MS));
   // Every change of the phone's Wi-Fi record: the remembered password of the network it is on now,
   // and, back from the settings on the device's hotspot, the start.
   useEffect(() => {
@@ -170,12 +171,11 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
     let current = true;
     void readRememberedNetworks().then((list) => current && send({ type: 'remembered', password: rememberedPassword(list, ssid) }));
     const prefix = latest.current.props.productConfig?.softAPSSIDPrefix ?? '';
-    if (wifi.resumeUpdate && ssid.includes(prefix) && flowRef.current.loaderState === 'softApTips') later(() => setConfigConfirm(), RESUME_CONTINUE_MS);
+    if (wifi.resumeUpdate && ssid.includes(prefix) && flowRef.current.loaderState === 'softApTips') continueAfterSettings();
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wifi]);
+  }, [wifi, send]);
 
   const changeWifi = () => void wifiService.openWifiSettings();
 
@@ -212,7 +212,8 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
     dispatch({
       type: 'velmoraSdk/setCustomInfo',
       payload: {
-        device: flowRef.current.deviceData,
+        // The naming step opens only once a device has joined.
+        device: flowRef.current.deviceData!,
         alias: name,
         success: () => {
           ToastHelper.hide();

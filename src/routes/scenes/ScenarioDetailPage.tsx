@@ -57,7 +57,8 @@ export function ScenarioDetailPage() {
         return dispatch({ type: 'scenario/create', payload: { name, tasks, ...remark, success: back, error } });
       }
       case 'update':
-        return dispatch({ type: 'scenario/update', payload: { ...activeItem, name, success: back } });
+        // Only a stored scene is updated, and a stored scene has its task list.
+        return dispatch({ type: 'scenario/update', payload: { ...activeItem, tasks: activeItem.tasks!, name, success: back } });
     }
   };
 

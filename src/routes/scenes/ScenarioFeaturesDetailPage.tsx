@@ -23,7 +23,7 @@ export function ScenarioFeaturesDetailPage() {
   const [value, setValue] = useState(() => (isNumber ? startValue(feature as SceneFeature, activeTask) : 0));
 
   const onSave = (chosen: unknown) => {
-    dispatch({ type: 'scenario/updateTaskToActiveTask', payload: { data: { dataPoint: feature.dataPoint, value: chosen } } });
+    dispatch({ type: 'scenario/updateTaskToActiveTask', payload: { data: { dataPoint: String(feature.dataPoint), value: chosen } } });
     ShellNavigator.goBack(-1);
   };
 

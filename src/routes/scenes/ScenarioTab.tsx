@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { RefreshList } from '../../components/RefreshList';
@@ -8,6 +8,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import type { SceneEntry } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { useAskOnEntry } from '../../utils/useAskOnEntry';
 import { NavTextButton } from './NavTextButton';
 import './scenes.css';
 import { EmptySceneList, ScenePlaceholderList, SceneListItem } from './SceneListItem';
@@ -18,11 +19,8 @@ const RUN_NOTICE_SECONDS = 2;
 /** The SCENARIO tab: the title bar with a button for a new scene, and the scene list. */
 export function ScenarioTab() {
   const dispatch = useAppDispatch();
-  // Asked before the first draw, on every entry of the tab (once in place: React may draw it more than once
-  // before showing it); the rows change when the answer comes.
-  useLayoutEffect(() => {
-    dispatch({ type: 'scenario/query', payload: { backgroundLoad: true } });
-  }, [dispatch]);
+  // The rows change when the answer comes.
+  useAskOnEntry(() => dispatch({ type: 'scenario/query', payload: { backgroundLoad: true } }));
   const add = () => {
     ShellNavigator.go(sceneRoutes.detail('new'));
     dispatch({ type: 'scenario/setActiveItem', payload: 'new' });
@@ -59,7 +57,8 @@ export function SceneList() {
     ShellNavigator.go(sceneRoutes.detail(String(scene.id)));
   };
   const run = (scene: SceneEntry) =>
-    dispatch({ type: 'scenario/execution', payload: { id: scene.id, success: () => ToastHelper.success(texts.ran, RUN_NOTICE_SECONDS) } });
+    // Only a stored scene can run (canRun), and a stored scene has its id.
+    dispatch({ type: 'scenario/execution', payload: { id: scene.id!, success: () => ToastHelper.success(texts.ran, RUN_NOTICE_SECONDS) } });
   const remove = (scene: SceneEntry) => {
     // A name just created has no id until the next query; a delete without one would name the whole list.
     if (scene.id === undefined || scene.id === '') return;

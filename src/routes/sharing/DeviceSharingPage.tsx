@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Badge, Button, Tabs } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -10,7 +10,7 @@ import { DeviceShareList, ReceivedShareList } from './ShareUserLists';
 import './sharing.css';
 
 type TabKey = '1' | '2';
-const SHARING_TYPE: Record<TabKey, number> = { '1': 0, '2': 1 };
+const SHARING_TYPE: Record<TabKey, 0 | 1> = { '1': 0, '2': 1 };
 
 /** Who this user shares devices with, and who shares with this user. */
 export function DeviceSharingPage() {
@@ -19,10 +19,12 @@ export function DeviceSharingPage() {
   const [tab, setTab] = useState<TabKey>('1');
 
   const query = (key: TabKey) => dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: SHARING_TYPE[key], limit: 100 } });
-  useEffect(() => {
+  const queryBoth = useEffectEvent(() => {
     query('1');
     query('2');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    queryBoth();
   }, []);
 
   const choose = (key: string) => {

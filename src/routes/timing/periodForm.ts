@@ -38,7 +38,7 @@ export interface PeriodContext {
   text: (key: string) => string;
 }
 
-export type PeriodDecision = { notice: string } | { action: { type: string; payload: GroupTimingPeriodEdit } };
+export type PeriodDecision = { notice: string } | { action: { type: 'groupScheduler/createTiming' | 'groupScheduler/updateTiming'; payload: GroupTimingPeriodEdit } };
 
 /** What a confirmation leads to: a notice that keeps the editor open, or the model action to send. */
 export function decidePeriod(form: PeriodFields, ctx: PeriodContext): PeriodDecision {

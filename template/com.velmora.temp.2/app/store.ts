@@ -1,21 +1,28 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { createModelStore, type ModelAction } from '@shared/modelRegistry';
+import { createModelStore, type ModelStore } from '@shared/modelRegistry';
 import { deviceData } from '../models/deviceData';
 import { language } from '../models/language';
+import type { TemplateAction, TemplateDispatch, TemplateState } from '../models/modelKit';
 import { platform } from '../models/platform';
 
 export const templateModels = [deviceData, platform, language] as const;
+
+declare module '@shared/modelRegistry' {
+  interface RegisteredStores {
+    template: typeof templateModels;
+  }
+}
 
 export function createTemplateStore() {
   return createModelStore(templateModels);
 }
 
-export type TemplateStore = ReturnType<typeof createTemplateStore>;
-export type TemplateState = ReturnType<TemplateStore['getState']>;
+export type TemplateStore = ModelStore<typeof templateModels>;
+export type { TemplateState };
 
 export const useTemplateSelector = useSelector.withTypes<TemplateState>();
-export const useTemplateDispatch = useDispatch.withTypes<TemplateStore['dispatch']>();
+export const useTemplateDispatch = useDispatch.withTypes<TemplateDispatch>();
 
 /** One write to the device through the store. */
-export const sendCmd = (payload: Record<string, unknown>): ModelAction => ({ type: 'deviceData/sendCmd', payload });
+export const sendCmd = (payload: Record<string, unknown>): TemplateAction => ({ type: 'deviceData/sendCmd', payload });
 export const useTemplateStore = useStore.withTypes<TemplateStore>();

@@ -7,7 +7,7 @@ const device = { did: 'd1', name: 'Living room', netStatus: 2, mac: 'aa' };
 
 function storeWithDevice() {
   const store = createTemplateStore();
-  store.dispatch({ type: 'deviceData/update', payload: { device } });
+  store.dispatch({ type: 'deviceData/update', payload: { device } } as never);
   return store;
 }
 
@@ -29,12 +29,12 @@ describe('deviceData', () => {
 
   it('takes only its own device entry, with half degrees made numbers', () => {
     const store = storeWithDevice();
-    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { other: { data: { set_temperature: 30 } } } });
+    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { other: { data: { set_temperature: 30 } } } } as never);
     expect(store.getState().deviceData.data.set_temperature).toBe(10);
     store.dispatch({
       type: 'deviceData/updateDeviceData',
       payload: { d1: { data: { set_temperature: '21.5', work_mode: '1' }, faults: { error_device_sc: true } } },
-    });
+    } as never);
     const { data, faults } = store.getState().deviceData;
     expect(data.set_temperature).toBe(21.5);
     expect(data.work_mode).toBe('1');
@@ -44,13 +44,13 @@ describe('deviceData', () => {
 
   it('ignores data pushed before the first device record', () => {
     const store = createTemplateStore();
-    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { d1: { data: { power: true } } } });
+    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { d1: { data: { power: true } } } } as never);
     expect(store.getState().deviceData.data.power).toBe(false);
   });
 
   it('replaces the device record whole on a new push', () => {
     const store = storeWithDevice();
-    store.dispatch({ type: 'deviceData/update', payload: { device: { did: 'd1', name: 'x', netStatus: 0 } } });
+    store.dispatch({ type: 'deviceData/update', payload: { device: { did: 'd1', name: 'x', netStatus: 0 } } } as never);
     expect(store.getState().deviceData.device).toEqual({ did: 'd1', name: 'x', netStatus: 0 });
   });
 

@@ -1,5 +1,6 @@
-import { defineModel, mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
 import type { DeviceDataEntry, DeviceRecord, NetStatus } from '@shared/records';
+import { defineModel } from './modelKit';
 import { TemplateBridge } from '../bus/templateBridge';
 import {
   ALERT_FLAGS,
@@ -35,7 +36,7 @@ export const deviceData = defineModel({
   namespace: 'deviceData',
   state: initialDeviceData(),
   reducers: {
-    update: (state, action) => mergeUpdate(state, action),
+    update: mergeUpdate,
     updateDeviceData(state, action: ModelAction<Record<string, DeviceDataEntry>>) {
       const did = state.device.did;
       const pushed = action.payload;
@@ -49,9 +50,8 @@ export const deviceData = defineModel({
     },
   },
   effects: {
-    sendCmd(action, { select }) {
-      const payload = action.payload as Record<string, unknown> | undefined;
-      const state = select((root: { deviceData: DeviceDataState }) => root.deviceData);
+    sendCmd({ payload }: ModelAction<Record<string, unknown>>, { select }) {
+      const state = select((root) => root.deviceData);
       if (!payload) return;
       if (!hasDevice(state.device)) {
         console.warn('sendCmd dropped: no device yet');

@@ -1,4 +1,5 @@
-import { defineModel } from '@shared/modelRegistry';
+import type { ModelAction } from '@shared/modelRegistry';
+import { defineModel } from './modelKit';
 
 export interface LanguageState {
   key: string;
@@ -11,6 +12,6 @@ export const language = defineModel({
   namespace: 'language',
   state: { key: 'en', name: 'English', isDefault: true } as LanguageState,
   reducers: {
-    update: (state, action) => ({ ...state, ...(action.payload ?? {}), isDefault: false }),
+    update: (state, action: ModelAction<Partial<LanguageState>>) => ({ ...state, ...(action.payload ?? {}), isDefault: false }),
   },
 });

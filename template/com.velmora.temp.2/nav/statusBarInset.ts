@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTemplateSelector } from '../app/store';
 import { TemplateBridge } from '../bus/templateBridge';
 
@@ -18,20 +18,23 @@ export function statusBarRem(heightPx: number, ratio = DEVICE_PIXEL_RATIO): numb
 export function useStatusBarInset(initial: string, ios: string, base: number, follow: boolean): string {
   const platform = useTemplateSelector((s) => s.platform.name);
   const [inset, setInset] = useState(initial);
-  useEffect(() => {
-    let live = true;
+  const readInset = useEffectEvent((isLive: () => boolean) => {
     if (platform === 'iOS') setInset(ios);
     if (platform === 'Android') {
       TemplateBridge.post('getAndroidStatusBar', {}, (reply) => {
         const h = Number(reply.message);
-        if (live && Number.isFinite(h)) setInset(`${Math.round((statusBarRem(h) + base) * 1e4) / 1e4}rem`);
+        if (isLive() && Number.isFinite(h)) setInset(`${Math.round((statusBarRem(h) + base) * 1e4) / 1e4}rem`);
       });
     }
+  });
+  // The page fixes its inset at mount; the bar also follows a new platform name.
+  const followed = follow ? platform : undefined;
+  useEffect(() => {
+    let live = true;
+    readInset(() => live);
     return () => {
       live = false;
     };
-    // The page fixes its inset at mount; the bar also follows a new platform name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, follow ? [platform] : []);
+  }, [followed]);
   return inset;
 }
