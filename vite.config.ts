@@ -102,7 +102,13 @@ function standIns(mode: string): Plugin {
         input: {
           shell: resolve(root, 'index.html'),
           template: resolve(root, 'template/com.velmora.temp.2/index.html'),
-          ...(mode === 'bench' ? { baseline: resolve(root, 'bench/baseline/index.html') } : {}),
+          ...(mode === 'bench'
+            ? {
+                baseline: resolve(root, 'bench/baseline/index.html'),
+                baselineOpener: resolve(root, 'bench/baseline/opener.html'),
+                baselineFramed: resolve(root, 'bench/baseline/framed.html'),
+              }
+            : {}),
           ...(mode === 'test' ? { templateHarness: resolve(root, 'e2e/template-harness.html') } : {}),
         },
       },

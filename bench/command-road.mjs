@@ -1,66 +1,52 @@
 // The road of one command in Chromium with the stand-ins, beside a bare frame round trip, and a
 // status-report storm over a long device list. Usage: npm run bench:command-road
-import { launchChromium, phoneContext, serveBuild, stats } from './harness.mjs';
+import { benchPort, launchChromium, mainThreadTasks, serveBuild, signedInPage, stats } from './harness.mjs';
 
 const COMMANDS = Number(process.env.BENCH_COMMANDS ?? 500);
 const STORM_DEVICES = 200;
 const STORM_REPORTS = 2000;
 const STORM_MS = 10_000;
-const PORT = 4198;
+const PORT = benchPort(4198);
 
 const served = await serveBuild('test', PORT);
 const base = served.base;
 const browser = await launchChromium();
 const fmt = ({ median, p99 }) => `median ${median.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms`;
 
-async function signedInPage(devices) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  // Wrap the SDK's write and status registration as the stand-in installs them, to time the road.
-  await page.addInitScript(() => {
-    if (location.pathname.includes('/template/')) {
-      window.__arrivals = new WeakMap();
-      addEventListener('message', (e) => e.data && typeof e.data === 'object' && window.__arrivals.set(e.data, performance.timeOrigin + performance.now()));
-      return;
-    }
-    let host;
-    Object.defineProperty(window, 'nativeHost', {
-      configurable: true,
-      get: () => host,
-      set(value) {
-        host = value;
-        const module = value.plugins.VelmoraWifiDeviceModule;
-        const write = module.write;
-        window.__writes = [];
-        module.write = (...args) => {
-          window.__writes.push(performance.timeOrigin + performance.now());
-          return write(...args);
-        };
-        const sdk = value.plugins.VelmoraWifiSDK;
-        const register = sdk.registerDeviceStatusNotifications;
-        window.__reports = 0;
-        sdk.registerDeviceStatusNotifications = (ok, fail) =>
-          register((report) => {
-            window.__reports += 1;
-            ok(report);
-          }, fail);
-      },
-    });
+// Wrap the SDK's write and status registration as the stand-in installs them, to time the road.
+const timeTheRoad = () => {
+  if (location.pathname.includes('/template/')) {
+    window.__arrivals = new WeakMap();
+    addEventListener('message', (e) => e.data && typeof e.data === 'object' && window.__arrivals.set(e.data, performance.timeOrigin + performance.now()));
+    return;
+  }
+  let host;
+  Object.defineProperty(window, 'nativeHost', {
+    configurable: true,
+    get: () => host,
+    set(value) {
+      host = value;
+      const module = value.plugins.VelmoraWifiDeviceModule;
+      const write = module.write;
+      window.__writes = [];
+      module.write = (...args) => {
+        window.__writes.push(performance.timeOrigin + performance.now());
+        return write(...args);
+      };
+      const sdk = value.plugins.VelmoraWifiSDK;
+      const register = sdk.registerDeviceStatusNotifications;
+      window.__reports = 0;
+      sdk.registerDeviceStatusNotifications = (ok, fail) =>
+        register((report) => {
+          window.__reports += 1;
+          ok(report);
+        }, fail);
+    },
   });
-  await page.goto(`${base}/index.html`);
-  await page.waitForFunction(() => window.simHandle);
-  const account = await page.evaluate((n) => window.simHandle.createAccount({ devices: n }), devices);
-  await page.evaluate((a) => {
-    localStorage.setItem('token', a.token);
-    localStorage.setItem('uid', a.uid);
-  }, account);
-  await page.goto(`${base}/index.html`);
-  await page.waitForSelector(`[data-testid="device-row-${account.devices[0].did}"]`);
-  return { context, page, account };
-}
+};
 
 async function commandRoad() {
-  const { context, page, account } = await signedInPage(1);
+  const { context, page, account } = await signedInPage(browser, base, 1, timeTheRoad);
   const { did } = account.devices[0];
   await page.evaluate((id) => window.simHandle.setReportDelay(id, 60_000), did);
   await page.getByTestId(`device-row-${did}`).click();
@@ -121,7 +107,7 @@ async function commandRoad() {
 }
 
 async function storm() {
-  const { context, page, account } = await signedInPage(STORM_DEVICES);
+  const { context, page, account } = await signedInPage(browser, base, STORM_DEVICES, timeTheRoad);
   await browser.startTracing(page, { categories: ['toplevel'] });
   const before = await page.evaluate(() => window.__reports);
   const dids = account.devices.map((d) => d.did);
@@ -146,9 +132,7 @@ async function storm() {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     return performance.now() - t0;
   });
-  const trace = JSON.parse((await browser.stopTracing()).toString());
-  const main = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const longest = Math.max(0, ...trace.traceEvents.filter((e) => e.ph === 'X' && /RunTask/.test(e.name) && main.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000));
+  const longest = Math.max(0, ...mainThreadTasks(await browser.stopTracing()).map((t) => t.ms));
   await context.close();
   return { sent: STORM_REPORTS, received, lost: Math.max(0, STORM_REPORTS - received), longest, redraw };
 }

@@ -1,8 +1,8 @@
 // A scripted drag of the thermostat dial's knob across its range, in Chromium with 4x CPU slow-down:
 // late frames and the longest main-thread task while dragging. Usage: npm run bench:dial
-import { launchChromium, serveBuild } from './harness.mjs';
+import { benchPort, launchChromium, serveBuild } from './harness.mjs';
 
-const PORT = 4197;
+const PORT = benchPort(4197);
 const STEPS = 120;
 const FRAME_MS = 1000 / 60;
 
@@ -47,11 +47,18 @@ try {
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const frames = await (await inner).evaluate(() => window.__frames);
   const main = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const tasks = trace.traceEvents.filter((e) => e.ph === 'X' && /RunTask/.test(e.name) && main.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000);
+  const onMain = trace.traceEvents.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => /RunTask/.test(e.name));
+  // The task that handled the finger going down: it holds the first "touchstart" dispatch.
+  const down = onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart');
+  const firstTouch = down && tasks.find((t) => t.ts <= down.ts && down.ts <= t.ts + t.dur);
+  const ms = (e) => e.dur / 1000;
   const gaps = frames.slice(1).map((t, i) => t - frames[i]).filter((g) => g < 1000);
   const late = gaps.filter((g) => g > FRAME_MS * 1.5).length;
-  const top = tasks.slice().sort((a, b) => b - a).slice(0, 5).map((d) => d.toFixed(1));
-  console.log(`dial drag at 4x slow-down: ${gaps.length} frames, ${late} late (${((100 * late) / Math.max(1, gaps.length)).toFixed(1)}%), longest task ${Math.max(0, ...tasks).toFixed(1)} ms, tasks over 16.7 ms: ${tasks.filter((d) => d > FRAME_MS).length} (longest: ${top.join(", ")})`);
+  const top = tasks.map(ms).sort((a, b) => b - a).slice(0, 5).map((d) => d.toFixed(1));
+  const afterTouch = tasks.filter((t) => t !== firstTouch).map(ms);
+  console.log(`dial drag at 4x slow-down: ${gaps.length} frames, ${late} late (${((100 * late) / Math.max(1, gaps.length)).toFixed(1)}%), longest task ${Math.max(0, ...tasks.map(ms)).toFixed(1)} ms, tasks over 16.7 ms: ${tasks.filter((t) => ms(t) > FRAME_MS).length} (longest: ${top.join(', ')})`);
+  console.log(`  the first touch: ${firstTouch ? `${ms(firstTouch).toFixed(1)} ms` : 'not found'}; every other task: longest ${Math.max(0, ...afterTouch).toFixed(1)} ms`);
   await context.close();
 } finally {
   await browser.close();

@@ -53,3 +53,43 @@ export function stats(xs) {
   const s = xs.slice().sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)], p99: s[Math.min(s.length - 1, Math.floor(s.length * 0.99))] };
 }
+
+/** The port a benchmark serves on: its own default, or BENCH_PORT when several run on one machine. */
+export const benchPort = (fallback) => Number(process.env.BENCH_PORT ?? fallback);
+
+export const median = (xs) => stats(xs).median;
+
+/** A new phone context on the device list, signed in as a fresh account with `devices` thermostats. */
+export async function signedInPage(browser, base, devices, initScript, initArg) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript, initArg);
+  await page.goto(`${base}/index.html`);
+  await page.waitForFunction(() => window.simHandle);
+  const account = await page.evaluate((n) => window.simHandle.createAccount({ devices: n }), devices);
+  await page.evaluate((a) => {
+    localStorage.setItem('token', a.token);
+    localStorage.setItem('uid', a.uid);
+  }, account);
+  await page.goto(`${base}/index.html`);
+  // A long list on a busy machine takes its time.
+  await page.waitForSelector(`[data-testid="device-row-${account.devices[0].did}"]`, { timeout: 120_000 });
+  return { context, page, account };
+}
+
+/** Main-thread tasks of the renderers in a trace from `browser.stopTracing()`, in ms, in order. */
+export function mainThreadTasks(traceBuffer) {
+  const trace = JSON.parse(traceBuffer.toString());
+  const main = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  return trace.traceEvents
+    .filter((e) => e.ph === 'X' && /RunTask/.test(e.name) && main.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts)
+    .map((e) => ({ at: e.ts / 1000, ms: e.dur / 1000 }));
+}
+
+/** A tap by one finger at the centre of `box`, through the DevTools protocol as a phone's touch screen sends it. */
+export async function tapAt(cdp, box) {
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -19,6 +19,8 @@ import { applyToolkitTheme } from './components/PropertiesProvider';
 
 /** The shell's entry: runs once when the script loads. */
 async function appEntry(): Promise<void> {
+  // Marks for the start-up benchmark, which prints where the time goes.
+  performance.mark('app-entry');
   window.flex = flex;
   if (platformName() === 'iOS') flex(100, 1);
   // No click delay: taps become clicks at once.
@@ -28,11 +30,13 @@ async function appEntry(): Promise<void> {
   onTokenRejected(signOut);
   // Building the store stores nothing: the language the run starts in is stored here, before the first draw.
   store.dispatch({ type: 'language/updateLanguage', payload: store.getState().language });
+  performance.mark('app-store');
   // The first page is known now (the ready event picks it by the stored token): load it beside the rest.
   if (localStorage.getItem('token') === null) preloadPage(pages.GuidePage);
   else [pages.MainTabPage, pages.DeviceListTab].forEach(preloadPage);
   await loadLanguage(store.getState().language.key);
   const router = RouteTable();
+  performance.mark('app-render');
   const app = (
     <Provider store={store}>
       <RouterProvider router={router} />

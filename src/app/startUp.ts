@@ -109,7 +109,9 @@ export function onReady(dispatch: Dispatch, backKey: BackKeyContext): () => void
 /** Starts the app once the container is ready; returns what undoes the mount's part (its listeners). */
 export function startUp(dispatch: Dispatch, backKey: BackKeyContext): () => void {
   let stopListening: (() => void) | undefined;
+  performance.mark('app-wait-ready');
   const stopWaiting = onNativeReady(() => {
+    performance.mark('app-ready');
     stopListening = onReady(dispatch, backKey);
   });
   return () => {

@@ -10,6 +10,7 @@ import { createTemplateStore } from './app/store';
 import { TemplateNavigator } from './nav/templateNavigator';
 import { getPlatform } from './nav/getPlatform';
 import { flex } from './utils/viewport';
+import { warmInputPathWhenIdle } from './utils/warmInput';
 
 /** The widget kit's dialogs and toasts render through React 19's roots. */
 function renderWidgetsWithRoots(): void {
@@ -36,11 +37,13 @@ export function startTemplateApp(): void {
   if (location.hash === '' || location.hash === '#' || location.hash === '#/') history.replaceState(null, '', '#/index');
   const store = createTemplateStore();
   const router = TemplateRouteTable();
-  createRoot(document.getElementById('root')!).render(
+  const container = document.getElementById('root')!;
+  createRoot(container).render(
     <Provider store={store}>
       <RouterProvider router={router} />
     </Provider>,
   );
+  warmInputPathWhenIdle(container);
 }
 
 startTemplateApp();

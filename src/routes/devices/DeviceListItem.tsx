@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
 import { useProperties } from '../../components/PropertiesProvider';
@@ -17,8 +17,26 @@ export type RowTap = (kind: 'main' | 'feature', device: DeviceRecord, featureKey
 
 const STATE_TEXT: Record<number, MessageKey> = { 0: 'DEVICE_OFFLINE', 1: 'DEVICE_PREPARATION', 2: 'DEVICE_ONLINE' };
 
+export interface DeviceRowProps {
+  data: DeviceRecord;
+  onClick: RowTap;
+  featureList: FeatureEntry[];
+}
+
+const sameFeature = (a: FeatureEntry, b: FeatureEntry) => a.id === b.id && a.icon === b.icon && a.name === b.name && a.tips === b.tips;
+
+/** A row draws again only when its device, its tap handler or what its functions show has changed. */
+export function sameRow(a: DeviceRowProps, b: DeviceRowProps): boolean {
+  return (
+    a.data === b.data &&
+    a.onClick === b.onClick &&
+    a.featureList.length === b.featureList.length &&
+    a.featureList.every((f, i) => sameFeature(f, b.featureList[i]))
+  );
+}
+
 /** One device row, with its panel of common functions. */
-export function DeviceListItem({ data, onClick, featureList }: { data: DeviceRecord; onClick: RowTap; featureList: FeatureEntry[] }) {
+export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
   const { tintColor } = useProperties();
   const [showContent, setShowContent] = useState(false);
   const ready = data.netStatus === 2;
@@ -72,3 +90,6 @@ export function DeviceListItem({ data, onClick, featureList }: { data: DeviceRec
     </div>
   );
 }
+
+/** The row as the list draws it: a status report for one device does not draw every other row again. */
+export const DeviceRow = memo(DeviceListItem, sameRow);

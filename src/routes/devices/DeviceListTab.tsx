@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { AddOutline } from 'antd-mobile-icons';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -14,7 +14,7 @@ import { getDeviceStatus } from '../../services/velmoraSdkService';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { addProduct } from './addProduct';
-import { DeviceListItem, type FeatureEntry, type RowTap } from './DeviceListItem';
+import { DeviceRow, type FeatureEntry, type RowTap } from './DeviceListItem';
 import { EmptyDeviceList } from './EmptyDeviceList';
 import { pageAddress } from '../../utils/pageAddress';
 
@@ -87,7 +87,10 @@ export function DeviceListPage() {
     dispatch({ type: 'velmoraSdk/sendCmd', payload: { device, data: { [powerAttr(device)]: !isOn(device) } } });
   };
 
-  const onClick: RowTap = (kind, device, key) => (kind === 'main' ? openDevice(device) : performFeature(device, key));
+  const latestTap = useRef<RowTap>(() => {});
+  latestTap.current = (kind, device, key) => (kind === 'main' ? openDevice(device) : performFeature(device, key));
+  // One handler for the page's whole life, so that rows whose device did not change are not drawn again.
+  const onClick = useCallback<RowTap>((kind, device, key) => latestTap.current(kind, device, key), []);
 
   const createRow = (device: DeviceRecord, _section: string, rowId: string) => {
     const power: FeatureEntry = {
@@ -96,7 +99,7 @@ export function DeviceListPage() {
       name: intl.formatMessage({ id: 'POWER' }),
       tips: intl.formatMessage({ id: isOn(device) ? 'POWER_ON' : 'POWER_OFF' }),
     };
-    return <DeviceListItem key={rowId} data={device} onClick={onClick} featureList={[power]} />;
+    return <DeviceRow key={rowId} data={device} onClick={onClick} featureList={[power]} />;
   };
 
   return (
