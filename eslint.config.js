@@ -8,7 +8,16 @@ const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-helper.ts', 'src/test
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-*/', 'reports/', 'test-results/', 'playwright-report/', '.sim-data/', '.tmp/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'reports/',
+      'test-results/',
+      'playwright-report/',
+      '.sim-data/',
+      '.tmp/',
+    ],
   },
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,

@@ -23,7 +23,8 @@ function productionSettings(command: string): BuildSettings {
   return settings;
 }
 
-const settingsFor = (mode: string, command: string): BuildSettings => (mode === 'production' ? productionSettings(command) : simSettings);
+const settingsFor = (mode: string, command: string): BuildSettings =>
+  mode === 'production' ? productionSettings(command) : simSettings;
 
 /** Dev and test pages load the stand-in phone first and reach the stand-in cloud. */
 function standIns(mode: string): Plugin {
@@ -33,61 +34,62 @@ function standIns(mode: string): Plugin {
     server.middlewares.use(createCloudMiddleware({ dataDir }));
   };
   return {
-      name: 'orvanta-stand-ins',
-      transformIndexHtml: {
-        order: 'pre',
-        handler(html, ctx) {
-          if (!withSim || ctx.path.includes('/template/')) return html;
-          return html.replace('<!-- native -->', '<script type="module" src="/sim/native/index.ts"></script>');
-        },
+    name: 'orvanta-stand-ins',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (!withSim || ctx.path.includes('/template/')) return html;
+        return html.replace('<!-- native -->', '<script type="module" src="/sim/native/index.ts"></script>');
       },
-      configureServer: withSim ? mount : undefined,
-      configurePreviewServer: withSim ? mount : undefined,
-    };
-  }
+    },
+    configureServer: withSim ? mount : undefined,
+    configurePreviewServer: withSim ? mount : undefined,
+  };
+}
 
-  const PICTURE_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml' };
-  const STATIC = resolve(root, 'static');
-  const PRODUCT_FOLDER = 'thermostat';
+const PICTURE_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml' };
+const STATIC = resolve(root, 'static');
+const PRODUCT_FOLDER = 'thermostat';
 
-  /** The pictures under static/, by the address the app asks for them. */
-  function staticPictures(productKey: string): Map<string, string> {
-    const found = new Map<string, string>();
-    for (const folder of readdirSync(STATIC, { withFileTypes: true })) {
-      if (!folder.isDirectory()) continue;
-      // A product's pictures live under its product key, which is a build setting.
-      const served = folder.name === PRODUCT_FOLDER ? productKey : folder.name;
-      for (const file of readdirSync(resolve(STATIC, folder.name))) {
-        if (PICTURE_TYPES[extname(file)]) found.set(`static/${served}/${file}`, resolve(STATIC, folder.name, file));
-      }
+/** The pictures under static/, by the address the app asks for them. */
+function staticPictures(productKey: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const folder of readdirSync(STATIC, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    // A product's pictures live under its product key, which is a build setting.
+    const served = folder.name === PRODUCT_FOLDER ? productKey : folder.name;
+    for (const file of readdirSync(resolve(STATIC, folder.name))) {
+      if (PICTURE_TYPES[extname(file)]) found.set(`static/${served}/${file}`, resolve(STATIC, folder.name, file));
     }
-    return found;
   }
+  return found;
+}
 
-  /** Serves static/ in the dev and preview servers and puts it into every build. */
-  function staticFiles(productKey: string): Plugin {
-    const serve = (server: { middlewares: { use: (fn: any) => void } }): void => {
-      server.middlewares.use((req: any, res: any, next: () => void) => {
-        const path = decodeURIComponent(String(req.url ?? '').split('?')[0]).replace(/^\//, '');
-        const file = staticPictures(productKey).get(path);
-        if (!file) return next();
-        res.setHeader('Content-Type', PICTURE_TYPES[extname(file)]);
-        res.end(readFileSync(file));
-      });
-    };
-    return {
-      name: 'orvanta-static',
-      configureServer: serve,
-      configurePreviewServer: serve,
-      generateBundle() {
-        for (const [fileName, file] of staticPictures(productKey)) this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
-      },
-    };
-  }
+/** Serves static/ in the dev and preview servers and puts it into every build. */
+function staticFiles(productKey: string): Plugin {
+  const serve = (server: { middlewares: { use: (fn: any) => void } }): void => {
+    server.middlewares.use((req: any, res: any, next: () => void) => {
+      const path = decodeURIComponent(String(req.url ?? '').split('?')[0]).replace(/^\//, '');
+      const file = staticPictures(productKey).get(path);
+      if (!file) return next();
+      res.setHeader('Content-Type', PICTURE_TYPES[extname(file)]);
+      res.end(readFileSync(file));
+    });
+  };
+  return {
+    name: 'orvanta-static',
+    configureServer: serve,
+    configurePreviewServer: serve,
+    generateBundle() {
+      for (const [fileName, file] of staticPictures(productKey))
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
+    },
+  };
+}
 
-  export default defineConfig(({ mode, command }) => {
-    const settings = settingsFor(mode, command);
-    return {
+export default defineConfig(({ mode, command }) => {
+  const settings = settingsFor(mode, command);
+  return {
     base: './',
     resolve: { alias: { '@shared': resolve(root, 'shared') } },
     plugins: [react(), standIns(mode), staticFiles(settings.productKey)],

@@ -10,7 +10,13 @@ export default defineConfig({
     __SETTINGS_ACCESS_CODE__: JSON.stringify(simSettings.settingsAccessCode),
   },
   test: {
-    include: ['shared/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'template/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+    include: [
+      'shared/**/*.test.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'template/**/*.test.{ts,tsx}',
+      'sim/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,tsx}',
+    ],
     environment: 'happy-dom',
     restoreMocks: true,
     // A passing test's logs are noise; a failing one still shows them.

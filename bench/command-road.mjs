@@ -17,7 +17,13 @@ const fmt = ({ median, p99 }) => `median ${median.toFixed(2)} ms, p99 ${p99.toFi
 const timeTheRoad = () => {
   if (location.pathname.includes('/template/')) {
     window.__arrivals = new WeakMap();
-    addEventListener('message', (e) => e.data && typeof e.data === 'object' && window.__arrivals.set(e.data, performance.timeOrigin + performance.now()));
+    addEventListener(
+      'message',
+      (e) =>
+        e.data &&
+        typeof e.data === 'object' &&
+        window.__arrivals.set(e.data, performance.timeOrigin + performance.now()),
+    );
     return;
   }
   let host;
@@ -75,7 +81,14 @@ async function commandRoad() {
         });
       });
       sentAt.push(now());
-      parent.postMessage({ key: 'sendCmd', message: { data: { set_temperature: value }, device }, callbackKey: `${Date.now()}*_*sendCmd` }, '*');
+      parent.postMessage(
+        {
+          key: 'sendCmd',
+          message: { data: { set_temperature: value }, device },
+          callbackKey: `${Date.now()}*_*sendCmd`,
+        },
+        '*',
+      );
       echoAt.push(await echo);
       await new Promise((r) => setTimeout(r, 2));
     }
@@ -141,9 +154,13 @@ try {
   const road = await commandRoad();
   console.log(`(a) post to SDK write: ${fmt(road.toWrite)}`);
   console.log(`(b) post to DeviceData echo: ${fmt(road.toEcho)}`);
-  console.log(`bare frame round trip: ${fmt(road.bare)}; ratios (a) ${(road.toWrite.median / road.bare.median).toFixed(2)}x, (b) ${(road.toEcho.median / road.bare.median).toFixed(2)}x`);
+  console.log(
+    `bare frame round trip: ${fmt(road.bare)}; ratios (a) ${(road.toWrite.median / road.bare.median).toFixed(2)}x, (b) ${(road.toEcho.median / road.bare.median).toFixed(2)}x`,
+  );
   const s = await storm();
-  console.log(`(c) storm: ${s.sent} reports over ${STORM_DEVICES} devices in ${STORM_MS / 1000} s: ${s.lost} lost, longest task ${s.longest.toFixed(0)} ms, list redraw ${s.redraw.toFixed(1)} ms`);
+  console.log(
+    `(c) storm: ${s.sent} reports over ${STORM_DEVICES} devices in ${STORM_MS / 1000} s: ${s.lost} lost, longest task ${s.longest.toFixed(0)} ms, list redraw ${s.redraw.toFixed(1)} ms`,
+  );
 } finally {
   await browser.close();
   served.stop();

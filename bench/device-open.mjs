@@ -17,19 +17,24 @@ function stampOpening({ drawn, answers }) {
   const now = () => performance.timeOrigin + performance.now();
   if (window === window.top) {
     window.__open = {};
-    document.addEventListener('touchstart', (e) => (window.__open = { tap: performance.timeOrigin + e.timeStamp }), { capture: true });
+    document.addEventListener('touchstart', (e) => (window.__open = { tap: performance.timeOrigin + e.timeStamp }), {
+      capture: true,
+    });
     addEventListener('message', (e) => e.source !== window && (window.__open.started ??= now()), { capture: true });
     return;
   }
   const marks = (window.__open = { answers: {} });
-  const looksDrawn = () => drawn.every(([selector, text]) => document.querySelector(selector)?.textContent?.includes(text));
+  const looksDrawn = () =>
+    drawn.every(([selector, text]) => document.querySelector(selector)?.textContent?.includes(text));
   const observer = new MutationObserver(() => {
     if (marks.drawn !== undefined || !looksDrawn()) return;
     marks.drawn = now();
     observer.disconnect();
     // What had to arrive before anything ran: the document and the scripts it asked for at once.
     const nav = performance.getEntriesByType('navigation')[0];
-    const early = performance.getEntriesByType('resource').filter((r) => r.startTime <= nav.domInteractive && /\.(js|css)$/.test(new URL(r.name).pathname));
+    const early = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime <= nav.domInteractive && /\.(js|css)$/.test(new URL(r.name).pathname));
     marks.loaded = performance.timeOrigin + Math.max(nav.responseEnd, ...early.map((r) => r.responseEnd));
   });
   // A frame's first page can take over the window of its blank start with a new document: watch the one there is.
@@ -40,13 +45,21 @@ function stampOpening({ drawn, answers }) {
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   };
   watch();
-  addEventListener('message', (e) => {
-    watch();
-    const d = e.data ?? {};
-    for (const [name, match] of Object.entries(answers)) {
-      if (marks.answers[name] === undefined && Object.entries(match).every(([k, v]) => String(d[k] ?? '').endsWith(v))) marks.answers[name] = now();
-    }
-  }, { capture: true });
+  addEventListener(
+    'message',
+    (e) => {
+      watch();
+      const d = e.data ?? {};
+      for (const [name, match] of Object.entries(answers)) {
+        if (
+          marks.answers[name] === undefined &&
+          Object.entries(match).every(([k, v]) => String(d[k] ?? '').endsWith(v))
+        )
+          marks.answers[name] = now();
+      }
+    },
+    { capture: true },
+  );
 }
 
 const appStamps = {
@@ -54,13 +67,21 @@ const appStamps = {
     ['[data-testid="dial-value"]', String(TARGET)],
     ['[data-testid="dial-indoor"]', String(ROOM)],
   ],
-  answers: { device: { callbackKey: 'Device' }, data: { callbackKey: 'DeviceData' }, language: { callbackKey: 'Language' }, platform: { key: 'callback', callbackKey: 'getPlatform' } },
+  answers: {
+    device: { callbackKey: 'Device' },
+    data: { callbackKey: 'DeviceData' },
+    language: { callbackKey: 'Language' },
+    platform: { key: 'callback', callbackKey: 'getPlatform' },
+  },
 };
 const baselineStamps = { drawn: [['[data-testid="baseline-reading"]', String(TARGET)]], answers: { reading: {} } };
 
 /** One opening's parts in ms, each from the end of the one before; the first from the tap. */
 async function openingParts(page) {
-  const m = await page.evaluate(() => ({ top: window.__open, frame: document.querySelector('iframe').contentWindow.__open }));
+  const m = await page.evaluate(() => ({
+    top: window.__open,
+    frame: document.querySelector('iframe').contentWindow.__open,
+  }));
   const answered = Math.max(...Object.values(m.frame.answers));
   const ends = [m.frame.loaded, m.top.started, answered, m.frame.drawn];
   return { total: m.frame.drawn - m.top.tap, parts: ends.map((t, i) => t - (i === 0 ? m.top.tap : ends[i - 1])) };
@@ -81,7 +102,16 @@ try {
   const { did } = app.account.devices[0];
   await app.page.evaluate(
     ([id, data]) => window.simHandle.cloud('POST', `/sim/devices/${encodeURIComponent(id)}`, { data }),
-    [did, { power: true, set_temperature: TARGET, room_temperature: ROOM, room_temperature_compensate: 0, temperature_type: 0 }],
+    [
+      did,
+      {
+        power: true,
+        set_temperature: TARGET,
+        room_temperature: ROOM,
+        room_temperature_compensate: 0,
+        temperature_type: 0,
+      },
+    ],
   );
   const appCdp = await throttled(app.context, app.page);
   const row = app.page.getByTestId(`device-row-${did}`);
@@ -96,10 +126,16 @@ try {
   const openApp = async () => {
     await row.waitFor();
     await tapAt(appCdp, await row.boundingBox());
-    await app.page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.__open?.drawn !== undefined, null, { timeout: 30_000 }).catch(async (e) => {
-      console.log(await app.page.evaluate(() => JSON.stringify(document.querySelector('iframe')?.contentWindow.__open)));
-      throw e;
-    });
+    await app.page
+      .waitForFunction(() => document.querySelector('iframe')?.contentWindow?.__open?.drawn !== undefined, null, {
+        timeout: 30_000,
+      })
+      .catch(async (e) => {
+        console.log(
+          await app.page.evaluate(() => JSON.stringify(document.querySelector('iframe')?.contentWindow.__open)),
+        );
+        throw e;
+      });
     const result = await openingParts(app.page);
     // Back to the list; the navigator drops a second step back that comes within 375 ms.
     await app.page.waitForTimeout(400);
@@ -111,7 +147,11 @@ try {
   const openBaseline = async () => {
     await baseRow.waitFor();
     await tapAt(baseCdp, await baseRow.boundingBox());
-    await basePage.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.__open?.drawn !== undefined, null, { timeout: 30_000 });
+    await basePage.waitForFunction(
+      () => document.querySelector('iframe')?.contentWindow?.__open?.drawn !== undefined,
+      null,
+      { timeout: 30_000 },
+    );
     const result = await openingParts(basePage);
     await basePage.evaluate(() => document.querySelector('.adm-nav-bar-back').click());
     await basePage.getByTestId('baseline-frame').waitFor({ state: 'detached' });
@@ -125,14 +165,20 @@ try {
     rounds.app.push(await openApp());
     rounds.baseline.push(await openBaseline());
   }
-  const summary = (list) => ({ total: median(list.map((r) => r.total)), parts: PARTS.map((_, i) => median(list.map((r) => r.parts[i]))) });
+  const summary = (list) => ({
+    total: median(list.map((r) => r.total)),
+    parts: PARTS.map((_, i) => median(list.map((r) => r.parts[i]))),
+  });
   const a = summary(rounds.app);
   const b = summary(rounds.baseline);
-  const line = (name, s) => `${name} ${s.total.toFixed(0)} ms (${PARTS.map((p, i) => `${p} +${s.parts[i].toFixed(0)}`).join(', ')})`;
+  const line = (name, s) =>
+    `${name} ${s.total.toFixed(0)} ms (${PARTS.map((p, i) => `${p} +${s.parts[i].toFixed(0)}`).join(', ')})`;
   console.log(`opening a thermostat at 4x slow-down, median of ${RUNS}:`);
   console.log(`  ${line('app', a)}`);
   console.log(`  ${line('baseline', b)}`);
-  console.log(`  first opening (not counted): app ${first.app.total.toFixed(0)} ms, baseline ${first.baseline.total.toFixed(0)} ms`);
+  console.log(
+    `  first opening (not counted): app ${first.app.total.toFixed(0)} ms, baseline ${first.baseline.total.toFixed(0)} ms`,
+  );
   console.log(`ratio ${(a.total / b.total).toFixed(2)} (goal: at most 1.5)`);
 } finally {
   await browser.close();

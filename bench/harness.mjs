@@ -10,16 +10,37 @@ const root = new URL('..', import.meta.url).pathname;
 /** Builds the app in `mode` and serves it on `port`; `stop()` ends the server and removes its files. */
 export async function serveBuild(mode, port) {
   const outDir = `dist-${mode}-bench-${port}`;
-  if (spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn', '--outDir', outDir], { stdio: 'inherit', cwd: root }).status !== 0) {
+  if (
+    spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn', '--outDir', outDir], {
+      stdio: 'inherit',
+      cwd: root,
+    }).status !== 0
+  ) {
     throw new Error('build failed');
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-  const server = spawn('npx', ['vite', 'preview', '--mode', mode, '--host', '127.0.0.1', '--port', String(port), '--bypass-lock', '--outDir', outDir], {
-    cwd: root,
-    env: { ...process.env, SIM_DATA_DIR: dataDir },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--mode',
+      mode,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, SIM_DATA_DIR: dataDir },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i += 1) {
     try {
@@ -40,14 +61,22 @@ export async function serveBuild(mode, port) {
 }
 
 export function launchChromium() {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
-export const phoneContext = (browser) => browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+export const phoneContext = (browser) =>
+  browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
 
 export function stats(xs) {
   const s = xs.slice().sort((a, b) => a - b);
@@ -80,7 +109,11 @@ export async function signedInPage(browser, base, devices, initScript, initArg) 
 /** Main-thread tasks of the renderers in a trace from `browser.stopTracing()`, in ms, in order. */
 export function mainThreadTasks(traceBuffer) {
   const trace = JSON.parse(traceBuffer.toString());
-  const main = new Set(trace.traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const main = new Set(
+    trace.traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
   return trace.traceEvents
     .filter((e) => e.ph === 'X' && /RunTask/.test(e.name) && main.has(`${e.pid}:${e.tid}`))
     .sort((a, b) => a.ts - b.ts)

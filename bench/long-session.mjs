@@ -18,10 +18,15 @@ function countTimers() {
   const live = new Set();
   const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = window;
   window.setTimeout = function (fn, ms, ...args) {
-    const id = set.call(window, (...a) => {
-      live.delete(id);
-      if (typeof fn === 'function') fn(...a);
-    }, ms, ...args);
+    const id = set.call(
+      window,
+      (...a) => {
+        live.delete(id);
+        if (typeof fn === 'function') fn(...a);
+      },
+      ms,
+      ...args,
+    );
     live.add(id);
     return id;
   };
@@ -46,7 +51,11 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const frame = page.frameLocator('[data-testid="template-frame"]');
-  const atRest = () => page.locator('[class*="-enter-active"], [class*="-leave-active"]').waitFor({ state: 'detached' }).catch(() => {});
+  const atRest = () =>
+    page
+      .locator('[class*="-enter-active"], [class*="-leave-active"]')
+      .waitFor({ state: 'detached' })
+      .catch(() => {});
   const templateAtRest = async () => {
     await page.waitForFunction(() => {
       const doc = document.querySelector('iframe')?.contentDocument;
@@ -64,12 +73,19 @@ try {
   let retaps = 0;
   const tapTo = async (target, shown) => {
     await tapAt(cdp, await target.boundingBox());
-    if (await shown.waitFor({ timeout: 5000 }).then(() => true, () => false)) return;
+    if (
+      await shown.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
     retaps += 1;
     await tapAt(cdp, await target.boundingBox());
     await shown.waitFor();
   };
-  const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const touch = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
 
   async function round() {
     await tapTo(page.getByTestId(`device-row-${did}`), frame.getByTestId('template-index'));
@@ -127,13 +143,20 @@ try {
       if (now >= usedSize * 0.99) break;
       usedSize = now;
     }
-    const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    const metrics = Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+    );
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
     await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
     const left = await page.evaluate(() => {
-      const shown = (selector) => [...document.querySelectorAll(selector)].filter((e) => getComputedStyle(e).display !== 'none').length;
-      return { frames: document.querySelectorAll('iframe').length, toasts: shown('.adm-toast-mask'), sheets: shown('.adm-popup, .adm-mask, .adm-center-popup-wrap') };
+      const shown = (selector) =>
+        [...document.querySelectorAll(selector)].filter((e) => getComputedStyle(e).display !== 'none').length;
+      return {
+        frames: document.querySelectorAll('iframe').length,
+        toasts: shown('.adm-toast-mask'),
+        sheets: shown('.adm-popup, .adm-mask, .adm-center-popup-wrap'),
+      };
     });
     return {
       heapMb: usedSize / 2 ** 20,
@@ -166,7 +189,9 @@ try {
   for (const [label, key, digits] of figures) {
     const ok = last[key] <= first[key] * (1 + TOLERANCE);
     within &&= ok;
-    console.log(`  ${label}: ${SHOWN.map((n) => at[n][key].toFixed(digits)).join(' / ')}${ok ? '' : '  (more than 10% over the first round)'}`);
+    console.log(
+      `  ${label}: ${SHOWN.map((n) => at[n][key].toFixed(digits)).join(' / ')}${ok ? '' : '  (more than 10% over the first round)'}`,
+    );
   }
   const leftBehind = SHOWN.map((n) => at[n]).some((m) => m.frames + m.toasts + m.sheets > 0);
   console.log(`  taps that did not open their page at once, tapped again: ${retaps}`);

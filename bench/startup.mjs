@@ -26,7 +26,8 @@ async function coldStart(path, selector) {
   const page = await context.newPage();
   const scripts = [];
   page.on('response', async (res) => {
-    if (res.request().resourceType() === 'script') scripts.push({ url: res.url(), body: await res.body().catch(() => Buffer.alloc(0)) });
+    if (res.request().resourceType() === 'script')
+      scripts.push({ url: res.url(), body: await res.body().catch(() => Buffer.alloc(0)) });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -41,12 +42,19 @@ async function coldStart(path, selector) {
   await page.goto(`${base}${path}`);
   await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30_000 });
   const ms = await page.evaluate(() => window.__drawnAt);
-  const ends = await page.evaluate((names) => {
-    const nav = performance.getEntriesByType('navigation')[0];
-    const early = performance.getEntriesByType('resource').filter((r) => r.initiatorType !== 'fetch' && r.startTime <= nav.domInteractive);
-    const fetched = Math.max(nav.responseEnd, ...early.map((r) => r.responseEnd));
-    return names.map((n) => (n === null ? fetched : n === 'drawn' ? window.__drawnAt : performance.getEntriesByName(n)[0]?.startTime));
-  }, PARTS.map(([, mark]) => mark));
+  const ends = await page.evaluate(
+    (names) => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const early = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType !== 'fetch' && r.startTime <= nav.domInteractive);
+      const fetched = Math.max(nav.responseEnd, ...early.map((r) => r.responseEnd));
+      return names.map((n) =>
+        n === null ? fetched : n === 'drawn' ? window.__drawnAt : performance.getEntriesByName(n)[0]?.startTime,
+      );
+    },
+    PARTS.map(([, mark]) => mark),
+  );
   const parts = ends.map((t, i) => (t === undefined ? undefined : t - (i === 0 ? 0 : ends[i - 1])));
   await page.waitForTimeout(100);
   await context.close();
@@ -79,7 +87,13 @@ const appKb = gzipKb(appScripts, shipped);
 const baseKb = gzipKb(baseScripts, () => true);
 const appMs = median(app);
 const baseMs = median(baseline);
-console.log(`first page drawn: app ${appMs.toFixed(0)} ms, baseline ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)}`);
-console.log(`  app's parts (medians): ${PARTS.map(([name], i) => `${name} +${median(appParts.map((p) => p[i])).toFixed(0)}`).join(', ')}`);
-console.log(`first-page JavaScript (gzip): app ${appKb.toFixed(1)} KB, baseline ${baseKb.toFixed(1)} KB, ratio ${(appKb / baseKb).toFixed(2)}`);
+console.log(
+  `first page drawn: app ${appMs.toFixed(0)} ms, baseline ${baseMs.toFixed(0)} ms, ratio ${(appMs / baseMs).toFixed(2)}`,
+);
+console.log(
+  `  app's parts (medians): ${PARTS.map(([name], i) => `${name} +${median(appParts.map((p) => p[i])).toFixed(0)}`).join(', ')}`,
+);
+console.log(
+  `first-page JavaScript (gzip): app ${appKb.toFixed(1)} KB, baseline ${baseKb.toFixed(1)} KB, ratio ${(appKb / baseKb).toFixed(2)}`,
+);
 console.log(`scripts: ${appScripts.map((s) => s.url.replace(base, '')).join(' ')}`);

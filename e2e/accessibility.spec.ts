@@ -13,7 +13,8 @@ import { freshEmail, openLogin, openRegister, openWelcome } from './signin-helpe
 const quiet = (page: Page) => expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
 
 /** The element has focus, or holds the element that has it. */
-const holdsFocus = (box: Locator) => expect.poll(() => box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+const holdsFocus = (box: Locator) =>
+  expect.poll(() => box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
 
 async function tabAround(page: Page, box: Locator, presses = 6) {
   for (let n = 0; n < presses; n++) {
@@ -117,7 +118,9 @@ test.describe('names and focus in the shell', () => {
     await expect(page.getByTestId('box-config').getByTestId('box-close')).toHaveAccessibleName(stringsDe.CANCEL);
   });
 
-  test('the Wi-Fi popup takes focus, keeps it, and gives it back; its close button works from the keyboard', async ({ page }) => {
+  test('the Wi-Fi popup takes focus, keeps it, and gives it back; its close button works from the keyboard', async ({
+    page,
+  }) => {
     await signedInOnList(page);
     await page.getByTestId('add-device-button').press('Enter');
     await page.getByTestId('product-row').first().click();

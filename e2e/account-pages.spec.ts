@@ -23,7 +23,9 @@ async function openAccountDetail(page: Page) {
 }
 
 async function failNextSdk(request: APIRequestContext, uid: string, action: string, errorCode: number) {
-  expect((await request.post('/__cloud/sim/fail-next', { data: { scope: 'sdk', match: action, errorCode, uid } })).ok()).toBe(true);
+  expect(
+    (await request.post('/__cloud/sim/fail-next', { data: { scope: 'sdk', match: action, errorCode, uid } })).ok(),
+  ).toBe(true);
 }
 
 const row = (page: Page, id: string) => page.getByTestId(id);
@@ -116,7 +118,10 @@ test.describe('account detail', () => {
     await expect(row(page, 'row-gender')).toContainText(en('FEMALE'));
   });
 
-  test("the next account signed in sees none of the last one's devices, though this run began with them cached", async ({ page, request }) => {
+  test("the next account signed in sees none of the last one's devices, though this run began with them cached", async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, 2);
     const rows = page.locator('[data-testid^="device-row-"]');
     await expect(rows).toHaveCount(2);
@@ -238,7 +243,10 @@ test.describe('change password', () => {
 });
 
 test.describe('account removal', () => {
-  test('a wrong password keeps the account; the right one removes it and returns to the guide', async ({ page, request }) => {
+  test('a wrong password keeps the account; the right one removes it and returns to the guide', async ({
+    page,
+    request,
+  }) => {
     const account = await signInByForm(page, request);
     await openAccountDetail(page);
     await row(page, 'row-remove-account').click();
@@ -271,7 +279,13 @@ test.describe('account removal', () => {
     await openAccountDetail(page);
     await row(page, 'row-remove-account').click();
     await page.getByTestId('removal-password').fill(PASSWORD);
-    expect((await request.post('/__cloud/sim/fail-next', { data: { scope: 'openapi', match: 'users', errorCode: 9999, uid: account.uid } })).ok()).toBe(true);
+    expect(
+      (
+        await request.post('/__cloud/sim/fail-next', {
+          data: { scope: 'openapi', match: 'users', errorCode: 9999, uid: account.uid },
+        })
+      ).ok(),
+    ).toBe(true);
     await page.getByTestId('removal-submit').click();
     await expectNotice(page, 'DESTRUCTION_OF_FAILURE');
     await expect(page.getByTestId('DestructionAccountPage')).toBeVisible();
@@ -309,11 +323,19 @@ test.describe('account removal', () => {
 
 test.describe('feedback', () => {
   const sent = async (request: APIRequestContext, uid: string) =>
-    ((await (await request.get('/__cloud/sim/feedback')).json()) as Array<{ uid: string; contactInfo: string; feedbackInfo: string; sendLog: boolean }>).filter(
-      (f) => f.uid === uid,
-    );
+    (
+      (await (await request.get('/__cloud/sim/feedback')).json()) as Array<{
+        uid: string;
+        contactInfo: string;
+        feedbackInfo: string;
+        sendLog: boolean;
+      }>
+    ).filter((f) => f.uid === uid);
 
-  test('the remarks go out with the contact and without the log; the thanks show on the tab', async ({ page, request }) => {
+  test('the remarks go out with the contact and without the log; the thanks show on the tab', async ({
+    page,
+    request,
+  }) => {
     const account = await startSignedIn(page, 0);
     await page.getByTestId('tab-account').click();
     await page.getByTestId('row-feedback').click();
@@ -328,9 +350,11 @@ test.describe('feedback', () => {
     await page.getByTestId('feedback-submit').click();
     await expect(page.getByTestId('AccountTab')).toBeVisible();
     await expectNotice(page, 'THANK_YOU_FEEDBACK');
-    await expect.poll(() => sent(request, account.uid)).toEqual([
-      expect.objectContaining({ contactInfo: '+49 170 000', feedbackInfo: 'The dial is lovely.', sendLog: false }),
-    ]);
+    await expect
+      .poll(() => sent(request, account.uid))
+      .toEqual([
+        expect.objectContaining({ contactInfo: '+49 170 000', feedbackInfo: 'The dial is lovely.', sendLog: false }),
+      ]);
   });
 
   test('an empty form sends empty texts with the log', async ({ page, request }) => {
@@ -339,7 +363,9 @@ test.describe('feedback', () => {
     await page.getByTestId('row-feedback').click();
     await page.getByTestId('feedback-submit').click();
     await expectNotice(page, 'THANK_YOU_FEEDBACK');
-    await expect.poll(() => sent(request, account.uid)).toEqual([expect.objectContaining({ contactInfo: '', feedbackInfo: '', sendLog: true })]);
+    await expect
+      .poll(() => sent(request, account.uid))
+      .toEqual([expect.objectContaining({ contactInfo: '', feedbackInfo: '', sendLog: true })]);
   });
 });
 

@@ -9,7 +9,8 @@ function swapBuildConfig(buildConfigFile: string): Plugin {
     name: 'build-config-swap',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './buildConfig' && importer && resolve(importer) === resolve(root, 'src/config/appConfig.ts')) return buildConfigFile;
+      if (source === './buildConfig' && importer && resolve(importer) === resolve(root, 'src/config/appConfig.ts'))
+        return buildConfigFile;
       return null;
     },
   };

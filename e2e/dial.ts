@@ -15,4 +15,3 @@ export async function dragKnob(page: Page, frame: FrameLocator, angle: number) {
   });
   await touchDrag(page, [{ x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 }, ...arc]);
 }
-

@@ -31,7 +31,9 @@ export const test = base.extend<{ pageConsole: void }>({
       context.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
       await use();
       if (testInfo.status !== testInfo.expectedStatus && lines.length > 0) {
-        process.stdout.write(`\n--- page console of "${testInfo.titlePath.slice(1).join(' > ')}" ---\n${lines.join('\n')}\n---\n`);
+        process.stdout.write(
+          `\n--- page console of "${testInfo.titlePath.slice(1).join(' > ')}" ---\n${lines.join('\n')}\n---\n`,
+        );
       }
     },
     { auto: true },

@@ -20,7 +20,9 @@ async function watchTransitions(page: Page) {
 const transitions = (page: Page) => page.evaluate(() => (window as any).__transitions as string[]);
 
 test.describe('start-up', () => {
-  test('a first start without a token lands on the guide, and the splash hides after the ready event', async ({ page }) => {
+  test('a first start without a token lands on the guide, and the splash hides after the ready event', async ({
+    page,
+  }) => {
     await page.goto('/index.html');
     await expect(page).toHaveURL(/#\/launch\/guide$/);
     await expect.poll(() => page.evaluate(() => window.simHandle!.records.splashHidden.length)).toBe(1);
@@ -36,7 +38,9 @@ test.describe('start-up', () => {
     });
   }
 
-  test('a phone whose platform cannot be read starts all the same, with the Android app id and secret', async ({ page }) => {
+  test('a phone whose platform cannot be read starts all the same, with the Android app id and secret', async ({
+    page,
+  }) => {
     const started = page.waitForRequest((r) => r.url().endsWith('/__cloud/sdk/startWithAppID'));
     await seedStorage(page, {}, { platformUnreadable: true });
     await page.goto('/index.html');
@@ -53,12 +57,18 @@ test.describe('start-up', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const account = await startSignedIn(page, 1);
     await expect(page.getByTestId(`device-row-${account.devices[0].did}`)).toBeVisible();
-    const asked = await page.evaluate(() => window.simHandle!.records.sdkCalls.filter((c) => c.action === 'getUserInfo').length);
+    const asked = await page.evaluate(
+      () => window.simHandle!.records.sdkCalls.filter((c) => c.action === 'getUserInfo').length,
+    );
     expect(asked).toBe(1);
   });
 
   test('iOS at pixel ratio 3 scales the viewport', async ({ page }) => {
-    await seedStorage(page, {}, { platform: 'iOS', devicePixelRatio: 3, appVersion: '5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });
+    await seedStorage(
+      page,
+      {},
+      { platform: 'iOS', devicePixelRatio: 3, appVersion: '5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' },
+    );
     await page.goto('/index.html');
     await expect(page).toHaveURL(/#\/launch\/guide$/);
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('150px');
@@ -111,11 +121,15 @@ test.describe('page steps', () => {
 
   test('a forward step runs pageIn and a back step pageOut', async ({ page }) => {
     await onSettingFromMain(page);
-    expect(await transitions(page)).toEqual(expect.arrayContaining(['pageIn-enter pageIn-enter-active', 'pageIn-leave pageIn-leave-active']));
+    expect(await transitions(page)).toEqual(
+      expect.arrayContaining(['pageIn-enter pageIn-enter-active', 'pageIn-leave pageIn-leave-active']),
+    );
     await page.getByTestId('back-button').click();
     await expect(page).toHaveURL(/#\/menu\/mainPage$/);
     await expect(page.getByTestId('SettingPage')).toHaveCount(0);
-    expect(await transitions(page)).toEqual(expect.arrayContaining(['pageOut-enter pageOut-enter-active', 'pageOut-leave pageOut-leave-active']));
+    expect(await transitions(page)).toEqual(
+      expect.arrayContaining(['pageOut-enter pageOut-enter-active', 'pageOut-leave pageOut-leave-active']),
+    );
   });
 
   test('an edge swipe goes back, a swipe from further in does not', async ({ page }) => {
@@ -125,7 +139,8 @@ test.describe('page steps', () => {
       page.evaluate(
         ([x0, x1]) => {
           const area = document.querySelector('.swipe-back-area')!;
-          const touch = (x: number) => new Touch({ identifier: 1, target: area, pageX: x, clientX: x, pageY: 300, clientY: 300 });
+          const touch = (x: number) =>
+            new Touch({ identifier: 1, target: area, pageX: x, clientX: x, pageY: 300, clientY: 300 });
           area.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(x0)], bubbles: true }));
           area.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(x1)], bubbles: true }));
           area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
@@ -162,7 +177,8 @@ test.describe('the edge-swipe indicator', () => {
     const cdp = await page.context().newCDPSession(page);
     const at = (x: number) => [{ x, y: 300, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-    for (let x = fromX + 20; x < toX; x += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    for (let x = fromX + 20; x < toX; x += 20)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(toX) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();

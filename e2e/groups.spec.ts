@@ -37,7 +37,10 @@ async function createGroup(page: Page, name: string, dids: string[]) {
   await expect(page.getByTestId('GroupListPage')).toBeVisible();
   const row = page.getByTestId('group-row').filter({ hasText: name });
   await expect(row).toBeVisible();
-  const id = (await page.locator('[data-testid^="group-item-"]').filter({ hasText: name }).getAttribute('data-testid'))!.slice('group-item-'.length);
+  const id = (await page
+    .locator('[data-testid^="group-item-"]')
+    .filter({ hasText: name })
+    .getAttribute('data-testid'))!.slice('group-item-'.length);
   return id;
 }
 
@@ -53,7 +56,9 @@ test.describe('device groups', () => {
     await openGroupTab(page);
   });
 
-  test('a new group of two thermostats is listed, and switches on and off with the devices following', async ({ page }) => {
+  test('a new group of two thermostats is listed, and switches on and off with the devices following', async ({
+    page,
+  }) => {
     await expect(page.getByTestId('EmptyGroupList')).toBeVisible();
     const id = await createGroup(page, 'Upstairs', dids);
     await expect(page.getByTestId('group-row-online')).toHaveCount(0);
@@ -78,12 +83,17 @@ test.describe('device groups', () => {
     expect(await power(page, dids[1])).toBe(false);
   });
 
-  test('a refused group write shows the command-failed notice and leaves the members as they were', async ({ page }) => {
+  test('a refused group write shows the command-failed notice and leaves the members as they were', async ({
+    page,
+  }) => {
     const id = await createGroup(page, 'Refused', dids);
     await page.getByTestId(`group-item-${id}`).click();
     await expect(page.getByTestId('DeviceGroupControlPage')).toBeVisible();
     const before = await Promise.all(dids.map((did) => power(page, did)));
-    await page.evaluate((gid) => window.simHandle!.failNextRequest({ errorCode: 9999, match: `group/${gid}/control` }), id);
+    await page.evaluate(
+      (gid) => window.simHandle!.failNextRequest({ errorCode: 9999, match: `group/${gid}/control` }),
+      id,
+    );
     await page.getByTestId(before.every(Boolean) ? 'group-all-off' : 'group-all-on').click();
     await expect(notice(page, 'Failed to send the command')).toBeVisible();
     for (const [i, did] of dids.entries()) {
@@ -129,7 +139,10 @@ test.describe('device groups', () => {
     await page.getByTestId('edit-group-button').click();
     await page.getByTestId('group-add-device').click();
     await expect(page.getByTestId('GroupAddDevicePage')).toBeVisible();
-    await expect(page.getByTestId(`choose-device-${dids[0]}`).getByTestId('check-mark')).toHaveAttribute('data-checked', 'true');
+    await expect(page.getByTestId(`choose-device-${dids[0]}`).getByTestId('check-mark')).toHaveAttribute(
+      'data-checked',
+      'true',
+    );
     await page.getByTestId(`choose-device-${dids[1]}`).click();
     await page.getByTestId('GroupAddDevicePage').getByTestId('confirm-bar').click();
     await expect(page.getByTestId('EditDeviceGroupPage')).toBeVisible();
@@ -147,7 +160,9 @@ test.describe('device groups', () => {
     for (const did of dids) await expect(page.getByTestId(`member-row-${did}`)).toBeVisible();
   });
 
-  test('a member removal whose save failed is sent again by the retry, and the cloud keeps the edit', async ({ page }) => {
+  test('a member removal whose save failed is sent again by the retry, and the cloud keeps the edit', async ({
+    page,
+  }) => {
     const id = await createGroup(page, 'Retry', dids);
     await page.getByTestId(`group-item-${id}`).click();
     await page.getByTestId('edit-group-button').click();
@@ -155,7 +170,10 @@ test.describe('device groups', () => {
     await swipeAction(page, `group-member-${dids[1]}`, 'Remove');
     await expect(page.getByTestId(`group-member-${dids[1]}`)).toHaveCount(0);
 
-    await page.evaluate((gid) => window.simHandle!.failNextRequest({ errorCode: 9999, match: `group/${gid}/devices` }), id);
+    await page.evaluate(
+      (gid) => window.simHandle!.failNextRequest({ errorCode: 9999, match: `group/${gid}/devices` }),
+      id,
+    );
     const refused = page.waitForResponse((r) => r.url().includes(`/app/group/${id}/devices`) && r.status() === 400);
     await page.getByTestId('save-button').click();
     await refused;
@@ -234,7 +252,10 @@ test('without devices of the product, the choosers list nothing and cannot confi
 test('groups whose ids hold "/", "?" or a literal "%2F" open their own pages', async ({ page }) => {
   const account = await startSignedIn(page, 2);
   const dids = account.devices.map((d) => d.did);
-  for (const [id, name] of [['g/1?x', 'Odd'], ['a%2Fb', 'Encoded']]) {
+  for (const [id, name] of [
+    ['g/1?x', 'Odd'],
+    ['a%2Fb', 'Encoded'],
+  ]) {
     const group = { id, group_name: name, uid: account.uid, dids };
     await page.evaluate((body) => window.simHandle!.cloud('POST', '/sim/groups', body), group);
   }
@@ -247,9 +268,14 @@ test('groups whose ids hold "/", "?" or a literal "%2F" open their own pages', a
   await page.getByTestId('group-all-on').click();
   for (const did of dids) await expect.poll(() => power(page, did)).toBe(true);
   await page.getByTestId('edit-group-button').click();
-  await expect(page.getByTestId('EditDeviceGroupPage').getByTestId('group-name-input').locator('input')).toHaveValue('Odd');
+  await expect(page.getByTestId('EditDeviceGroupPage').getByTestId('group-name-input').locator('input')).toHaveValue(
+    'Odd',
+  );
   await page.getByTestId('group-add-device').click();
-  await expect(page.getByTestId(`choose-device-${dids[1]}`).getByTestId('check-mark')).toHaveAttribute('data-checked', 'true');
+  await expect(page.getByTestId(`choose-device-${dids[1]}`).getByTestId('check-mark')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
 
   await page.evaluate(() => {
     sessionStorage.setItem('routerStack', '[]');
@@ -274,7 +300,9 @@ test.describe('adding to a group from the device settings', () => {
       window.location.hash = h;
     }, hash);
 
-  test('creates a group under a name, refuses an empty or taken one, and leaves for the main page', async ({ page }) => {
+  test('creates a group under a name, refuses an empty or taken one, and leaves for the main page', async ({
+    page,
+  }) => {
     const [a, b] = account.devices;
     await open(page, `#/menu/addDeviceGroup/${a.productKey}`);
     const button = page.getByTestId('add-group-button-bottom');

@@ -16,7 +16,9 @@ test('a language switch redraws the open page without remounting it', async ({ p
   await expect(page.getByTestId('row-language')).toContainText('Sprache');
   await expect(page.getByTestId('tab-deviceList')).toContainText('Gerät');
   expect(await tab.evaluate((el) => (el as any).__mounted)).toBe('first');
-  expect(await page.evaluate(() => [localStorage.getItem('languageKey'), localStorage.getItem('languageName')])).toEqual(['de', 'Deutsch']);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('languageKey'), localStorage.getItem('languageName')]),
+  ).toEqual(['de', 'Deutsch']);
   // The choice is kept across starts.
   await page.reload();
   await page.getByTestId('tab-account').click();
@@ -38,7 +40,8 @@ test.describe('a language picked before its table has arrived', () => {
     return { requested, release };
   }
   /** Resolves once the page has run the module at `url`, and with it what the app chained to its arrival. */
-  const loaded = (page: Page, url: string) => page.evaluate(async (u) => void (await import(/* @vite-ignore */ u)), url);
+  const loaded = (page: Page, url: string) =>
+    page.evaluate(async (u) => void (await import(/* @vite-ignore */ u)), url);
   async function pick(page: Page, label: string, confirm: string) {
     await page.getByTestId('row-language').click();
     await page.locator('.adm-picker-view').getByText(label, { exact: true }).tap();
@@ -92,7 +95,10 @@ test.describe('a first start on a German phone', () => {
     await page.addInitScript(() => {
       new MutationObserver((_changes, observer) => {
         if (!document.getElementById('root')?.firstChild) return;
-        (window as any).__storedAtFirstDraw = [localStorage.getItem('languageKey'), localStorage.getItem('languageName')];
+        (window as any).__storedAtFirstDraw = [
+          localStorage.getItem('languageKey'),
+          localStorage.getItem('languageName'),
+        ];
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });

@@ -17,7 +17,8 @@ async function openDevice(page: Page, did: string): Promise<Frame> {
   });
   return frame;
 }
-const fromShell = (frame: Frame) => frame.evaluate(() => (window as any).__fromShell as Array<{ key: string; callbackKey: string; message: any }>);
+const fromShell = (frame: Frame) =>
+  frame.evaluate(() => (window as any).__fromShell as Array<{ key: string; callbackKey: string; message: any }>);
 
 test.describe('road of one command', () => {
   let account: SimAccount;
@@ -35,7 +36,9 @@ test.describe('road of one command', () => {
       await expect(row.getByTestId('device-state')).toHaveText('Online');
     }
     await page.evaluate((did) => window.simHandle!.setDeviceOnline(did, false), account.devices[1].did);
-    await expect(page.getByTestId(`device-row-${account.devices[1].did}`).getByTestId('device-state')).toHaveText('Offline');
+    await expect(page.getByTestId(`device-row-${account.devices[1].did}`).getByTestId('device-state')).toHaveText(
+      'Offline',
+    );
   });
 
   test('the power shortcut writes, and the report confirms it', async ({ page }) => {
@@ -52,18 +55,47 @@ test.describe('road of one command', () => {
     const { did } = account.devices[0];
     await page.evaluate((id) => window.simHandle!.setReportDelay(id, 300), did);
     const frame = await openDevice(page, did);
-    await frame.evaluate(() => window.parent.postMessage({ key: 'Device', message: {}, callbackKey: '1*_*Device' }, '*'));
-    await frame.evaluate(() => window.parent.postMessage({ key: 'DeviceData', message: {}, callbackKey: '2*_*DeviceData' }, '*'));
-    await expect.poll(async () => (await fromShell(frame)).some((m) => m.callbackKey === 'Device' && m.message.did === did)).toBe(true);
-    await expect.poll(async () => (await fromShell(frame)).some((m) => m.callbackKey === 'DeviceData' && m.message[did])).toBe(true);
+    await frame.evaluate(() =>
+      window.parent.postMessage({ key: 'Device', message: {}, callbackKey: '1*_*Device' }, '*'),
+    );
+    await frame.evaluate(() =>
+      window.parent.postMessage({ key: 'DeviceData', message: {}, callbackKey: '2*_*DeviceData' }, '*'),
+    );
+    await expect
+      .poll(async () => (await fromShell(frame)).some((m) => m.callbackKey === 'Device' && m.message.did === did))
+      .toBe(true);
+    await expect
+      .poll(async () => (await fromShell(frame)).some((m) => m.callbackKey === 'DeviceData' && m.message[did]))
+      .toBe(true);
 
     const record = (await fromShell(frame)).find((m) => m.callbackKey === 'Device')!.message;
     await frame.evaluate(() => ((window as any).__fromShell.length = 0));
-    await frame.evaluate((r) => window.parent.postMessage({ key: 'sendCmd', message: { data: { set_temperature: 26 }, device: r }, callbackKey: '3*_*sendCmd' }, '*'), record);
+    await frame.evaluate(
+      (r) =>
+        window.parent.postMessage(
+          { key: 'sendCmd', message: { data: { set_temperature: 26 }, device: r }, callbackKey: '3*_*sendCmd' },
+          '*',
+        ),
+      record,
+    );
     // The echo comes at once; the device's own report follows after its delay.
-    await expect.poll(async () => (await fromShell(frame)).filter((m) => m.callbackKey === 'DeviceData' && m.message[did]?.data.set_temperature === 26).length).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(
+        async () =>
+          (await fromShell(frame)).filter(
+            (m) => m.callbackKey === 'DeviceData' && m.message[did]?.data.set_temperature === 26,
+          ).length,
+      )
+      .toBeGreaterThanOrEqual(1);
     expect((await fromShell(frame)).some((m) => m.key === 'callback' && m.callbackKey === '3*_*sendCmd')).toBe(true);
-    await expect.poll(async () => (await fromShell(frame)).filter((m) => m.callbackKey === 'DeviceData' && m.message[did]?.data.set_temperature === 26).length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(
+        async () =>
+          (await fromShell(frame)).filter(
+            (m) => m.callbackKey === 'DeviceData' && m.message[did]?.data.set_temperature === 26,
+          ).length,
+      )
+      .toBeGreaterThanOrEqual(2);
     expect((await device(page, did)).data.set_temperature).toBe(26);
   });
 
@@ -73,7 +105,14 @@ test.describe('road of one command', () => {
     const frame = await openDevice(page, did);
     const record = { ...(await device(page, did)), did };
     const sentAt = Date.now();
-    await frame.evaluate((r) => window.parent.postMessage({ key: 'sendCmd', message: { data: { set_temperature: 24 }, device: r }, callbackKey: '9*_*sendCmd' }, '*'), record);
+    await frame.evaluate(
+      (r) =>
+        window.parent.postMessage(
+          { key: 'sendCmd', message: { data: { set_temperature: 24 }, device: r }, callbackKey: '9*_*sendCmd' },
+          '*',
+        ),
+      record,
+    );
     const notice = page.getByText('Failed to send the command');
     await expect(notice).toBeVisible({ timeout: 8000 });
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(3900);
@@ -81,7 +120,9 @@ test.describe('road of one command', () => {
 });
 
 test.describe('bridge peers', () => {
-  test('a frame outside the template folder is neither heard nor sent to, and malformed messages change nothing', async ({ page }) => {
+  test('a frame outside the template folder is neither heard nor sent to, and malformed messages change nothing', async ({
+    page,
+  }) => {
     const account = await startSignedIn(page, 1);
     const { did } = account.devices[0];
     const frame = await openDevice(page, did);
@@ -100,17 +141,39 @@ test.describe('bridge peers', () => {
       const got: unknown[] = ((window as any).__fromShell = []);
       window.addEventListener('message', (e) => e.source === window.parent && got.push(e.data));
     });
-    const command = { key: 'sendCmd', message: { data: { set_temperature: 30 }, device: { did: 'x' } }, callbackKey: '1*_*sendCmd' };
+    const command = {
+      key: 'sendCmd',
+      message: { data: { set_temperature: 30 }, device: { did: 'x' } },
+      callbackKey: '1*_*sendCmd',
+    };
     await stranger.evaluate(
       ([c, id]) => window.parent.postMessage({ ...c, message: { ...c.message, device: { did: id } } }, '*'),
       [command, did] as const,
     );
-    for (const bad of [null, 'sendCmd', [], { key: 'post' }, { key: 'sendCmd', callbackKey: 5 }, { key: 'sendCmd', message: { data: 'x', device: { did } } }]) {
+    for (const bad of [
+      null,
+      'sendCmd',
+      [],
+      { key: 'post' },
+      { key: 'sendCmd', callbackKey: 5 },
+      { key: 'sendCmd', message: { data: 'x', device: { did } } },
+    ]) {
       await frame.evaluate((m) => window.parent.postMessage(m, '*'), bad as any);
     }
     // A command naming another device than the open one is dropped too.
-    await frame.evaluate(() => window.parent.postMessage({ key: 'sendCmd', message: { data: { set_temperature: 29 }, device: { did: 'someone-else' } }, callbackKey: '4*_*sendCmd' }, '*'));
-    await frame.evaluate(() => window.parent.postMessage({ key: 'Language', message: {}, callbackKey: '5*_*Language' }, '*'));
+    await frame.evaluate(() =>
+      window.parent.postMessage(
+        {
+          key: 'sendCmd',
+          message: { data: { set_temperature: 29 }, device: { did: 'someone-else' } },
+          callbackKey: '4*_*sendCmd',
+        },
+        '*',
+      ),
+    );
+    await frame.evaluate(() =>
+      window.parent.postMessage({ key: 'Language', message: {}, callbackKey: '5*_*Language' }, '*'),
+    );
     await expect.poll(async () => (await fromShell(frame)).some((m) => m.callbackKey === 'Language')).toBe(true);
     expect((await stranger.evaluate(() => (window as any).__fromShell)).length).toBe(0);
     expect((await fromShell(frame)).filter((m) => m.key === 'callback' && /sendCmd/.test(m.callbackKey))).toEqual([]);

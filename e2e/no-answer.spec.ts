@@ -11,13 +11,18 @@ import { line, touchDrag } from './touch';
 
 /** The next open-API request of this account whose path below "app/" starts with `match` gets no answer. */
 async function noAnswerNext(request: APIRequestContext, match: string, uid: string): Promise<void> {
-  expect((await request.post('/__cloud/sim/fail-next', { data: { scope: 'openapi', noAnswer: true, match, uid } })).ok()).toBe(true);
+  expect(
+    (await request.post('/__cloud/sim/fail-next', { data: { scope: 'openapi', noAnswer: true, match, uid } })).ok(),
+  ).toBe(true);
 }
 
 /** Settles once the page's request of that method and path has met the cloud's "no answer". */
 function unanswered(page: Page, method: string, path: string): Promise<unknown> {
   return page.waitForResponse(
-    (r) => r.request().method() === method && new URL(r.url()).pathname.startsWith(`/__cloud/app/${path}`) && r.headers()['x-sim-no-answer'] === '1',
+    (r) =>
+      r.request().method() === method &&
+      new URL(r.url()).pathname.startsWith(`/__cloud/app/${path}`) &&
+      r.headers()['x-sim-no-answer'] === '1',
   );
 }
 

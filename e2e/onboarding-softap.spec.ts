@@ -17,11 +17,15 @@ import {
 import { holdStill } from './timeSpans';
 
 test.describe('SoftAP onboarding', () => {
-  test('success on Android: the hotspot box, the settings, the start on return, the rejoin, back to the list', async ({ page }) => {
+  test('success on Android: the hotspot box, the settings, the start on return, the rejoin, back to the list', async ({
+    page,
+  }) => {
     await signedInOnList(page, { platform: 'Android' });
     await setOnboarding(page, { outcome: 'join', delayMs: 5000 });
     await openSoftApPage(page);
-    await expect(page.getByTestId('entry-title')).toHaveText('Power on the device and make sure its Wi-Fi light flashes slowly');
+    await expect(page.getByTestId('entry-title')).toHaveText(
+      'Power on the device and make sure its Wi-Fi light flashes slowly',
+    );
     await expect(page.getByTestId('CompatibilityModeButton')).toHaveCount(0);
 
     const config = await openPopup(page);
@@ -42,7 +46,9 @@ test.describe('SoftAP onboarding', () => {
     await page.evaluate((ssid) => window.simHandle!.returnFromSettings({ ssid }), HOTSPOT);
     await expect(box(page, 'loading')).toBeVisible();
     // Four seconds after the start the phone is sent back to the home network.
-    await expect.poll(() => page.evaluate(() => window.simHandle!.records.wifiJoins), { timeout: 6000 }).toEqual([HOME]);
+    await expect
+      .poll(() => page.evaluate(() => window.simHandle!.records.wifiJoins), { timeout: 6000 })
+      .toEqual([HOME]);
 
     await expect(page.getByTestId('MainTabPage')).toBeVisible({ timeout: 10_000 });
     await expect(deviceRows(page)).toHaveCount(2);
@@ -73,7 +79,9 @@ for (const mode of ['vantir', 'softAp'] as const) {
   const open = mode === 'vantir' ? openVantirPage : openSoftApPage;
 
   test.describe(`${mode}: stop and time-out`, () => {
-    test('closing while loading asks first; cancel goes on, the back key asks again, confirm stops the SDK', async ({ page }) => {
+    test('closing while loading asks first; cancel goes on, the back key asks again, confirm stops the SDK', async ({
+      page,
+    }) => {
       await signedInOnList(page);
       await setOnboarding(page, { outcome: 'never' });
       await open(page);

@@ -22,7 +22,9 @@ test.describe('entry pages', () => {
     await openVantirPage(page);
     await expect(page.getByTestId('ProductTypeModal')).toBeHidden();
     await expect(page.getByTestId('CompatibilityModeButton')).toHaveText('Compatibility Mode');
-    await expect(page.getByTestId('entry-title')).toHaveText('Power on the device and make sure its Wi-Fi light flashes quickly');
+    await expect(page.getByTestId('entry-title')).toHaveText(
+      'Power on the device and make sure its Wi-Fi light flashes quickly',
+    );
     await expect(page.getByTestId('entry-confirm')).toHaveText('The light is flashing');
 
     // The Wi-Fi light alternates every 500 ms: with the clock held, each 500 ms run of it is one switch.
@@ -73,7 +75,9 @@ test.describe('the password box', () => {
     await expect(config.getByTestId('5g-notice')).toContainText('2.4 GHz');
   });
 
-  test('what the user types survives a change of the phone network; closing lets the field follow again', async ({ page }) => {
+  test('what the user types survives a change of the phone network; closing lets the field follow again', async ({
+    page,
+  }) => {
     await signedInOnList(page);
     await rememberNetworks(page, [{ ssid: 'Office', key: 'office-pw' }]);
     await openVantirPage(page);
@@ -106,7 +110,9 @@ test.describe('the password box', () => {
 });
 
 test.describe('Vantir onboarding', () => {
-  test('success: one start, the ring, the new device bound in the list, the password kept in protected storage only', async ({ page }) => {
+  test('success: one start, the ring, the new device bound in the list, the password kept in protected storage only', async ({
+    page,
+  }) => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await signedInOnList(page);
@@ -126,12 +132,16 @@ test.describe('Vantir onboarding', () => {
     expect((await sdkActions(page)).filter((a) => a === 'setDeviceOnboardingDeploy')).toHaveLength(1);
     expect(await analyticsEvents(page)).toEqual(['vantirSuccess']);
 
-    await expect.poll(() => page.evaluate(() => window.simHandle!.readSecure('wifiData'))).toBe(JSON.stringify([{ ssid: HOME, key: 's3cret-home-pw' }]));
+    await expect
+      .poll(() => page.evaluate(() => window.simHandle!.readSecure('wifiData')))
+      .toBe(JSON.stringify([{ ssid: HOME, key: 's3cret-home-pw' }]));
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('s3cret-home-pw');
     expect(logs.join('\n')).not.toContain('s3cret-home-pw');
   });
 
-  test('failures: hints and RETRY first, then the offer of the SoftAP mode; the log upload thanks', async ({ page }) => {
+  test('failures: hints and RETRY first, then the offer of the SoftAP mode; the log upload thanks', async ({
+    page,
+  }) => {
     const account = await signedInOnList(page);
     await setOnboarding(page, { outcome: 'fail', delayMs: 300, errorCode: 8310 });
     await openVantirPage(page);
@@ -141,7 +151,9 @@ test.describe('Vantir onboarding', () => {
     await expect(error).toBeVisible();
     await expect(error.getByTestId('error-text')).toContainText('Connection failed');
     await expect(error.getByTestId('error-hint')).toHaveCount(3);
-    await expect(error.getByTestId('error-hint').first()).toHaveText('Make sure the Wi-Fi network is switched on and working');
+    await expect(error.getByTestId('error-hint').first()).toHaveText(
+      'Make sure the Wi-Fi network is switched on and working',
+    );
 
     await error.getByTestId('upload-log').click();
     await expect(page.getByText('Thank you for your feedback')).toBeVisible();

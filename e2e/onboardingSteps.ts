@@ -36,7 +36,9 @@ export async function setOnboarding(page: Page, options: Record<string, unknown>
 export async function rememberNetworks(page: Page, list: Array<{ ssid: string; key: string }>): Promise<void> {
   await page.evaluate(
     (value) =>
-      new Promise<void>((resolve, reject) => window.simHandle!.host.secureStorage!.set('wifiData', value, resolve, reject)),
+      new Promise<void>((resolve, reject) =>
+        window.simHandle!.host.secureStorage!.set('wifiData', value, resolve, reject),
+      ),
     JSON.stringify(list),
   );
 }
@@ -62,7 +64,8 @@ export async function openSoftApPage(page: Page): Promise<void> {
 }
 
 export const popup = (page: Page) => page.getByTestId('ConfigWifiPopup');
-export const box = (page: Page, name: 'config' | 'softApTips' | 'loading' | 'error' | 'success') => page.getByTestId(`box-${name}`);
+export const box = (page: Page, name: 'config' | 'softApTips' | 'loading' | 'error' | 'success') =>
+  page.getByTestId(`box-${name}`);
 
 /** Shows the popup of the entry page and waits for its password box. */
 export async function openPopup(page: Page): Promise<Locator> {

@@ -17,7 +17,10 @@ async function startIn(page: Page, lang: string, langName: string, devices = 1) 
   await page.goto('/index.html');
   await page.waitForFunction(() => window.simHandle);
   const account = await createAccount(page, devices);
-  await page.evaluate(([k, n]) => (localStorage.setItem('languageKey', k), localStorage.setItem('languageName', n)), [lang, langName] as const);
+  await page.evaluate(([k, n]) => (localStorage.setItem('languageKey', k), localStorage.setItem('languageName', n)), [
+    lang,
+    langName,
+  ] as const);
   await signInAs(page, account);
   return account;
 }
@@ -48,7 +51,8 @@ const brokenWords = (target: Locator) =>
         range.setEnd(node, i + 1);
         const rect = range.getClientRects()[0];
         if (!rect) continue;
-        if (top !== null && rect.top > top + 1 && i > 0 && !/\s|-/.test(text[i - 1]) && !/\s/.test(text[i])) cuts.push(`${text.slice(0, i)}|${text.slice(i)}`);
+        if (top !== null && rect.top > top + 1 && i > 0 && !/\s|-/.test(text[i - 1]) && !/\s/.test(text[i]))
+          cuts.push(`${text.slice(0, i)}|${text.slice(i)}`);
         top = rect.top;
       }
     }
@@ -69,8 +73,11 @@ for (const [lang, langName] of LANGUAGES) {
 
     test('a user with a long address and no nickname takes one row; the confirm button one line', async ({ page }) => {
       const owner = await startIn(page, lang, langName, 2);
-      const guest = await page.evaluate(
-        () => window.simHandle!.createAccount({ devices: 0, email: `marie-christine.vandenberghe-${Date.now()}@beispielfirma-haustechnik.example` }),
+      const guest = await page.evaluate(() =>
+        window.simHandle!.createAccount({
+          devices: 0,
+          email: `marie-christine.vandenberghe-${Date.now()}@beispielfirma-haustechnik.example`,
+        }),
       );
       await shareByApi(page, owner, owner.devices[0].did, guest);
       await page.goto('/index.html#/menu/deviceSharing');
@@ -97,7 +104,10 @@ for (const [lang, langName] of LANGUAGES) {
       await page.goto('/index.html');
       await page.waitForFunction(() => window.simHandle);
       const account = await createAccount(page, 0);
-      await page.evaluate(([k, n]) => (localStorage.setItem('languageKey', k), localStorage.setItem('languageName', n)), [lang, langName] as const);
+      await page.evaluate(
+        ([k, n]) => (localStorage.setItem('languageKey', k), localStorage.setItem('languageName', n)),
+        [lang, langName] as const,
+      );
       await page.goto('/index.html');
       await page.getByTestId('welcome-login').click();
       await page.getByTestId('login-account').fill(account.email);
@@ -132,7 +142,8 @@ for (const [lang, langName] of LANGUAGES) {
       await page.getByTestId(`device-row-${account.devices[0].did}`).click();
       const frame = page.frameLocator('[data-testid="template-frame"]');
       await expect(frame.getByTestId('template-navbar')).toBeVisible();
-      const overscroll = () => [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX);
+      const overscroll = () =>
+        [document.documentElement, document.body].map((el) => getComputedStyle(el).overscrollBehaviorX);
       expect(await page.evaluate(overscroll)).toEqual(['none', 'none']);
       expect(await frame.locator('body').evaluate(overscroll)).toEqual(['none', 'none']);
       const icon = await page.locator('link[rel="icon"]').getAttribute('href');

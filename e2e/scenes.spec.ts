@@ -29,7 +29,13 @@ interface CloudScene {
   id: string;
   scene_name: string;
   remark: string;
-  tasks: Array<{ did?: string; task_type: string; product_key: string; dev_alias: string; attrs: Record<string, unknown> }>;
+  tasks: Array<{
+    did?: string;
+    task_type: string;
+    product_key: string;
+    dev_alias: string;
+    attrs: Record<string, unknown>;
+  }>;
 }
 
 /** The open API as the signed-in user, through the page (the stand-in routes the cloud's addresses). */
@@ -47,7 +53,8 @@ function openApi<T>(page: Page, method: string, path: string, body?: unknown): P
   );
 }
 const cloudScenes = (page: Page) => openApi<CloudScene[]>(page, 'GET', 'scene');
-const devicePower = (page: Page, did: string) => page.evaluate(async (id) => (await window.simHandle!.device(id)).data.power as boolean, did);
+const devicePower = (page: Page, did: string) =>
+  page.evaluate(async (id) => (await window.simHandle!.device(id)).data.power as boolean, did);
 
 async function openSceneTab(page: Page): Promise<void> {
   // The device tab loads the bound devices that the task pages offer.
@@ -56,7 +63,8 @@ async function openSceneTab(page: Page): Promise<void> {
   await expect(page.getByTestId('ScenarioTab')).toBeVisible();
 }
 
-const sceneRow = (page: Page, name: string) => page.getByTestId('scene-row').filter({ has: page.getByTestId('scene-name').getByText(name, { exact: true }) });
+const sceneRow = (page: Page, name: string) =>
+  page.getByTestId('scene-row').filter({ has: page.getByTestId('scene-name').getByText(name, { exact: true }) });
 
 /** Adds a task on the editor: device, then its one feature, then the value. */
 async function addPowerTask(page: Page, deviceName: string, on: boolean): Promise<void> {
@@ -75,7 +83,10 @@ const afterStepBack = (page: Page) => passBackGuard(page);
 async function choosePower(page: Page, on: boolean): Promise<void> {
   const features = page.getByTestId('ScenarioFeaturesPage');
   await expect(features).toBeVisible();
-  await features.getByTestId('scene-feature-row').filter({ hasText: en('POWER') }).click();
+  await features
+    .getByTestId('scene-feature-row')
+    .filter({ hasText: en('POWER') })
+    .click();
   await page.getByTestId(on ? 'scene-choice-on' : 'scene-choice-off').click();
   await expect(features.getByTestId('scene-feature-value')).toHaveText(en(String(on)));
   await afterStepBack(page);
@@ -101,7 +112,9 @@ test.describe('scene list', () => {
     await expect(page.getByTestId('EmptySceneList')).toHaveCount(0);
   });
 
-  test('a scene of the user named like a message key shows that key\'s text; one without tasks cannot run', async ({ page }) => {
+  test("a scene of the user named like a message key shows that key's text; one without tasks cannot run", async ({
+    page,
+  }) => {
     await openApi(page, 'POST', 'scene', { scene_name: 'SLEEP', remark: '', tasks: [] });
     await page.reload();
     await openSceneTab(page);
@@ -132,7 +145,9 @@ test.describe('scene editor and task pages', () => {
     await expect(editor.getByTestId('scene-task-row')).toHaveCount(0);
 
     await addPowerTask(page, alias, !before);
-    await expect(editor.getByTestId('scene-task-row')).toHaveText(new RegExp(`${alias}.*${en('POWER')} : ${en(String(!before))}`));
+    await expect(editor.getByTestId('scene-task-row')).toHaveText(
+      new RegExp(`${alias}.*${en('POWER')} : ${en(String(!before))}`),
+    );
     await editor.getByTestId('scene-name-input').fill('Evening');
     await editor.getByTestId('save-button').click();
 
@@ -140,7 +155,11 @@ test.describe('scene editor and task pages', () => {
     const row = sceneRow(page, 'Evening');
     await expect(row).toBeVisible();
     const [saved] = await cloudScenes(page);
-    expect(saved).toMatchObject({ scene_name: 'Evening', remark: '', tasks: [{ did, task_type: 'device', attrs: { power: !before } }] });
+    expect(saved).toMatchObject({
+      scene_name: 'Evening',
+      remark: '',
+      tasks: [{ did, task_type: 'device', attrs: { power: !before } }],
+    });
 
     await row.getByTestId('scene-run').click();
     await expect(toast(page)).toHaveText(en('EXECUTE_SUCCESSFULLY'));
@@ -237,8 +256,24 @@ const productOverride = JSON.stringify({
       scene: {
         featureList: [
           { dataPoint: 'power', type: 'Boolean', label: 'POWER' },
-          { dataPoint: 'set_temperature', type: 'Number', label: 'TEMPERATURE', min: 5, max: 35, minLabel: 'OFF', maxLabel: 'ON' },
-          { dataPoint: 'work_mode', type: 'Enumeration', label: 'MODE', value: [{ value: 0, label: 'MANUAL_MODE' }, { value: 1, label: 'AUTO_MODE' }] },
+          {
+            dataPoint: 'set_temperature',
+            type: 'Number',
+            label: 'TEMPERATURE',
+            min: 5,
+            max: 35,
+            minLabel: 'OFF',
+            maxLabel: 'ON',
+          },
+          {
+            dataPoint: 'work_mode',
+            type: 'Enumeration',
+            label: 'MODE',
+            value: [
+              { value: 0, label: 'MANUAL_MODE' },
+              { value: 1, label: 'AUTO_MODE' },
+            ],
+          },
         ],
       },
     },
@@ -257,13 +292,24 @@ test.describe('features of other types', () => {
   });
 
   const features = (page: Page) => page.getByTestId('ScenarioFeaturesPage');
-  const valueOf = (page: Page, label: string) => features(page).getByTestId('scene-feature-row').filter({ hasText: en(label) }).getByTestId('scene-feature-value');
+  const valueOf = (page: Page, label: string) =>
+    features(page)
+      .getByTestId('scene-feature-row')
+      .filter({ hasText: en(label) })
+      .getByTestId('scene-feature-value');
   const thumb = (page: Page) => page.getByRole('slider');
 
   test('a number and a choice: the task keeps only the last one set', async ({ page }) => {
-    await expect(features(page).getByTestId('scene-feature-row')).toHaveText([en('POWER'), en('TEMPERATURE'), en('MODE')]);
+    await expect(features(page).getByTestId('scene-feature-row')).toHaveText([
+      en('POWER'),
+      en('TEMPERATURE'),
+      en('MODE'),
+    ]);
 
-    await features(page).getByTestId('scene-feature-row').filter({ hasText: en('TEMPERATURE') }).click();
+    await features(page)
+      .getByTestId('scene-feature-row')
+      .filter({ hasText: en('TEMPERATURE') })
+      .click();
     const slider = page.getByTestId('NumberFeatureSlider');
     await expect(slider).toContainText(en('TEMPERATURE'));
     await expect(slider).toContainText(en('OFF'));
@@ -272,14 +318,23 @@ test.describe('features of other types', () => {
     await expect(valueOf(page, 'TEMPERATURE')).toHaveText('5');
     await afterStepBack(page);
 
-    await features(page).getByTestId('scene-feature-row').filter({ hasText: en('MODE') }).click();
-    await page.getByTestId('scene-choice').filter({ hasText: en('AUTO_MODE') }).click();
+    await features(page)
+      .getByTestId('scene-feature-row')
+      .filter({ hasText: en('MODE') })
+      .click();
+    await page
+      .getByTestId('scene-choice')
+      .filter({ hasText: en('AUTO_MODE') })
+      .click();
     await expect(valueOf(page, 'MODE')).toHaveText(en('AUTO_MODE'));
     await expect(valueOf(page, 'TEMPERATURE')).toHaveText('');
     await afterStepBack(page);
 
     // The stored value belongs to another data point: the slider starts at its minimum.
-    await features(page).getByTestId('scene-feature-row').filter({ hasText: en('TEMPERATURE') }).click();
+    await features(page)
+      .getByTestId('scene-feature-row')
+      .filter({ hasText: en('TEMPERATURE') })
+      .click();
     await expect(thumb(page)).toHaveAttribute('aria-valuenow', '5');
     const track = page.getByTestId('NumberFeatureSlider').locator('.adm-slider-track-container');
     const { width, height } = (await track.boundingBox())!;
@@ -292,7 +347,9 @@ test.describe('features of other types', () => {
     await afterStepBack(page);
 
     await features(page).getByTestId('save-button').click();
-    await expect(page.getByTestId('ScenarioDetailPage').getByTestId('scene-task-value')).toHaveText(`${en('TEMPERATURE')} : ${chosen}`);
+    await expect(page.getByTestId('ScenarioDetailPage').getByTestId('scene-task-value')).toHaveText(
+      `${en('TEMPERATURE')} : ${chosen}`,
+    );
   });
 });
 

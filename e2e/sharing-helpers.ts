@@ -7,7 +7,10 @@ export type Account = SimAccount & { phone: string };
 
 /** A fresh account of the stand-in cloud, made from an open page. */
 export const createAccount = (page: Page, devices = 2, options: { phone?: string } = {}): Promise<Account> =>
-  page.evaluate(([n, o]) => window.simHandle!.createAccount({ devices: n, ...o }), [devices, options] as const) as Promise<Account>;
+  page.evaluate(([n, o]) => window.simHandle!.createAccount({ devices: n, ...o }), [
+    devices,
+    options,
+  ] as const) as Promise<Account>;
 
 /** Starts the app signed in as an account that already exists. */
 export async function signInAs(page: Page, account: SimAccount): Promise<void> {
@@ -29,11 +32,25 @@ export async function secondPhone(browser: Browser, account: SimAccount): Promis
 }
 
 /** The open API as the app calls it, with a given account's token. */
-export function openApi(page: Page, token: string, method: string, path: string, body?: unknown): Promise<{ status: number; data: any }> {
+export function openApi(
+  page: Page,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; data: any }> {
   return page.evaluate(
     async ([m, p, b, t, appId]) => {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': t };
-      const res = await fetch(`https://api.cn.velmora.example/app/${p}`, { method: m, headers, body: b === undefined ? undefined : JSON.stringify(b) });
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        'X-Velmora-Application-Id': appId,
+        'X-Velmora-User-token': t,
+      };
+      const res = await fetch(`https://api.cn.velmora.example/app/${p}`, {
+        method: m,
+        headers,
+        body: b === undefined ? undefined : JSON.stringify(b),
+      });
       const text = await res.text();
       return { status: res.status, data: text ? JSON.parse(text) : null };
     },
@@ -49,7 +66,8 @@ export async function shareByApi(page: Page, owner: SimAccount, did: string, rec
 }
 
 /** Waits until no page transition runs, so a tap reaches the page that shows. */
-export const settled = (page: Page) => expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
+export const settled = (page: Page) =>
+  expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
 
 /** Opens a device's page, then its settings through the template's "more" button. */
 export async function openSettings(page: Page, did: string): Promise<FrameLocator> {

@@ -5,7 +5,12 @@ import { createAccount, openApi, openSettings, openSharing, secondPhone, settled
 import { passBackStep, shellHash } from './timeSpans';
 
 const sentShares = async (page: Page, owner: { token: string }) =>
-  (await openApi(page, owner.token, 'GET', 'sharing?sharing_type=0&limit=100')).data.objects as Array<{ id: string; did: string; uid: string; user_alias: string }>;
+  (await openApi(page, owner.token, 'GET', 'sharing?sharing_type=0&limit=100')).data.objects as Array<{
+    id: string;
+    did: string;
+    uid: string;
+    user_alias: string;
+  }>;
 
 /** The guest's invitations from the owner, reached from the MY tab. */
 async function openInvitations(guestPage: Page, owner: SimAccount): Promise<void> {
@@ -17,7 +22,10 @@ async function openInvitations(guestPage: Page, owner: SimAccount): Promise<void
 }
 
 test.describe('sharing one device', () => {
-  test('the second account sees the invitation with its dots, accepts it and gets the device with the share mark', async ({ page, browser }) => {
+  test('the second account sees the invitation with its dots, accepts it and gets the device with the share mark', async ({
+    page,
+    browser,
+  }) => {
     const owner = await startSignedIn(page, 1);
     const guest = await createAccount(page, 0);
     const [device] = owner.devices;
@@ -34,7 +42,9 @@ test.describe('sharing one device', () => {
     await guestPage.getByTestId('tab-account').click();
     await expect(guestPage.getByTestId('share-dot')).toBeVisible();
     await openSharing(guestPage);
-    await expect(guestPage.getByTestId('DeviceShareList').getByTestId('empty-state')).toContainText('Share your devices with family and friends');
+    await expect(guestPage.getByTestId('DeviceShareList').getByTestId('empty-state')).toContainText(
+      'Share your devices with family and friends',
+    );
     await expect(guestPage.getByTestId('received-dot')).toBeVisible();
     await guestPage.getByTestId('tab-received').click();
     await expect(guestPage.getByTestId(`share-user-${owner.uid}`)).toContainText('No nickname set');
@@ -65,7 +75,10 @@ test.describe('sharing one device', () => {
     await guestPage.context().close();
   });
 
-  test('a refused invitation moves to the declined list, the dot goes and the device stays away', async ({ page, browser }) => {
+  test('a refused invitation moves to the declined list, the dot goes and the device stays away', async ({
+    page,
+    browser,
+  }) => {
     const owner = await startSignedIn(page, 1);
     const guest = await createAccount(page, 0);
     const [device] = owner.devices;
@@ -89,7 +102,9 @@ test.describe('sharing one device', () => {
     await guestPage.context().close();
   });
 
-  test('an unknown user, oneself and a repeated share get their notices; the page stays with the text', async ({ page }) => {
+  test('an unknown user, oneself and a repeated share get their notices; the page stays with the text', async ({
+    page,
+  }) => {
     await page.clock.install();
     const owner = await startSignedIn(page, 1);
     const guest = await createAccount(page, 0);
@@ -163,7 +178,10 @@ test.describe('sharing from the overview', () => {
     expect(shares.every((s) => s.uid === guest.uid)).toBe(true);
   });
 
-  test('devices shared with this user are not offered: with no own device the choice is empty and cannot go on', async ({ page, browser }) => {
+  test('devices shared with this user are not offered: with no own device the choice is empty and cannot go on', async ({
+    page,
+    browser,
+  }) => {
     const owner = await startSignedIn(page, 1);
     const guest = await createAccount(page, 0);
     const shareId = await shareByApi(page, owner, owner.devices[0].did, guest);
@@ -179,7 +197,9 @@ test.describe('sharing from the overview', () => {
     await guestPage.context().close();
   });
 
-  test('the shares with one user: switching off withdraws only that share, and the alias names the user', async ({ page }) => {
+  test('the shares with one user: switching off withdraws only that share, and the alias names the user', async ({
+    page,
+  }) => {
     const owner = await startSignedIn(page, 3);
     const guest = await createAccount(page, 0);
     const other = await createAccount(page, 0);
@@ -216,7 +236,9 @@ test.describe('sharing from the overview', () => {
     await switchOf(third.did).click();
     await confirm.click();
     await expect(page.getByText('The device has been shared with this user')).toBeVisible();
-    await expect.poll(async () => (await sentShares(page, owner)).some((s) => s.did === third.did && s.uid === guest.uid)).toBe(true);
+    await expect
+      .poll(async () => (await sentShares(page, owner)).some((s) => s.did === third.did && s.uid === guest.uid))
+      .toBe(true);
 
     await settled(page);
     await page.getByTestId('back-button').click();

@@ -45,7 +45,9 @@ async function swipeLeft(page: Page) {
 }
 
 test.describe('first-run guide', () => {
-  test('shows three pictures once; the start button on the last one uncovers the welcome view for good', async ({ page }) => {
+  test('shows three pictures once; the start button on the last one uncovers the welcome view for good', async ({
+    page,
+  }) => {
     await configure(page, { enableGuide: true });
     await page.goto('/index.html');
     const carousel = page.getByTestId('GuideCarousel');
@@ -115,16 +117,22 @@ test.describe('quick login', () => {
   });
 
   for (const provider of ['wechat', 'twitter', 'qq']) {
-    test(`${provider}: signs in through the provider and lands on the main page; the remembered account stays`, async ({ page }) => {
+    test(`${provider}: signs in through the provider and lands on the main page; the remembered account stays`, async ({
+      page,
+    }) => {
       await openQuickLogin(page, { account: 'ada@orvanta.test', accountType: 'email', phoneCode: '+86' });
       await page.getByTestId(`quick-login-${provider}`).click();
       await expect(page.getByTestId('MainTabPage')).toBeVisible();
       await expect(toast(page)).toHaveCount(0);
       expect(await storage(page, 'token')).toBeTruthy();
-      expect([await storage(page, 'account'), await storage(page, 'accountType')]).toEqual(['ada@orvanta.test', 'email']);
+      expect([await storage(page, 'account'), await storage(page, 'accountType')]).toEqual([
+        'ada@orvanta.test',
+        'email',
+      ]);
       const signIns = await page.evaluate(() => window.simHandle!.records.signIns);
       expect(signIns.map((s) => s.provider)).toEqual([provider]);
-      if (provider === 'wechat') expect(signIns[0].options).toMatchObject({ scope: 'snsapi_userinfo', state: expect.stringMatching(/^_\d+$/) });
+      if (provider === 'wechat')
+        expect(signIns[0].options).toMatchObject({ scope: 'snsapi_userinfo', state: expect.stringMatching(/^_\d+$/) });
     });
   }
 
@@ -161,7 +169,9 @@ test.describe('quick login', () => {
   test('the open API refusing the tokens shows the login error', async ({ page }) => {
     await openQuickLogin(page);
     await page.route('**/app/users', (route) =>
-      route.request().method() === 'POST' ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"error_code":9999}' }) : route.continue(),
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"error_code":9999}' })
+        : route.continue(),
     );
     await page.getByTestId('quick-login-qq').click();
     await expectNotice(page, 'LOGIN_FAILED_PLEASE_TRY_AGAIN');
@@ -171,7 +181,9 @@ test.describe('quick login', () => {
 
   test('an open API without answer ends the attempt without a message', async ({ page }) => {
     await openQuickLogin(page);
-    await page.route('**/app/users', (route) => (route.request().method() === 'POST' ? route.abort('connectionreset') : route.continue()));
+    await page.route('**/app/users', (route) =>
+      route.request().method() === 'POST' ? route.abort('connectionreset') : route.continue(),
+    );
     await page.getByTestId('quick-login-qq').click();
     await expect.poll(() => page.evaluate(() => window.simHandle!.records.signIns.length)).toBe(1);
     await expect(toast(page)).toHaveCount(0);
@@ -185,7 +197,9 @@ test.describe('account kinds and terms switch', () => {
     [['PHONE'], 'PHONE_NUMBER', true],
     [['EMAIL'], 'EMAIL', false],
   ] as const) {
-    test(`registerType ${kinds.join()} gives the placeholder ${placeholder} and ${regionRow ? 'a' : 'no'} region row`, async ({ page }) => {
+    test(`registerType ${kinds.join()} gives the placeholder ${placeholder} and ${regionRow ? 'a' : 'no'} region row`, async ({
+      page,
+    }) => {
       await configure(page, { registerType: kinds });
       await openLogin(page);
       await expect(page.getByTestId('login-account')).toHaveAttribute('placeholder', en(placeholder));

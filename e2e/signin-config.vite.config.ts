@@ -7,7 +7,10 @@ import { simSettings } from '../sim/settings.ts';
 import { withBuildConfig } from './buildConfigSwap.ts';
 
 /** WeChat's OAuth host is a build setting; here it is one the stand-in answers. */
-const settings = { ...simSettings, quickLogin: { wechat: { ...simSettings.quickLogin.wechat, oauthHost: 'open.velmora.example' } } };
+const settings = {
+  ...simSettings,
+  quickLogin: { wechat: { ...simSettings.quickLogin.wechat, oauthHost: 'open.velmora.example' } },
+};
 
 export default withBuildConfig(resolve(import.meta.dirname, 'signin-config.buildConfig.ts'), {
   define: { __BUILD_SETTINGS__: JSON.stringify(settings) },

@@ -43,7 +43,11 @@ export const cloud = {
   /** The signed-in user's terms consents, as the open API reports them. */
   async terms(request: APIRequestContext, token: string) {
     const res = await request.get('/__cloud/app/users/terms?locate=en', {
-      headers: { 'X-Velmora-Application-Id': simSettings.iosAppID, 'X-Velmora-User-token': token, 'X-Sim-Host': 'api.velmora.example' },
+      headers: {
+        'X-Velmora-Application-Id': simSettings.iosAppID,
+        'X-Velmora-User-token': token,
+        'X-Sim-Host': 'api.velmora.example',
+      },
     });
     return (await res.json()) as { terms: Array<{ terms_type: string; confirmed: boolean }> };
   },

@@ -1,5 +1,16 @@
 import { expect, seedStorage, test } from './fixtures';
-import { en, expectNotice, failNextSdkCall, freshDigits, openLogin, pickRegion, signIn, signOutByExpiry, storage, toast } from './signin-helpers';
+import {
+  en,
+  expectNotice,
+  failNextSdkCall,
+  freshDigits,
+  openLogin,
+  pickRegion,
+  signIn,
+  signOutByExpiry,
+  storage,
+  toast,
+} from './signin-helpers';
 
 const ADA = { email: 'ada@orvanta.test', password: 'Thermo-1234' };
 const BEN = { digits: '13800000001', password: 'Thermo-5678' };
@@ -20,13 +31,20 @@ test.describe('login', () => {
     expect(await storage(page, 'phoneCode')).toBe('+1');
   });
 
-  test('by phone under another region: signs in again with the digits and region filled in', async ({ page, request }) => {
+  test('by phone under another region: signs in again with the digits and region filled in', async ({
+    page,
+    request,
+  }) => {
     await openLogin(page);
     await pickRegion(page, 'CN');
     await expect(page.getByTestId('country-code-value')).toHaveText('+86');
     await signIn(page, BEN.digits, BEN.password);
     await expect(page.getByTestId('MainTabPage')).toBeVisible();
-    expect([await storage(page, 'account'), await storage(page, 'phoneCode'), await storage(page, 'accountType')]).toEqual([BEN.digits, '+86', 'phone']);
+    expect([
+      await storage(page, 'account'),
+      await storage(page, 'phoneCode'),
+      await storage(page, 'accountType'),
+    ]).toEqual([BEN.digits, '+86', 'phone']);
 
     await signOutByExpiry(page, request);
     await page.getByTestId('welcome-login').click();
@@ -37,7 +55,9 @@ test.describe('login', () => {
     await expect(page.getByTestId('MainTabPage')).toBeVisible();
   });
 
-  test('a wrong password shows the account error for 3 s; the form keeps its values and nothing is stored', async ({ page }) => {
+  test('a wrong password shows the account error for 3 s; the form keeps its values and nothing is stored', async ({
+    page,
+  }) => {
     await openLogin(page);
     await signIn(page, ADA.email, 'Wrong-pass-1');
     await expectNotice(page, 'AN_ACCOUNT_OR_PASSWORD_ERROR');

@@ -14,7 +14,9 @@ const LANGUAGES = [
 
 test.describe('region picker on the sign-in forms', () => {
   for (const lang of LANGUAGES) {
-    test(`${lang.key}: starts at ${lang.code}, lists the regions in its language, and a choice replaces the code`, async ({ page }) => {
+    test(`${lang.key}: starts at ${lang.code}, lists the regions in its language, and a choice replaces the code`, async ({
+      page,
+    }) => {
       await seedStorage(page, { languageKey: lang.key, languageName: lang.key });
       await openRegister(page);
       await expect(page.getByTestId('country-code-value')).toHaveText(lang.code);
@@ -35,7 +37,9 @@ test.describe('region picker on the sign-in forms', () => {
     });
   }
 
-  test('the back key closes the list and keeps the code; a new page starts from the language default', async ({ page }) => {
+  test('the back key closes the list and keeps the code; a new page starts from the language default', async ({
+    page,
+  }) => {
     await openLogin(page);
     await pickRegion(page, 'CA');
     await expect(page.getByTestId('country-code-value')).toHaveText('+1');

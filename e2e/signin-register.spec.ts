@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { cloud, en, expectNotice, failNextSdkCall, freshDigits, freshEmail, openRegister, pickRegion, signIn, signOutByExpiry, storage } from './signin-helpers';
+import {
+  cloud,
+  en,
+  expectNotice,
+  failNextSdkCall,
+  freshDigits,
+  freshEmail,
+  openRegister,
+  pickRegion,
+  signIn,
+  signOutByExpiry,
+  storage,
+} from './signin-helpers';
 
 const PASSWORD = 'Fresh-pass-1';
 
@@ -22,13 +34,18 @@ async function toPhoneStep(page: Page, digits: string, region = 'DE', beforeSubm
 }
 
 const registerUserCalls = (page: Page) =>
-  page.evaluate(() => window.simHandle!.records.sdkCalls.filter((c: { action: string }) => c.action === 'registerUser').length);
+  page.evaluate(
+    () => window.simHandle!.records.sdkCalls.filter((c: { action: string }) => c.action === 'registerUser').length,
+  );
 
 // The stand-in's injected failures are taken by the next matching call: this file's calls go one at a time.
 test.describe.configure({ mode: 'default' });
 
 test.describe('registration by e-mail', () => {
-  test('a new address registers, consents to both documents, lands on the main page and signs in again', async ({ page, request }) => {
+  test('a new address registers, consents to both documents, lands on the main page and signs in again', async ({
+    page,
+    request,
+  }) => {
     const email = freshEmail();
     await toEmailStep(page, email);
     const confirm = page.getByTestId('email-confirm');

@@ -13,12 +13,14 @@ const termsRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.endsWith('/app/terms/release')) seen.push(`${url.searchParams.get('terms_type')}:${url.searchParams.get('locate')}`);
+    if (url.pathname.endsWith('/app/terms/release'))
+      seen.push(`${url.searchParams.get('terms_type')}:${url.searchParams.get('locate')}`);
   });
   return seen;
 };
 
-const frameText = (page: Page, type: string) => page.getByTestId(`terms-${type}`).frameLocator('iframe').locator('body');
+const frameText = (page: Page, type: string) =>
+  page.getByTestId(`terms-${type}`).frameLocator('iframe').locator('body');
 const tick = (page: Page) => page.getByTestId('round-checkbox');
 
 test.describe('terms agreement', () => {
@@ -58,11 +60,17 @@ test.describe('terms agreement', () => {
     await expect(tick(page)).toHaveAttribute('data-checked', 'true');
   });
 
-  test('a document with a script shows its text without running it, in a frame that cannot reach the app', async ({ page }) => {
+  test('a document with a script shows its text without running it, in a frame that cannot reach the app', async ({
+    page,
+  }) => {
     await page.route('**/app/terms/release?*', (route) =>
       route.fulfill({
         contentType: 'application/json',
-        body: JSON.stringify({ temp_content: '<p id="t">Terms text</p><script>document.getElementById("t").textContent = "ran"; parent.postMessage({key:"getPlatform"}, "*")</script>', version: '1' }),
+        body: JSON.stringify({
+          temp_content:
+            '<p id="t">Terms text</p><script>document.getElementById("t").textContent = "ran"; parent.postMessage({key:"getPlatform"}, "*")</script>',
+          version: '1',
+        }),
       }),
     );
     await toEmailStep(page);
@@ -72,7 +80,9 @@ test.describe('terms agreement', () => {
   });
 
   test('a refused document leaves an empty overlay that still opens and closes', async ({ page }) => {
-    await page.route('**/app/terms/release?*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error_code":9999}' }));
+    await page.route('**/app/terms/release?*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error_code":9999}' }),
+    );
     await toEmailStep(page);
     await page.getByTestId('agreement-user').click();
     await expect(page.getByTestId('terms-agreement')).toHaveAttribute('data-shown', 'true');

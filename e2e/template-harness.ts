@@ -11,7 +11,14 @@ interface Message {
 }
 
 const query = new URLSearchParams(location.search);
-const LANGUAGES: Record<string, string> = { en: 'English', de: 'Deutsch', fr: 'Français', es: 'Español', it: 'Italiano', zh: '中文' };
+const LANGUAGES: Record<string, string> = {
+  en: 'English',
+  de: 'Deutsch',
+  fr: 'Français',
+  es: 'Español',
+  it: 'Italiano',
+  zh: '中文',
+};
 const lang = query.get('lang') ?? 'en';
 const platform = query.get('platform') ?? 'Android';
 

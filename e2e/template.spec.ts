@@ -61,7 +61,14 @@ test.describe('thermostat template', () => {
   test('greets the shell in order and draws once platform and language have come', async ({ page }) => {
     await open(page);
     const keys = (await page.evaluate(() => window.harness.received)).map((m: Sent) => m.key);
-    expect(keys.slice(0, 6)).toEqual(['Device', 'DeviceData', 'getPlatform', 'Language', 'BackAction', 'setStatusBarStyle']);
+    expect(keys.slice(0, 6)).toEqual([
+      'Device',
+      'DeviceData',
+      'getPlatform',
+      'Language',
+      'BackAction',
+      'setStatusBarStyle',
+    ]);
     await expect(page.frameLocator('iframe').getByTestId('template-navbar')).toContainText('Living room');
   });
 
@@ -119,10 +126,12 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('dial-knob')).toBeHidden();
     await frame.getByTestId('bar-leaveHome').click();
     await frame.getByTestId('close-leave').click();
-    await expect.poll(() => commands(page)).toEqual([
-      { days_leavehome: 3, set_temp_leavehome: 12, work_mode: 2 },
-      { days_leavehome: 1, work_mode: 1 },
-    ]);
+    await expect
+      .poll(() => commands(page))
+      .toEqual([
+        { days_leavehome: 3, set_temp_leavehome: 12, work_mode: 2 },
+        { days_leavehome: 1, work_mode: 1 },
+      ]);
     await expect(frame.getByTestId('dial-knob')).toBeVisible();
   });
 
@@ -154,7 +163,9 @@ test.describe('thermostat template', () => {
     expect(await commands(page)).toEqual([{ mode1_time2: [9, 0, 36] }]);
   });
 
-  test('a slot stored above the maximum draws the thumb at the track end and keeps its value until moved', async ({ page }) => {
+  test('a slot stored above the maximum draws the thumb at the track end and keeps its value until moved', async ({
+    page,
+  }) => {
     const frame = await open(page);
     await page.evaluate(() => window.harness.setData({ set_temperature_max: 40, mode1_time1: [134, 30, 90] }));
     await frame.getByTestId('bar-timer').click();
@@ -179,7 +190,9 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('timer-group-2')).toHaveCount(0);
   });
 
-  test('the advanced settings open only with the access code and pull the target inside a new limit', async ({ page }) => {
+  test('the advanced settings open only with the access code and pull the target inside a new limit', async ({
+    page,
+  }) => {
     const frame = await open(page);
     await frame.getByTestId('bar-setting').click();
     await frame.getByTestId('code-prompt').locator('input').fill('000000');
@@ -270,7 +283,9 @@ test.describe('thermostat template', () => {
     { start: 30, drag: 90, back: false },
     { start: 60, drag: 200, back: false },
   ]) {
-    test(`a swipe from ${start} px dragged ${drag} px ${back ? 'goes back' : 'stays'} when it ends`, async ({ page }) => {
+    test(`a swipe from ${start} px dragged ${drag} px ${back ? 'goes back' : 'stays'} when it ends`, async ({
+      page,
+    }) => {
       await page.clock.install();
       const frame = await open(page);
       await frame.getByTestId('bar-timer').click();
@@ -313,7 +328,8 @@ test.describe('thermostat template', () => {
 const swipe = (page: Page, x: number, y: number, length: number) => touchDrag(page, line(x, y, length, 0, 6));
 
 test.describe('thermostat template for assistive technology', () => {
-  const knob = (page: Page, name = templateStringsEn.SET_THE_TEMP) => page.frameLocator('iframe').getByRole('slider', { name });
+  const knob = (page: Page, name = templateStringsEn.SET_THE_TEMP) =>
+    page.frameLocator('iframe').getByRole('slider', { name });
 
   test('the knob is a slider over the target, and its keys write the target as a drag does', async ({ page }) => {
     await open(page);
@@ -344,7 +360,9 @@ test.describe('thermostat template for assistive technology', () => {
     expect((await sent(page, 'sendCmd'))[0].message.device.did).toBe('vt-0001');
   });
 
-  test('a key in automatic mode drops to temporary manual mode in the same command, as a drag does', async ({ page }) => {
+  test('a key in automatic mode drops to temporary manual mode in the same command, as a drag does', async ({
+    page,
+  }) => {
     const frame = await open(page);
     await page.evaluate(() => window.harness.setData({ work_mode: 1 }));
     await expect(frame.getByTestId('row-mode')).toContainText('Auto');
@@ -364,7 +382,8 @@ test.describe('thermostat template for assistive technology', () => {
       await expect(frame.getByTestId(item)).toHaveAccessibleName(name);
       await expect(frame.getByTestId(item)).toHaveAttribute('aria-pressed', pressed);
     }
-    for (const item of ['bar-timer', 'bar-setting']) await expect(frame.getByTestId(item)).not.toHaveAttribute('aria-pressed');
+    for (const item of ['bar-timer', 'bar-setting'])
+      await expect(frame.getByTestId(item)).not.toHaveAttribute('aria-pressed');
     await power.focus();
     await page.keyboard.press('Enter');
     await expect(power).toHaveAttribute('aria-pressed', 'false');
@@ -378,7 +397,9 @@ test.describe('thermostat template for assistive technology', () => {
     await expect(frame.getByTestId('bar-power')).toHaveAccessibleName(templateStringsDe.POWER_ON);
   });
 
-  test('the access-code prompt takes focus, keeps it, and gives it back to the button that opened it', async ({ page }) => {
+  test('the access-code prompt takes focus, keeps it, and gives it back to the button that opened it', async ({
+    page,
+  }) => {
     const frame = await open(page);
     const opener = frame.getByTestId('bar-setting');
     await opener.focus();

@@ -10,10 +10,16 @@ import { addressAfterBackDelay, chosen, dragWheel, swipeRight } from './wheel';
 
 const device = (page: Page, did: string) => page.evaluate((id) => window.simHandle!.device(id), did);
 
-async function openThermostat(page: Page, readings: Record<string, unknown> = {}): Promise<{ did: string; frame: FrameLocator }> {
+async function openThermostat(
+  page: Page,
+  readings: Record<string, unknown> = {},
+): Promise<{ did: string; frame: FrameLocator }> {
   const account = await startSignedIn(page, 1);
   const { did } = account.devices[0];
-  await page.evaluate(([id, data]) => window.simHandle!.setReadings(id, data), [did, { power: true, ...readings }] as const);
+  await page.evaluate(([id, data]) => window.simHandle!.setReadings(id, data), [
+    did,
+    { power: true, ...readings },
+  ] as const);
   await page.getByTestId(`device-row-${did}`).click();
   const frame = page.frameLocator('[data-testid="template-frame"]');
   await expect(frame.getByTestId('template-index')).toBeVisible();
@@ -23,11 +29,19 @@ async function openThermostat(page: Page, readings: Record<string, unknown> = {}
 }
 
 /** The device's schedules as the cloud keeps them, through the app's own open API with the stored token. */
-async function schedules(page: Page, did: string, create?: Record<string, unknown>): Promise<Array<{ enabled: boolean }>> {
+async function schedules(
+  page: Page,
+  did: string,
+  create?: Record<string, unknown>,
+): Promise<Array<{ enabled: boolean }>> {
   return page.evaluate(
     async ([id, body, appId]) => {
       const url = `https://api.cn.velmora.example/app/devices/${encodeURIComponent(id)}/scheduler`;
-      const headers = { 'Content-Type': 'application/json', 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' };
+      const headers = {
+        'Content-Type': 'application/json',
+        'X-Velmora-Application-Id': appId,
+        'X-Velmora-User-token': localStorage.getItem('token') ?? '',
+      };
       if (body) await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
       return (await fetch(url, { headers })).json();
     },
@@ -36,7 +50,9 @@ async function schedules(page: Page, did: string, create?: Record<string, unknow
 }
 
 test.describe('thermostat in the shell', () => {
-  test('from the start to the open template, no console line carries a credential or the configuration', async ({ page }) => {
+  test('from the start to the open template, no console line carries a credential or the configuration', async ({
+    page,
+  }) => {
     const lines: Array<Promise<string>> = [];
     page.on('console', (msg) => {
       const args = msg.args().map((a) => a.jsonValue().catch(() => a.toString()));
@@ -46,7 +62,13 @@ test.describe('thermostat in the shell', () => {
     await expect(frame.getByTestId('template-navbar')).toBeVisible();
     const token = await page.evaluate(() => localStorage.getItem('token'));
     const logged = await Promise.all(lines);
-    const secrets = [simSettings.productKey, simSettings.productSecret, simSettings.iosAppSecret, simSettings.androidAppSecret, token!];
+    const secrets = [
+      simSettings.productKey,
+      simSettings.productSecret,
+      simSettings.iosAppSecret,
+      simSettings.androidAppSecret,
+      token!,
+    ];
     expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     expect(logged).not.toContain(JSON.stringify(['config.languages']));
     // The template still says what it received: the device record came.
@@ -54,7 +76,12 @@ test.describe('thermostat in the shell', () => {
   });
 
   test('a drag of the knob reaches the device, and the dial shows what the device took', async ({ page }) => {
-    const { did, frame } = await openThermostat(page, { set_temperature: 21, set_temperature_min: 5, set_temperature_max: 35, work_mode: 0 });
+    const { did, frame } = await openThermostat(page, {
+      set_temperature: 21,
+      set_temperature_min: 5,
+      set_temperature_max: 35,
+      work_mode: 0,
+    });
     await expect(frame.getByTestId('dial-value')).toHaveText('21');
     await dragKnob(page, frame, 60);
     await expect.poll(async () => (await device(page, did)).data.set_temperature).toBe(27);
@@ -70,7 +97,9 @@ test.describe('thermostat in the shell', () => {
     await frame.getByTestId('setting-set_temperature_max').click();
     await frame.locator('.adm-picker-view').getByText('24', { exact: true }).tap();
     await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
-    await expect.poll(async () => (await device(page, did)).data).toMatchObject({ set_temperature_max: 24, set_temperature: 24 });
+    await expect
+      .poll(async () => (await device(page, did)).data)
+      .toMatchObject({ set_temperature_max: 24, set_temperature: 24 });
     await expect(frame.getByTestId('setting-set_temperature_max')).toContainText('24');
   });
 
@@ -91,7 +120,13 @@ test.describe('thermostat in the shell', () => {
 
   test('switching manual and automatic turns the device schedules on and off', async ({ page }) => {
     const { did, frame } = await openThermostat(page, { work_mode: 0 });
-    await schedules(page, did, { time: '06:00', repeat: 'mon', attrs: { set_temp_timer: 21 }, enabled: false, remark: '' });
+    await schedules(page, did, {
+      time: '06:00',
+      repeat: 'mon',
+      attrs: { set_temp_timer: 21 },
+      enabled: false,
+      remark: '',
+    });
     await frame.getByTestId('row-mode').click();
     await expect(frame.getByTestId('row-mode')).toContainText('Auto');
     await expect.poll(async () => (await device(page, did)).data.work_mode).toBe(1);
@@ -151,7 +186,9 @@ test.describe('thermostat in the shell', () => {
 });
 
 test.describe('template wheels turned by finger', () => {
-  test('a drag on the slot wheels chooses the time it ends on, SAVE writes it, and the left edge does not go back', async ({ page }) => {
+  test('a drag on the slot wheels chooses the time it ends on, SAVE writes it, and the left edge does not go back', async ({
+    page,
+  }) => {
     const { did, frame } = await openThermostat(page, { mode2_time3: [13, 24, 43] });
     await frame.getByTestId('bar-timer').click();
     await frame.getByTestId('timer-group-2').click();
@@ -174,11 +211,19 @@ test.describe('template wheels turned by finger', () => {
     await expect(frame.getByTestId('slot-2')).toContainText('06:30');
     await expect(frame.getByTestId('template-timer-mode')).toBeVisible();
     await expect.poll(async () => (await device(page, did)).data.mode2_time3).toEqual([6, 30, 43]);
-    expect((await page.evaluate(() => window.simHandle!.records.writes)).slice(writes).map((w) => w.data)).toEqual([{ mode2_time3: [6, 30, 43] }]);
+    expect((await page.evaluate(() => window.simHandle!.records.writes)).slice(writes).map((w) => w.data)).toEqual([
+      { mode2_time3: [6, 30, 43] },
+    ]);
   });
 
   test('a drag on the holiday wheels chooses days and temperature, and CONFIRM writes them', async ({ page }) => {
-    const { did, frame } = await openThermostat(page, { work_mode: 0, days_leavehome: 3, set_temp_leavehome: 12, set_temperature_min: 5, set_temperature_max: 30 });
+    const { did, frame } = await openThermostat(page, {
+      work_mode: 0,
+      days_leavehome: 3,
+      set_temp_leavehome: 12,
+      set_temperature_min: 5,
+      set_temperature_max: 30,
+    });
     await frame.getByTestId('bar-leaveHome').click();
     const sheet = frame.getByTestId('leave-home-sheet');
     await dragWheel(page, sheet, 0, '9');
@@ -186,7 +231,9 @@ test.describe('template wheels turned by finger', () => {
     await dragWheel(page, sheet, 1, '7');
     await expect(chosen(sheet, 1)).toHaveText('7');
     await frame.getByTestId('sheet-confirm').click();
-    await expect.poll(async () => (await device(page, did)).data).toMatchObject({ days_leavehome: 9, set_temp_leavehome: 7, work_mode: 2 });
+    await expect
+      .poll(async () => (await device(page, did)).data)
+      .toMatchObject({ days_leavehome: 9, set_temp_leavehome: 7, work_mode: 2 });
   });
 
   test('a drag on the scheme wheel writes the scheme it ends on', async ({ page }) => {

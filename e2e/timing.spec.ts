@@ -1,6 +1,19 @@
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
-import { clickDay, goByRoute, openProgrammes, openTimings, openTimingsOf, remarkOf, schedules, settled, swipeButton, swipeOpen, toast, turnWheel } from './timingSteps';
+import {
+  clickDay,
+  goByRoute,
+  openProgrammes,
+  openTimings,
+  openTimingsOf,
+  remarkOf,
+  schedules,
+  settled,
+  swipeButton,
+  swipeOpen,
+  toast,
+  turnWheel,
+} from './timingSteps';
 import { addressAfterBackDelay, chosen, dragWheel, swipeRight } from './wheel';
 
 // The heating programme pages, reached from the device page's template, and the device timing pages by route.
@@ -47,7 +60,14 @@ test.describe('heating programme', () => {
     expect(new Set(remarks.map((r) => r.name))).toEqual(new Set(['Weekdays']));
     expect(new Set(remarks.map((r) => r.id)).size).toBe(1);
     const gids = [...new Set(remarks.map((r) => r.gid))];
-    expect(gids.map((gid) => remarks.filter((r) => r.gid === gid).map((r) => r.type).sort())).toEqual([
+    expect(
+      gids.map((gid) =>
+        remarks
+          .filter((r) => r.gid === gid)
+          .map((r) => r.type)
+          .sort(),
+      ),
+    ).toEqual([
       ['end', 'start'],
       ['end', 'start'],
     ]);
@@ -57,7 +77,12 @@ test.describe('heating programme', () => {
     const today = await page.evaluate(() => new Date().getDay());
     const timesAndDays = stored.map((s) => `${remarkOf(s).type} ${s.time} ${s.repeat}`).sort();
     expect(timesAndDays).toEqual(
-      [`start 16:00 ${dayIds[(today + 6) % 7]}`, `end 04:00 ${dayIds[today]}`, `start 07:00 ${dayIds[today]}`, `end 09:30 ${dayIds[today]}`].sort(),
+      [
+        `start 16:00 ${dayIds[(today + 6) % 7]}`,
+        `end 04:00 ${dayIds[today]}`,
+        `start 07:00 ${dayIds[today]}`,
+        `end 09:30 ${dayIds[today]}`,
+      ].sort(),
     );
   });
 
@@ -84,7 +109,11 @@ test.describe('heating programme', () => {
     await page.getByTestId('save-button').click();
     await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
     await expect
-      .poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time} ${s.attrs.set_temp_timer} ${s.repeat}`).sort())
+      .poll(async () =>
+        (await schedules(page, did))
+          .map((s) => `${remarkOf(s).type} ${s.time} ${s.attrs.set_temp_timer} ${s.repeat}`)
+          .sort(),
+      )
       .toEqual(['end 03:00 10 mon,tue,wed,thu,fri', 'start 00:00 30 mon,tue,wed,thu,fri']);
   });
 
@@ -108,7 +137,9 @@ test.describe('heating programme', () => {
     expect(await schedules(page, did)).toHaveLength(2);
     await page.getByTestId('save-button').click();
     await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
-    await expect.poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time}`).sort()).toEqual(['end 05:00', 'start 04:00']);
+    await expect
+      .poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time}`).sort())
+      .toEqual(['end 05:00', 'start 04:00']);
   });
 
   test('a programme is switched off and on, then deleted, schedule by schedule', async ({ page }) => {
@@ -120,7 +151,9 @@ test.describe('heating programme', () => {
     const row = page.getByTestId('timing-row');
     await expect(row).toHaveCount(1);
     await row.getByTestId('timing-row-switch').locator('.adm-switch').click();
-    await expect.poll(async () => (await schedules(page, did)).map((s) => s.enabled)).toEqual([false, false, false, false]);
+    await expect
+      .poll(async () => (await schedules(page, did)).map((s) => s.enabled))
+      .toEqual([false, false, false, false]);
     await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
     await row.getByTestId('timing-row-switch').locator('.adm-switch').click();
     await expect.poll(async () => (await schedules(page, did)).map((s) => s.enabled)).toEqual([true, true, true, true]);
@@ -203,7 +236,9 @@ test.describe('heating programme', () => {
     await expect(editor.getByTestId('period-times')).toHaveText('09:15 - 11:45');
     await page.getByTestId('save-button').click();
     await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
-    await expect.poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time}`).sort()).toEqual(['end 03:45', 'start 01:15']);
+    await expect
+      .poll(async () => (await schedules(page, did)).map((s) => `${remarkOf(s).type} ${s.time}`).sort())
+      .toEqual(['end 03:45', 'start 01:15']);
   });
 });
 
@@ -231,9 +266,9 @@ test.describe('device timings', () => {
     await expect(page.getByTestId('timing-row-title')).toHaveText('06:45');
     await expect(page.getByTestId('timing-row-repeat')).toHaveText('Weekdays');
     await expect(page.getByTestId('timing-row-power')).toHaveText('Turned On');
-    expect((await schedules(page, did)).map(({ time, repeat, attrs, enabled }) => ({ time, repeat, attrs, enabled }))).toEqual([
-      { time: '06:45', repeat: 'mon,tue,wed,thu,fri', attrs: { power: true }, enabled: true },
-    ]);
+    expect(
+      (await schedules(page, did)).map(({ time, repeat, attrs, enabled }) => ({ time, repeat, attrs, enabled })),
+    ).toEqual([{ time: '06:45', repeat: 'mon,tue,wed,thu,fri', attrs: { power: true }, enabled: true }]);
 
     await settled(page);
     await page.getByTestId('add-button').click();
@@ -265,9 +300,9 @@ test.describe('device timings', () => {
     await expect(page.getByTestId('timing-row-title')).toHaveText('08:00');
     await expect(page.getByTestId('timing-row-power')).toHaveText('Turned Off');
     // Saving switches the timing on again.
-    expect((await schedules(page, did)).map(({ time, repeat, attrs, enabled }) => ({ time, repeat, attrs, enabled }))).toEqual([
-      { time: '08:00', repeat: 'sat', attrs: { power: false }, enabled: true },
-    ]);
+    expect(
+      (await schedules(page, did)).map(({ time, repeat, attrs, enabled }) => ({ time, repeat, attrs, enabled })),
+    ).toEqual([{ time: '08:00', repeat: 'sat', attrs: { power: false }, enabled: true }]);
 
     await page.getByTestId('timing-row-switch').locator('.adm-switch').click();
     await expect.poll(async () => (await schedules(page, did)).map((s) => s.enabled)).toEqual([false]);
@@ -280,7 +315,9 @@ test.describe('device timings', () => {
     expect(await schedules(page, did)).toEqual([]);
   });
 
-  test('a drag on the time wheels chooses the time they end on; a swipe from the edge on them does not go back', async ({ page }) => {
+  test('a drag on the time wheels chooses the time they end on; a swipe from the edge on them does not go back', async ({
+    page,
+  }) => {
     const did = await openTimings(page);
     await page.getByTestId('EmptyTimingList').click();
     const detail = page.getByTestId('TimingDetailPage');

@@ -16,11 +16,19 @@ export interface StoredSchedule {
 }
 
 /** The device's schedules as the cloud keeps them, through the open API with the app's stored token; `add` are stored first. */
-export function schedules(page: Page, did: string, add: Array<Omit<StoredSchedule, 'id'>> = []): Promise<StoredSchedule[]> {
+export function schedules(
+  page: Page,
+  did: string,
+  add: Array<Omit<StoredSchedule, 'id'>> = [],
+): Promise<StoredSchedule[]> {
   return page.evaluate(
     async ([id, appId, records]) => {
       const url = `https://api.cn.velmora.example/app/devices/${encodeURIComponent(id)}/scheduler`;
-      const headers = { 'Content-Type': 'application/json', 'X-Velmora-Application-Id': appId, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' };
+      const headers = {
+        'Content-Type': 'application/json',
+        'X-Velmora-Application-Id': appId,
+        'X-Velmora-User-token': localStorage.getItem('token') ?? '',
+      };
       for (const record of records) await fetch(url, { method: 'POST', headers, body: JSON.stringify(record) });
       return (await fetch(url, { headers })).json();
     },
@@ -29,16 +37,33 @@ export function schedules(page: Page, did: string, add: Array<Omit<StoredSchedul
 }
 
 /** A stored programme "Mornings" on weekdays; each period [UTC start, UTC end, temperature]. */
-export function seedProgramme(page: Page, did: string, periods: Array<[string, string, number]>): Promise<StoredSchedule[]> {
+export function seedProgramme(
+  page: Page,
+  did: string,
+  periods: Array<[string, string, number]>,
+): Promise<StoredSchedule[]> {
   const remark = (gid: string, type: string) => JSON.stringify({ id: 1767225600000, name: 'Mornings', gid, type });
   const records = periods.flatMap(([start, end, value], i) => [
-    { time: start, repeat: 'mon,tue,wed,thu,fri', enabled: true, attrs: { set_temp_timer: value }, remark: remark(`gid${i}`, 'start') },
-    { time: end, repeat: 'mon,tue,wed,thu,fri', enabled: true, attrs: { set_temp_timer: 10 }, remark: remark(`gid${i}`, 'end') },
+    {
+      time: start,
+      repeat: 'mon,tue,wed,thu,fri',
+      enabled: true,
+      attrs: { set_temp_timer: value },
+      remark: remark(`gid${i}`, 'start'),
+    },
+    {
+      time: end,
+      repeat: 'mon,tue,wed,thu,fri',
+      enabled: true,
+      attrs: { set_temp_timer: 10 },
+      remark: remark(`gid${i}`, 'end'),
+    },
   ]);
   return schedules(page, did, records);
 }
 
-export const remarkOf = (s: StoredSchedule) => JSON.parse(s.remark ?? '{}') as { id: number; name: string; gid: string; type: string };
+export const remarkOf = (s: StoredSchedule) =>
+  JSON.parse(s.remark ?? '{}') as { id: number; name: string; gid: string; type: string };
 export const toast = (page: Page) => page.locator('.adm-toast-main');
 
 /** Opens the device page, then the template asks for the timing pages through "linkFeature". */
@@ -46,20 +71,26 @@ export async function openProgrammes(page: Page, seed: Array<[string, string, nu
   const account: SimAccount = await startSignedIn(page, 1);
   const { did } = account.devices[0];
   if (seed.length) await seedProgramme(page, did, seed);
-  await page.evaluate((id) => window.simHandle!.setReadings(id, { set_temperature_min: 5, set_temperature_max: 30 }), did);
+  await page.evaluate(
+    (id) => window.simHandle!.setReadings(id, { set_temperature_min: 5, set_temperature_max: 30 }),
+    did,
+  );
   await page.getByTestId(`device-row-${did}`).click();
   const handle = await page.getByTestId('template-frame').elementHandle();
   const frame = (await handle!.contentFrame())!;
   await frame.waitForLoadState('domcontentloaded');
   await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
-  await frame.evaluate(() => window.parent.postMessage({ key: 'linkFeature', message: {}, callbackKey: '9*_*linkFeature' }, '*'));
+  await frame.evaluate(() =>
+    window.parent.postMessage({ key: 'linkFeature', message: {}, callbackKey: '9*_*linkFeature' }, '*'),
+  );
   await expect(page.getByTestId('GroupTimingListPage')).toBeVisible();
   await settled(page);
   return did;
 }
 
 /** Waits until no page slides. */
-export const settled = (page: Page) => expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
+export const settled = (page: Page) =>
+  expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
 
 /** Turns one column of a wheel to the entry with that label. */
 export async function turnWheel(wheel: Locator, column: number, label: string): Promise<void> {
@@ -80,7 +111,10 @@ function restsOnActiveItem(wheel: Element): boolean {
 
 /** A button behind a swiped row: "Edit" or "Delete". */
 export const swipeButton = (row: Locator, label: 'Edit' | 'Delete') =>
-  row.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-swipe-action ")][1]').locator('.adm-swipe-action-actions-right').getByText(label);
+  row
+    .locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-swipe-action ")][1]')
+    .locator('.adm-swipe-action-actions-right')
+    .getByText(label);
 
 /** Swipes a row to the left by touch, as a finger does, so that no tap reaches the row. */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {

@@ -23,7 +23,8 @@ export async function touchDrag(page: Page, path: TouchPoint[], id = 1): Promise
   try {
     const [first, ...rest] = path;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(first), timestamp: timestamp() });
-    for (const point of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point), timestamp: timestamp() });
+    for (const point of rest)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point), timestamp: timestamp() });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: timestamp() });
   } finally {
     await cdp.detach();
@@ -45,12 +46,19 @@ async function liftWatch(page: Page): Promise<() => Promise<unknown>> {
         w.__lifted = new Promise((resolve) => {
           addEventListener('touchend', () => resolve(), { once: true, capture: true });
           // A touch keeps its first target: once that node leaves the document, its lift no longer reaches the window.
-          addEventListener('touchstart', (e) => e.target?.addEventListener('touchend', () => resolve(), { once: true }), { once: true, capture: true });
+          addEventListener(
+            'touchstart',
+            (e) => e.target?.addEventListener('touchend', () => resolve(), { once: true }),
+            { once: true, capture: true },
+          );
         });
       }),
     ),
   );
-  return () => Promise.any(frames.map((frame) => frame.evaluate(() => (window as Window & { __lifted?: Promise<void> }).__lifted)));
+  return () =>
+    Promise.any(
+      frames.map((frame) => frame.evaluate(() => (window as Window & { __lifted?: Promise<void> }).__lifted)),
+    );
 }
 
 /** The points of a straight drag from (x, y) by (dx, dy), in `steps` equal moves. */

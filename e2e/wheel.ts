@@ -43,7 +43,11 @@ export async function dragWheel(page: Page, wheel: Locator, column: number, labe
   const cdp = await page.context().newCDPSession(page);
   let time = Math.max(Date.now() / 1000, lastTouchTime);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 7 }], timestamp: (time += 0.05) });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 7 }],
+      timestamp: (time += 0.05),
+    });
   await send('touchStart', from);
   for (let i = 1; i <= steps; i++) await send('touchMove', from + (distance * i) / steps);
   await send('touchEnd', from + distance);
@@ -60,7 +64,8 @@ export async function swipeRight(page: Page, x: number, y: number, length: numbe
   const cdp = await page.context().newCDPSession(page);
   const at = (dx: number) => [{ x: x + dx, y, id: 8 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((length * i) / 6) });
+  for (let i = 1; i <= 6; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((length * i) / 6) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -71,4 +76,6 @@ export async function swipeRight(page: Page, x: number, y: number, length: numbe
  * for longer fires after theirs.
  */
 export const addressAfterBackDelay = (inside: Locator): Promise<string> =>
-  inside.evaluate(() => new Promise<string>((resolve) => setTimeout(() => setTimeout(() => resolve(location.hash), 0), 200)));
+  inside.evaluate(
+    () => new Promise<string>((resolve) => setTimeout(() => setTimeout(() => resolve(location.hash), 0), 200)),
+  );

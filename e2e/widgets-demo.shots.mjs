@@ -7,7 +7,13 @@ const out = process.env.SHOTS_DIR ?? 'test-results/widgets-demo';
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 const failures = [];
 const check = (ok, what) => {
@@ -16,7 +22,13 @@ const check = (ok, what) => {
 };
 
 async function open(query = '', deviceScaleFactor = 2, userAgent = undefined) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, deviceScaleFactor, userAgent });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor,
+    userAgent,
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => failures.push(`page error: ${e.message}`));
   await page.goto(base + query);
@@ -61,7 +73,10 @@ async function open(query = '', deviceScaleFactor = 2, userAgent = undefined) {
   check(await page.getByTestId('prompt-box').isVisible(), 'tap on the box keeps the prompt');
   await page.evaluate(() => window.demo.back());
   await page.getByTestId('prompt').waitFor({ state: 'detached' });
-  check(!(await page.evaluate(() => window.demo.slots())).includes('myAlert'), 'back key closed the prompt and emptied myAlert');
+  check(
+    !(await page.evaluate(() => window.demo.slots())).includes('myAlert'),
+    'back key closed the prompt and emptied myAlert',
+  );
   await page.getByTestId('demo-open-prompt').tap();
   await page.locator('[data-testid="prompt"] input').fill('Hall');
   await page.getByTestId('prompt-confirm').tap();
@@ -105,7 +120,10 @@ async function open(query = '', deviceScaleFactor = 2, userAgent = undefined) {
 for (const lang of ['en', 'zh', 'ja', 'de', 'fr', 'es', 'it']) {
   const { context, page, touch } = await open(`?lang=${lang}&platform=Android&bar=72`, 3);
   const expected = lang === 'zh' ? '+86' : lang === 'ja' ? '+81' : '+1';
-  check((await page.getByTestId('country-code-value').textContent()) === expected, `${lang}: row starts at ${expected}`);
+  check(
+    (await page.getByTestId('country-code-value').textContent()) === expected,
+    `${lang}: row starts at ${expected}`,
+  );
   await page.getByTestId('country-code-picker').locator('.adm-list-item').tap();
   await page.getByTestId('country-list-spinner').waitFor();
   await page.locator('[id^="flag-"]').first().waitFor();
@@ -122,28 +140,50 @@ for (const lang of ['en', 'zh', 'ja', 'de', 'fr', 'es', 'it']) {
   const shown = await page.getByTestId('letter-index-shown').textContent();
   await touch('touchEnd');
   const keys = await page.locator('[id^="flag-"]').evaluateAll((els) => els.map((e) => e.id.slice(5)));
-  check(shown === keys[keys.length - 1], `${lang}: sliding to the strip's end shows ${keys[keys.length - 1]} (saw ${shown})`);
+  check(
+    shown === keys[keys.length - 1],
+    `${lang}: sliding to the strip's end shows ${keys[keys.length - 1]} (saw ${shown})`,
+  );
   const scrolled = await page.getByTestId('country-list-scroll').evaluate((el) => el.scrollTop);
   check(scrolled > 1000, `${lang}: the list jumped to the last section`);
-  check((await page.locator('.modal_bar').evaluate((el) => el.style.paddingTop)) === '0.46rem', `${lang}: bar padded for the Android status bar`);
+  check(
+    (await page.locator('.modal_bar').evaluate((el) => el.style.paddingTop)) === '0.46rem',
+    `${lang}: bar padded for the Android status bar`,
+  );
   // Choose the first row of the last section.
-  await page.locator(`[id="flag-${keys[keys.length - 1]}"] .adm-list-item`).first().tap();
+  await page
+    .locator(`[id="flag-${keys[keys.length - 1]}"] .adm-list-item`)
+    .first()
+    .tap();
   await page.waitForTimeout(500);
   const code = await page.evaluate(() => window.demo.phoneCode());
-  check(/^\+\d+$/.test(code) && (await page.getByTestId('country-code-value').textContent()) === code, `${lang}: chose ${code}`);
+  check(
+    /^\+\d+$/.test(code) && (await page.getByTestId('country-code-value').textContent()) === code,
+    `${lang}: chose ${code}`,
+  );
   check(!(await page.evaluate(() => window.demo.slots())).includes('popup'), `${lang}: choice closed the popup`);
   await context.close();
 }
 
 {
-  const { context, page } = await open('?lang=en', 2, 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15');
+  const { context, page } = await open(
+    '?lang=en',
+    2,
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15',
+  );
   await page.getByTestId('country-code-picker').locator('.adm-list-item').tap();
   await page.locator('[id^="flag-"]').first().waitFor();
   const prevented = await page.evaluate(() => {
     const mask = document.querySelector('.adm-popup > .adm-mask');
     if (!mask) return 'no mask';
     const t = new Touch({ identifier: 0, target: mask, clientX: 10, clientY: 10, pageX: 10, pageY: 10 });
-    const e = new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [t], targetTouches: [t], changedTouches: [t] });
+    const e = new TouchEvent('touchstart', {
+      bubbles: true,
+      cancelable: true,
+      touches: [t],
+      targetTouches: [t],
+      changedTouches: [t],
+    });
     mask.dispatchEvent(e);
     return e.defaultPrevented;
   });

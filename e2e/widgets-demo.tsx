@@ -44,7 +44,10 @@ declare global {
 }
 window.demo = {
   back: () => onBackButton({ canBack: () => false, languageKey: () => lang }),
-  slots: () => Object.entries(popupNav()).filter(([, v]) => v).map(([k]) => k),
+  slots: () =>
+    Object.entries(popupNav())
+      .filter(([, v]) => v)
+      .map(([k]) => k),
   phoneCode: () => store.getState().loginState.phoneCode,
 };
 
@@ -65,14 +68,25 @@ function Demo() {
     setRefreshing(true);
     setRefreshes((n) => n + 1);
     setTimeout(() => {
-      setRows((r) => (r.length ? r.map((row, i) => (i === 0 ? { name: `${row.name.split(' #')[0]} #${refreshes + 1}` } : row)) : initialRows));
+      setRows((r) =>
+        r.length
+          ? r.map((row, i) => (i === 0 ? { name: `${row.name.split(' #')[0]} #${refreshes + 1}` } : row))
+          : initialRows,
+      );
       setRefreshing(false);
     }, 800);
   };
 
   const openModal = () =>
     PopupHelper.show(
-      <Modal title="Overlay page" onClose={() => PopupHelper.hide()} closeIcon="close" onConfirm={() => log('modal confirm')} confirmIcon="check" properties={properties}>
+      <Modal
+        title="Overlay page"
+        onClose={() => PopupHelper.hide()}
+        closeIcon="close"
+        onConfirm={() => log('modal confirm')}
+        confirmIcon="check"
+        properties={properties}
+      >
         <div style={{ padding: '0.3rem' }} data-testid="demo-modal-body">
           Content below the bar
         </div>
@@ -81,7 +95,10 @@ function Demo() {
     );
 
   return (
-    <div data-testid="widgets-demo" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f7f7f7' }}>
+    <div
+      data-testid="widgets-demo"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f7f7f7' }}
+    >
       <div style={{ padding: '0.2rem 0.3rem', background: '#fff' }}>
         <CountryCodePicker />
         <BaseInput placeholder="Phone or e-mail" data-testid="demo-account" onSubmit={() => log('submitted')} />
@@ -109,11 +126,24 @@ function Demo() {
           refreshing={refreshing}
           onRefresh={refresh}
           createRow={(row) => (
-            <div data-testid="demo-row" style={{ height: '1rem', lineHeight: '1rem', padding: '0 0.3rem', background: '#fff', borderBottom: '1px solid #eee' }}>
+            <div
+              data-testid="demo-row"
+              style={{
+                height: '1rem',
+                lineHeight: '1rem',
+                padding: '0 0.3rem',
+                background: '#fff',
+                borderBottom: '1px solid #eee',
+              }}
+            >
               {row.name}
             </div>
           )}
-          NonePage={<div data-testid="demo-none" style={{ padding: '1rem', textAlign: 'center' }}>No devices</div>}
+          NonePage={
+            <div data-testid="demo-none" style={{ padding: '1rem', textAlign: 'center' }}>
+              No devices
+            </div>
+          }
         />
       </div>
       <Prompt

@@ -2,7 +2,11 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { Callbacks } from './modelRegistry';
 
 /** The rest of the payload of an action whose effect settles through `success` and `error`; never for any other. */
-type WaitPayload<A, T> = A extends { type: T; payload?: infer P } ? (NonNullable<P> extends Callbacks ? Omit<NonNullable<P>, 'success' | 'error'> : never) : never;
+type WaitPayload<A, T> = A extends { type: T; payload?: infer P }
+  ? NonNullable<P> extends Callbacks
+    ? Omit<NonNullable<P>, 'success' | 'error'>
+    : never
+  : never;
 
 /** Dispatches an effect that takes `success` and `error`, and settles when either is called. */
 export function dispatchAndWait<A extends { type: string }, T extends A['type']>(

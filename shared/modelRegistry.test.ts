@@ -146,7 +146,11 @@ describe('model registry', () => {
   });
 
   it('an on reducer that returns its slice unchanged keeps the root state', () => {
-    const idle = defineModel({ namespace: 'idle', state: { n: 0 }, on: { 'other/ping': (s) => s, 'other/update': (s) => s } });
+    const idle = defineModel({
+      namespace: 'idle',
+      state: { n: 0 },
+      on: { 'other/ping': (s) => s, 'other/update': (s) => s },
+    });
     const store = createModelStore([counter, other, idle] as const);
     const before = store.getState();
     store.dispatch({ type: 'other/ping' });
@@ -158,7 +162,12 @@ describe('model registry', () => {
 
   it('runs each model setup once at registration with the live store', () => {
     const setup = vi.fn(({ dispatch }) => dispatch({ type: 'withSetup/update', payload: { ready: true } }));
-    const withSetup = defineModel({ namespace: 'withSetup', state: { ready: false }, reducers: { update: mergeUpdate }, setup });
+    const withSetup = defineModel({
+      namespace: 'withSetup',
+      state: { ready: false },
+      reducers: { update: mergeUpdate },
+      setup,
+    });
     const store = createModelStore([withSetup] as const);
     expect(setup).toHaveBeenCalledTimes(1);
     expect(store.getState().withSetup.ready).toBe(true);
@@ -168,16 +177,19 @@ describe('model registry', () => {
   it.each([
     ['throws after an await', 'counter/boom', 'boom'],
     ['throws before any await', 'counter/boomAtOnce', 'at once'],
-  ] as const)('an effect that %s answers through error, and is logged with its type and message', async (_c, type, message) => {
-    const store = makeStore();
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const error = vi.fn();
-    store.dispatch({ type, payload: { error } });
-    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
-    expect(error.mock.calls[0][0]).toBeInstanceOf(Error);
-    expect(log).toHaveBeenCalledWith('effect failed', type, message);
-    await expect(dispatchAndWait(store.dispatch, type, {})).resolves.toBe(false);
-  });
+  ] as const)(
+    'an effect that %s answers through error, and is logged with its type and message',
+    async (_c, type, message) => {
+      const store = makeStore();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const error = vi.fn();
+      store.dispatch({ type, payload: { error } });
+      await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+      expect(error.mock.calls[0][0]).toBeInstanceOf(Error);
+      expect(log).toHaveBeenCalledWith('effect failed', type, message);
+      await expect(dispatchAndWait(store.dispatch, type, {})).resolves.toBe(false);
+    },
+  );
 
   it('an effect that has answered and then throws does not answer twice', async () => {
     const store = makeStore();

@@ -37,7 +37,11 @@ type PayloadPart<A> = 0 extends 1 & A
       ? { payload: P }
       : { payload?: P }
     : { payload?: undefined };
-type ReducerPart<S, F> = F extends MergeUpdate ? { payload?: Partial<S> } : F extends (state: any, action: infer A) => any ? PayloadPart<A> : {};
+type ReducerPart<S, F> = F extends MergeUpdate
+  ? { payload?: Partial<S> }
+  : F extends (state: any, action: infer A) => any
+    ? PayloadPart<A>
+    : {};
 type EffectPart<F> = F extends (action: infer A, ...rest: any[]) => any ? PayloadPart<A> : {};
 
 type Has<T, K extends PropertyKey> = T extends Record<K, unknown> ? true : false;
@@ -47,12 +51,13 @@ type Names<T> = string extends keyof T ? never : keyof T & string;
 /** Every action a model handles: its reducers and effects under its namespace, and its `on` entries. */
 export type ActionsOfModel<M> =
   M extends Model<infer N, infer S, infer R, infer E, infer O>
-    ?
-        | {
-            [K in Names<R> | Names<E>]: { type: `${N}/${K}` } & (Has<R, K> extends true ? ReducerPart<S, R[K & keyof R]> : {}) &
-              (Has<E, K> extends true ? EffectPart<E[K & keyof E]> : {});
-          }[Names<R> | Names<E>]
-        | { [K in Names<O>]: { type: K } & ReducerPart<S, O[K]> }[Names<O>]
+    ? | {
+          [K in Names<R> | Names<E>]: { type: `${N}/${K}` } & (Has<R, K> extends true
+            ? ReducerPart<S, R[K & keyof R]>
+            : {}) &
+            (Has<E, K> extends true ? EffectPart<E[K & keyof E]> : {});
+        }[Names<R> | Names<E>]
+      | { [K in Names<O>]: { type: K } & ReducerPart<S, O[K]> }[Names<O>]
     : never;
 
 type Simplify<T> = T extends unknown ? { [K in keyof T]: T[K] } : never;
@@ -64,13 +69,19 @@ export type RootStateOf<M extends readonly Model[]> = {
   [K in M[number] as K['namespace']]: K['state'];
 };
 
-type ModelsOf<App> = App extends AppName ? (RegisteredStores[App] extends readonly Model[] ? RegisteredStores[App] : never) : never;
+type ModelsOf<App> = App extends AppName
+  ? RegisteredStores[App] extends readonly Model[]
+    ? RegisteredStores[App]
+    : never
+  : never;
 export type AppState<App extends AppName> = RootStateOf<ModelsOf<App>>;
 export type AppAction<App extends AppName> = ActionsOf<ModelsOf<App>>;
 export type AppDispatch<App extends AppName> = Dispatch<AppAction<App> & { type: string }>;
 
 /** An application's actions of one namespace, addressed by their bare name. */
-type LocalAction<A, N extends string> = A extends { type: `${N}/${infer L}` } ? Simplify<Omit<A, 'type'> & { type: L }> : never;
+type LocalAction<A, N extends string> = A extends { type: `${N}/${infer L}` }
+  ? Simplify<Omit<A, 'type'> & { type: L }>
+  : never;
 
 export interface EffectTools<Root = any, Put = ModelAction> {
   /** Reads the store as it stands now. */
@@ -147,7 +158,14 @@ export function defineModel<
   R extends Record<string, ModelReducer<S>>,
   E extends Record<string, Effect>,
   O extends Record<string, ModelReducer<S>>,
->(model: { namespace: N; state: S; reducers?: R; effects?: E; on?: O; setup?: (api: SetupApi) => void }): Model<N, S, R, E, O> {
+>(model: {
+  namespace: N;
+  state: S;
+  reducers?: R;
+  effects?: E;
+  on?: O;
+  setup?: (api: SetupApi) => void;
+}): Model<N, S, R, E, O> {
   return model;
 }
 
@@ -175,7 +193,8 @@ function rootReducer(models: readonly LooseModel[]): Reducer {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
   const initial = Object.fromEntries(models.map((m) => [m.namespace, m.state]));
   const listeners = new Map<string, LooseModel[]>();
-  for (const m of models) for (const type of Object.keys(m.on ?? {})) listeners.set(type, [...(listeners.get(type) ?? []), m]);
+  for (const m of models)
+    for (const type of Object.keys(m.on ?? {})) listeners.set(type, [...(listeners.get(type) ?? []), m]);
   const apply = (state: Record<string, unknown>, ns: string, reducer: ModelReducer<unknown>, action: ModelAction) => {
     const next = reducer(state[ns], action);
     return next === state[ns] ? state : { ...state, [ns]: next };
@@ -201,7 +220,11 @@ function errorText(err: unknown): string {
 /** The action as its effect sees it: the payload's callbacks answer once, so a late throw cannot report twice. */
 function settlingOnce(action: ModelAction): { action: ModelAction; fail: (err: unknown) => void } {
   const payload = action.payload as (Callbacks & Record<string, unknown>) | undefined;
-  if (!payload || typeof payload !== 'object' || (typeof payload.success !== 'function' && typeof payload.error !== 'function')) {
+  if (
+    !payload ||
+    typeof payload !== 'object' ||
+    (typeof payload.success !== 'function' && typeof payload.error !== 'function')
+  ) {
     return { action, fail: () => {} };
   }
   let settled = false;
@@ -228,7 +251,8 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
     if (!parts || !model) return result;
     const effect = model.effects?.[parts[1]];
     if (!effect) {
-      if (warnsUnhandled && !model.reducers?.[parts[1]] && !followed.has(action.type)) console.warn('unhandled action', action.type);
+      if (warnsUnhandled && !model.reducers?.[parts[1]] && !followed.has(action.type))
+        console.warn('unhandled action', action.type);
       return result;
     }
     const tools: EffectTools = {
@@ -255,7 +279,10 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
 }
 
 /** A store over the given models, typed by what they hold and handle. */
-export interface ModelStore<M extends readonly Model[]> extends Omit<ReturnType<typeof configureStore>, 'dispatch' | 'getState'> {
+export interface ModelStore<M extends readonly Model[]> extends Omit<
+  ReturnType<typeof configureStore>,
+  'dispatch' | 'getState'
+> {
   dispatch: Dispatch<ActionsOf<M> & { type: string }>;
   getState: () => RootStateOf<M>;
 }
@@ -270,6 +297,7 @@ export function createModelStore<const M extends readonly Model[]>(models: M): M
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(effectMiddleware(loose)),
     devTools: false,
   });
-  for (const model of loose) model.setup?.({ dispatch: (a: ModelAction) => store.dispatch(a as UnknownAction), getState: store.getState });
+  for (const model of loose)
+    model.setup?.({ dispatch: (a: ModelAction) => store.dispatch(a as UnknownAction), getState: store.getState });
   return store as unknown as ModelStore<M>;
 }

@@ -20,7 +20,11 @@ describe('useText', () => {
     [undefined, ''],
   ])('shows %j as %j', (value, text) => {
     render(
-      <IntlProvider locale="en" messages={{ SAVE: 'Save' } as ComponentProps<typeof IntlProvider>['messages']} onError={() => {}}>
+      <IntlProvider
+        locale="en"
+        messages={{ SAVE: 'Save' } as ComponentProps<typeof IntlProvider>['messages']}
+        onError={() => {}}
+      >
         <Text value={value} />
       </IntlProvider>,
     );

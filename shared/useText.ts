@@ -10,7 +10,9 @@ export function useText(): (key: string | null | undefined) => string {
   return useCallback(
     (key) => {
       if (key === undefined || key === null) return '';
-      return Object.hasOwn(intl.messages, key) ? intl.formatMessage({ id: key as NonNullable<MessageDescriptor['id']> }) : key;
+      return Object.hasOwn(intl.messages, key)
+        ? intl.formatMessage({ id: key as NonNullable<MessageDescriptor['id']> })
+        : key;
     },
     [intl],
   );

@@ -13,6 +13,10 @@ export const simSettings = {
   settingsAccessCode: '246810',
   quickLogin: {
     // The stand-in cloud plays the provider's token exchange under its own domain.
-    wechat: { appID: 'wx0stand0in0app0id', secret: '9c8b7a6f5e4d3c2b1a09f8e7d6c5b4a3', oauthHost: 'open.velmora.example' },
+    wechat: {
+      appID: 'wx0stand0in0app0id',
+      secret: '9c8b7a6f5e4d3c2b1a09f8e7d6c5b4a3',
+      oauthHost: 'open.velmora.example',
+    },
   },
 };

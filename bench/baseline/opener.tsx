@@ -18,7 +18,12 @@ function Opener() {
   return open ? (
     <div style={{ position: 'fixed', inset: 0 }}>
       <NavBar onBack={() => setOpen(false)}>Device</NavBar>
-      <iframe title="device" data-testid="baseline-frame" src="./framed.html" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }} />
+      <iframe
+        title="device"
+        data-testid="baseline-frame"
+        src="./framed.html"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+      />
     </div>
   ) : (
     <div>

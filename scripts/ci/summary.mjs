@@ -29,6 +29,7 @@ for (const [name, report, count] of stages) {
   failed += f;
   console.log(`${name}: ${p} passed, ${f} failed`);
 }
-if (status !== 0 && failed === 0) console.log(`the test command failed (exit ${status}) outside any test: see the log above`);
+if (status !== 0 && failed === 0)
+  console.log(`the test command failed (exit ${status}) outside any test: see the log above`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(status !== 0 || notRun > 0 || failed > 0 ? 1 : 0);

@@ -20,8 +20,9 @@ FI FJ FK FM FO FR GA GB GD GE GF GG GH GI GL GM GN GP GQ GR GS GT GU GW GY HK HM
 IO IQ IR IS IT JE JM JO JP KE KG KH KI KM KN KP KR KW KY KZ LA LB LC LI LK LR LS LT LU LV LY MA MC MD ME MF
 MG MH MK ML MM MN MO MP MQ MR MS MT MU MV MW MX MY MZ NA NC NE NF NG NI NL NO NP NR NU NZ OM PA PE PF PG PH
 PK PL PM PN PR PS PT PW PY QA RE RO RS RU RW SA SB SC SD SE SG SH SI SJ SK SL SM SN SO SR SS ST SV SX SY SZ
-TC TD TF TG TH TJ TK TL TM TN TO TR TT TV TW TZ UA UG UM US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW`
-  .split(/\s+/);
+TC TD TF TG TH TJ TK TL TM TN TO TR TT TV TW TZ UA UG UM US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW`.split(
+  /\s+/,
+);
 
 // Calling codes the list keeps as its own, and those libphonenumber-js has no metadata for.
 const NO_CODE = '(null)';
@@ -280,5 +281,7 @@ for (const { key, constName, file } of LANGS) {
   });
   writeFileSync(join(outDir, file), render(constName, records));
   const longest = records.reduce((a, b) => ([...b.countryName].length > [...a.countryName].length ? b : a));
-  console.log(`${file}: ${records.length} entries, longest ${longest.countryCode} (${[...longest.countryName].length})`);
+  console.log(
+    `${file}: ${records.length} entries, longest ${longest.countryCode} (${[...longest.countryName].length})`,
+  );
 }

@@ -28,7 +28,7 @@ export function findChromium(env = process.env) {
 }
 
 export const INSTALL_HINT =
-  'The browser tests drive Debian\'s Chromium. Install it with\n' +
+  "The browser tests drive Debian's Chromium. Install it with\n" +
   '  apt-get update && apt-get install -y chromium   (as root, or each with sudo)\n' +
   'or set CHROMIUM_PATH to a Chromium binary, then run the tests again.';
 

@@ -22,7 +22,11 @@ describe('finding Chromium', () => {
   });
 
   it.each([
-    ['CHROMIUM_PATH that cannot run', { CHROMIUM_PATH: notRunnable, PATH: dir }, /CHROMIUM_PATH is set to .* not a program/],
+    [
+      'CHROMIUM_PATH that cannot run',
+      { CHROMIUM_PATH: notRunnable, PATH: dir },
+      /CHROMIUM_PATH is set to .* not a program/,
+    ],
     ['none anywhere', { PATH: '/nowhere' }, /not installed/],
   ])('says what is wrong: %s', (_what, env, says) => {
     expect(findChromium(env).problem).toMatch(says);

@@ -8,7 +8,8 @@ const HOST = '127.0.0.1';
 export function portFrom(value) {
   if (value === undefined || value === '') return { port: DEFAULT_PORT };
   const port = Number(value);
-  if (!/^\d+$/.test(value) || port < 1 || port > 65535) return { problem: `PORT=${value} is not a port number (1 to 65535).` };
+  if (!/^\d+$/.test(value) || port < 1 || port > 65535)
+    return { problem: `PORT=${value} is not a port number (1 to 65535).` };
   return { port };
 }
 
@@ -24,7 +25,9 @@ async function start() {
   } catch (error) {
     await server.close();
     if (/already in use/i.test(String(error?.message)) || error?.code === 'EADDRINUSE') {
-      console.error(`Port ${port} is taken (is the dev server already running?). Start on another one: PORT=${port + 1} npm start`);
+      console.error(
+        `Port ${port} is taken (is the dev server already running?). Start on another one: PORT=${port + 1} npm start`,
+      );
     } else {
       console.error(`The dev server could not start: ${error?.message ?? error}`);
     }

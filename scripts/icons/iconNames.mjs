@@ -16,7 +16,8 @@ function files(dir) {
 
 export function fontIcons(css) {
   const icons = new Map();
-  for (const m of css.matchAll(/\.mdi-([a-z0-9-]+)::before \{\s*content: "(\\[0-9A-F]+)"(?: \/ "")?;\s*\}/g)) icons.set(m[1], m[2]);
+  for (const m of css.matchAll(/\.mdi-([a-z0-9-]+)::before \{\s*content: "(\\[0-9A-F]+)"(?: \/ "")?;\s*\}/g))
+    icons.set(m[1], m[2]);
   return icons;
 }
 

@@ -8,7 +8,9 @@ import { fontIcons, usedIconNames } from './iconNames.mjs';
 const root = resolve(import.meta.dirname, '../..');
 
 it('the icon sheet holds every icon the code uses', () => {
-  const font: Map<string, string> = fontIcons(readFileSync(resolve(root, 'node_modules/@mdi/font/css/materialdesignicons.css'), 'utf8'));
+  const font: Map<string, string> = fontIcons(
+    readFileSync(resolve(root, 'node_modules/@mdi/font/css/materialdesignicons.css'), 'utf8'),
+  );
   const sheet: Map<string, string> = fontIcons(readFileSync(resolve(root, 'shared/icons.css'), 'utf8'));
   const missing = (usedIconNames(root, font) as string[]).filter((name) => !sheet.has(name));
   expect(missing, 'run npm run gen:icons').toEqual([]);

@@ -13,7 +13,11 @@ const repo = resolve(import.meta.dirname, '../..');
  * browser tests and devDependencies, and the stand-ins, browser tests and benchmarks using anything.
  */
 const files: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'fixture', dependencies: { 'dep-a': '1' }, devDependencies: { 'dev-b': '1' } }),
+  'package.json': JSON.stringify({
+    name: 'fixture',
+    dependencies: { 'dep-a': '1' },
+    devDependencies: { 'dev-b': '1' },
+  }),
   'tsconfig.json': JSON.stringify({
     compilerOptions: { module: 'ESNext', moduleResolution: 'Bundler', paths: { '@shared/*': ['./shared/*'] } },
   }),
@@ -85,7 +89,10 @@ const reported: [string, string][] = [
   ['a circle of type-only imports', 'no-circular: src/typeA.ts -> src/typeB.ts'],
   ['a circle through a lazy import', 'no-circular: src/lazy.ts -> src/lazyBack.ts'],
   ['an import that resolves to nothing', 'not-to-unresolvable: src/toMissing.ts -> ./missing'],
-  ['a package that package.json does not declare', 'no-undeclared-package: src/toLoose.ts -> node_modules/loose-c/index.js'],
+  [
+    'a package that package.json does not declare',
+    'no-undeclared-package: src/toLoose.ts -> node_modules/loose-c/index.js',
+  ],
   ['the shell using a devDependency', 'app-not-to-dev-package: src/toDev.ts -> node_modules/dev-b/index.js'],
   ['the shell reaching the stand-ins', 'app-not-to-stand-ins-or-tooling: src/toSim.ts -> sim/x.ts'],
   ['the shell reaching the browser tests', 'app-not-to-stand-ins-or-tooling: src/toE2e.ts -> e2e/e.ts'],

@@ -122,7 +122,9 @@ console.log('');
 if (counts.size === 0) console.log('no test failed');
 for (const [name, { times, message }] of [...counts].sort((a, b) => b[1].times - a[1].times)) {
   console.log(`${name}: failed ${times} of ${runs}`);
-  const first = String(message).split('\n').find((line) => line.trim() !== '');
+  const first = String(message)
+    .split('\n')
+    .find((line) => line.trim() !== '');
   if (first) console.log(`    ${first.trim().slice(0, 200)}`);
 }
 const failures = [...counts.values()].reduce((sum, c) => sum + c.times, 0);

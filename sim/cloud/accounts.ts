@@ -58,13 +58,16 @@ export function expireTokens(data: CloudData, match: { token?: string; uid?: str
 
 export function dropExpiredTokens(data: CloudData, now = Date.now()): void {
   // Expired tokens are kept a day so they still answer "expired" rather than "unknown".
-  for (const [key, rec] of Object.entries(data.tokens)) if (rec.expiresAt < now - 24 * 3600 * 1000) delete data.tokens[key];
+  for (const [key, rec] of Object.entries(data.tokens))
+    if (rec.expiresAt < now - 24 * 3600 * 1000) delete data.tokens[key];
 }
 
 export function findUserByAccount(data: CloudData, account: string): UserRec | undefined {
   const wanted = account.trim().toLowerCase();
   if (!wanted) return undefined;
-  return Object.values(data.users).find((u) => u.username.toLowerCase() === wanted || u.email.toLowerCase() === wanted || u.phone === account.trim());
+  return Object.values(data.users).find(
+    (u) => u.username.toLowerCase() === wanted || u.email.toLowerCase() === wanted || u.phone === account.trim(),
+  );
 }
 
 export function findUserByEmail(data: CloudData, email: string): UserRec | undefined {

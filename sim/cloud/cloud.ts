@@ -1,7 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { INVALID_REQUEST, NOT_FOUND, SDK_INVALID_PARAMS } from '../codes.ts';
 import { checkToken, findUserByEmail, findUserByPhone } from './accounts.ts';
-import { CloudError, isRecord, matchRoute, openApiError, parseJson, readBody, sdkError, sendJson, sendNoAnswer, setCors, type Route } from './http.ts';
+import {
+  CloudError,
+  isRecord,
+  matchRoute,
+  openApiError,
+  parseJson,
+  readBody,
+  sdkError,
+  sendJson,
+  sendNoAnswer,
+  setCors,
+  type Route,
+} from './http.ts';
 import { CloudState } from './cloudState.ts';
 import { handleSdk } from './sdkApi.ts';
 import { accountRoutes } from './openApiAccount.ts';
@@ -26,7 +38,8 @@ export class Cloud extends CloudState {
     const url = new URL(pathAndQuery, 'http://cloud.local');
     const path = url.pathname;
     const isSdk = path.startsWith('/sdk/');
-    const badBody = () => (isSdk ? sdkError(SDK_INVALID_PARAMS, 'body is not JSON') : openApiError(400, INVALID_REQUEST, 'body is not JSON'));
+    const badBody = () =>
+      isSdk ? sdkError(SDK_INVALID_PARAMS, 'body is not JSON') : openApiError(400, INVALID_REQUEST, 'body is not JSON');
     let reply: Reply;
     try {
       const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
@@ -56,7 +69,9 @@ export class Cloud extends CloudState {
     const token = checkToken(this.data, header(ctx, 'X-Velmora-User-token'));
     if (token.ok) return token.user.uid;
     const named = isRecord(ctx.body) ? (ctx.body.email ?? ctx.body.phone) : undefined;
-    return typeof named === 'string' ? (findUserByEmail(this.data, named) ?? findUserByPhone(this.data, named))?.uid : undefined;
+    return typeof named === 'string'
+      ? (findUserByEmail(this.data, named) ?? findUserByPhone(this.data, named))?.uid
+      : undefined;
   }
 
   private async dispatch(ctx: Ctx): Promise<unknown> {

@@ -67,9 +67,16 @@ export class CloudState {
     return this.services.get(client) ?? DEFAULT_CLOUD_SERVICE;
   }
 
-  takeFailure(scope: FailRule['scope'], target: string, uid: string | null | undefined): FailRule | 'noAnswer' | undefined {
+  takeFailure(
+    scope: FailRule['scope'],
+    target: string,
+    uid: string | null | undefined,
+  ): FailRule | 'noAnswer' | undefined {
     const i = this.failures.findIndex(
-      (r) => r.scope === scope && (!r.match || (scope === 'sdk' ? r.match === target : target.startsWith(r.match))) && (!r.uid || r.uid === uid),
+      (r) =>
+        r.scope === scope &&
+        (!r.match || (scope === 'sdk' ? r.match === target : target.startsWith(r.match))) &&
+        (!r.uid || r.uid === uid),
     );
     if (i < 0) return undefined;
     const [rule] = this.failures.splice(i, 1);

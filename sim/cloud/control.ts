@@ -24,8 +24,19 @@ function device(ctx: Ctx, did: string) {
 function deviceView(ctx: Ctx, did: string) {
   const d = device(ctx, did);
   const control = ctx.cloud.hub.control(did);
-  const bindings = ctx.cloud.data.bindings.filter((b) => b.did === did).map(({ uid, role, alias }) => ({ uid, role, alias }));
-  return { did, mac: d.mac, productKey: d.productKey, data: d.data, alerts: d.alerts, faults: d.faults, ...control, bindings };
+  const bindings = ctx.cloud.data.bindings
+    .filter((b) => b.did === did)
+    .map(({ uid, role, alias }) => ({ uid, role, alias }));
+  return {
+    did,
+    mac: d.mac,
+    productKey: d.productKey,
+    data: d.data,
+    alerts: d.alerts,
+    faults: d.faults,
+    ...control,
+    bindings,
+  };
 }
 
 export const DEFAULT_TEST_PASSWORD = 'Test-Pass-1';
@@ -40,7 +51,13 @@ export const controlRoutes: Route<Ctx>[] = [
     const phone = typeof b.phone === 'string' ? b.phone : '';
     const password = typeof b.password === 'string' ? b.password : DEFAULT_TEST_PASSWORD;
     if (findUserByAccount(data, email || phone)) throw bad('account exists');
-    const user = createUser(data, { username: email || phone, email, phone, password, name: typeof b.name === 'string' ? b.name : '' });
+    const user = createUser(data, {
+      username: email || phone,
+      email,
+      phone,
+      password,
+      name: typeof b.name === 'string' ? b.name : '',
+    });
     const count = Number.isInteger(b.devices) ? Math.min(Math.max(b.devices, 0), 500) : 2;
     const devices = Array.from({ length: count }, (_, i) => {
       const d = createDevice(data);
@@ -56,7 +73,10 @@ export const controlRoutes: Route<Ctx>[] = [
   /** A thermostat bound to nobody, for binding by MAC. */
   route('POST', '/sim/devices', (ctx) => {
     const b = body(ctx);
-    const d = createDevice(ctx.cloud.data, { mac: typeof b.mac === 'string' ? b.mac : undefined, productKey: typeof b.productKey === 'string' ? b.productKey : undefined });
+    const d = createDevice(ctx.cloud.data, {
+      mac: typeof b.mac === 'string' ? b.mac : undefined,
+      productKey: typeof b.productKey === 'string' ? b.productKey : undefined,
+    });
     ctx.cloud.store.changed();
     return new Reply(201, { did: d.did, mac: d.mac, productKey: d.productKey });
   }),
@@ -66,9 +86,13 @@ export const controlRoutes: Route<Ctx>[] = [
   /** A group under an id of the test's choosing: the cloud's own ids never hold odd characters. */
   route('POST', '/sim/groups', (ctx) => {
     const b = body(ctx);
-    if (typeof b.uid !== 'string' || !Object.hasOwn(ctx.cloud.data.users, b.uid)) throw bad('uid of an account is required');
-    if (typeof b.id !== 'string' || b.id === '' || ctx.cloud.data.groups.some((g) => g.id === b.id)) throw bad('a new id is required');
-    const dids: string[] = Array.isArray(b.dids) ? b.dids.filter((d: unknown): d is string => typeof d === 'string') : [];
+    if (typeof b.uid !== 'string' || !Object.hasOwn(ctx.cloud.data.users, b.uid))
+      throw bad('uid of an account is required');
+    if (typeof b.id !== 'string' || b.id === '' || ctx.cloud.data.groups.some((g) => g.id === b.id))
+      throw bad('a new id is required');
+    const dids: string[] = Array.isArray(b.dids)
+      ? b.dids.filter((d: unknown): d is string => typeof d === 'string')
+      : [];
     const group = {
       id: b.id,
       uid: b.uid,
@@ -91,7 +115,11 @@ export const controlRoutes: Route<Ctx>[] = [
     if (typeof b.neverAnswer === 'boolean') control.neverAnswer = b.neverAnswer;
     if (typeof b.online === 'boolean') hub.setOnline(did, b.online);
     if (isRecord(b.data) || isRecord(b.alerts) || isRecord(b.faults)) {
-      hub.deviceChange(did, { data: isRecord(b.data) ? b.data : undefined, alerts: isRecord(b.alerts) ? b.alerts : undefined, faults: isRecord(b.faults) ? b.faults : undefined });
+      hub.deviceChange(did, {
+        data: isRecord(b.data) ? b.data : undefined,
+        alerts: isRecord(b.alerts) ? b.alerts : undefined,
+        faults: isRecord(b.faults) ? b.faults : undefined,
+      });
     }
     return deviceView(ctx, did);
   }),
@@ -161,7 +189,9 @@ export const controlRoutes: Route<Ctx>[] = [
   route('GET', '/sim/feedback', (ctx) => ctx.cloud.data.feedback),
 
   route('GET', '/sim/bindings/:uid', (ctx, { uid }) =>
-    ctx.cloud.data.bindings.filter((b) => b.uid === uid).map((b) => ({ did: b.did, role: b.role, alias: bindingOf(ctx.cloud.data, uid, b.did)?.alias ?? '' })),
+    ctx.cloud.data.bindings
+      .filter((b) => b.uid === uid)
+      .map((b) => ({ did: b.did, role: b.role, alias: bindingOf(ctx.cloud.data, uid, b.did)?.alias ?? '' })),
   ),
 ];
 

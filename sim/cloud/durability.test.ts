@@ -36,27 +36,41 @@ function killed(child: ChildProcess): Promise<void> {
   });
 }
 
-it('keeps every answered change when the process is killed right after the last answer', { timeout: 60_000 }, async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sim-cloud-kill-'));
-  cleanups.push(() => rmSync(dataDir, { recursive: true, force: true }));
-  const { child, url } = await spawnCloud(dataDir);
+it(
+  'keeps every answered change when the process is killed right after the last answer',
+  { timeout: 60_000 },
+  async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'sim-cloud-kill-'));
+    cleanups.push(() => rmSync(dataDir, { recursive: true, force: true }));
+    const { child, url } = await spawnCloud(dataDir);
 
-  const accounts = [];
-  for (let i = 0; i < 3; i++) accounts.push((await api(url, 'POST', '/sim/accounts', { body: { devices: 1 } })).data);
-  // A burst whose answers may share one write.
-  const answers = await Promise.all(
-    accounts.flatMap((a, i) => [
-      api(url, 'POST', '/app/group', { token: a.token, body: { product_key: a.devices[0].productKey, group_name: `Floor ${i}` } }),
-      api(url, 'POST', `/app/devices/${a.devices[0].did}/scheduler`, { token: a.token, body: { attrs: { power: true }, time: '06:30', repeat: 'mon', enabled: true } }),
-    ]),
-  );
-  await killed(child);
-  expect(answers.map((a) => a.status)).toEqual(Array(6).fill(201));
+    const accounts = [];
+    for (let i = 0; i < 3; i++) accounts.push((await api(url, 'POST', '/sim/accounts', { body: { devices: 1 } })).data);
+    // A burst whose answers may share one write.
+    const answers = await Promise.all(
+      accounts.flatMap((a, i) => [
+        api(url, 'POST', '/app/group', {
+          token: a.token,
+          body: { product_key: a.devices[0].productKey, group_name: `Floor ${i}` },
+        }),
+        api(url, 'POST', `/app/devices/${a.devices[0].did}/scheduler`, {
+          token: a.token,
+          body: { attrs: { power: true }, time: '06:30', repeat: 'mon', enabled: true },
+        }),
+      ]),
+    );
+    await killed(child);
+    expect(answers.map((a) => a.status)).toEqual(Array(6).fill(201));
 
-  const again: RunningCloud = await startCloudServer({ port: 0, dataDir });
-  cleanups.push(() => again.close());
-  for (const [i, a] of accounts.entries()) {
-    expect((await api(again.url, 'GET', '/app/group', { token: a.token })).data).toMatchObject([{ group_name: `Floor ${i}` }]);
-    expect((await api(again.url, 'GET', `/app/devices/${a.devices[0].did}/scheduler`, { token: a.token })).data).toMatchObject([{ time: '06:30' }]);
-  }
-});
+    const again: RunningCloud = await startCloudServer({ port: 0, dataDir });
+    cleanups.push(() => again.close());
+    for (const [i, a] of accounts.entries()) {
+      expect((await api(again.url, 'GET', '/app/group', { token: a.token })).data).toMatchObject([
+        { group_name: `Floor ${i}` },
+      ]);
+      expect(
+        (await api(again.url, 'GET', `/app/devices/${a.devices[0].did}/scheduler`, { token: a.token })).data,
+      ).toMatchObject([{ time: '06:30' }]);
+    }
+  },
+);

@@ -11,8 +11,17 @@ export class CloudError extends Error {
   }
 }
 
-export function openApiError(status: number, code: number, message: string, detail?: Record<string, unknown>): CloudError {
-  return new CloudError(status, { error_code: code, error_message: message, ...(detail ? { detail_message: detail } : {}) });
+export function openApiError(
+  status: number,
+  code: number,
+  message: string,
+  detail?: Record<string, unknown>,
+): CloudError {
+  return new CloudError(status, {
+    error_code: code,
+    error_message: message,
+    ...(detail ? { detail_message: detail } : {}),
+  });
 }
 
 export function sdkError(code: number, message: string): CloudError {
@@ -100,7 +109,11 @@ export function route<C>(method: string, path: string, handler: Route<C>['handle
   return { method, pattern: new RegExp(`^${source}/?$`), keys, handler };
 }
 
-export function matchRoute<C>(routes: Route<C>[], method: string, path: string): { route: Route<C>; params: Record<string, string> } | 'method' | null {
+export function matchRoute<C>(
+  routes: Route<C>[],
+  method: string,
+  path: string,
+): { route: Route<C>; params: Record<string, string> } | 'method' | null {
   let pathMatched = false;
   for (const r of routes) {
     const m = r.pattern.exec(path);

@@ -91,7 +91,14 @@ export class DeviceHub {
   // --- clients and their event streams
 
   createClient(productKeys: string[]): SdkClient {
-    const client: SdkClient = { id: randomBytes(16).toString('hex'), uid: null, productKeys, subscribed: new Set(), queue: [], lastSeen: Date.now() };
+    const client: SdkClient = {
+      id: randomBytes(16).toString('hex'),
+      uid: null,
+      productKeys,
+      subscribed: new Set(),
+      queue: [],
+      lastSeen: Date.now(),
+    };
     this.clients.set(client.id, client);
     return client;
   }
@@ -269,18 +276,25 @@ export class DeviceHub {
     const step = durationMs / count;
     for (let i = 0; i < count; i++) {
       const did = dids[i % dids.length];
-      this.later(Math.round(i * step), () => this.deviceChange(did, { data: { room_temperature: 15 + ((i % 20) * 0.5) } }));
+      this.later(Math.round(i * step), () =>
+        this.deviceChange(did, { data: { room_temperature: 15 + (i % 20) * 0.5 } }),
+      );
     }
     return count;
   }
 
   /** Device-side changes: readings and flags, reported at once. */
-  deviceChange(did: string, change: { data?: Record<string, unknown>; alerts?: Record<string, unknown>; faults?: Record<string, unknown> }): void {
+  deviceChange(
+    did: string,
+    change: { data?: Record<string, unknown>; alerts?: Record<string, unknown>; faults?: Record<string, unknown> },
+  ): void {
     const device = this.data.devices[did];
     if (!device) return;
     if (change.data) device.data = applyReadings(device.data, change.data);
-    for (const [flag, value] of Object.entries(change.alerts ?? {})) if (isAlertFlag(flag)) device.alerts[flag] = Boolean(value);
-    for (const [flag, value] of Object.entries(change.faults ?? {})) if (isFaultFlag(flag)) device.faults[flag] = Boolean(value);
+    for (const [flag, value] of Object.entries(change.alerts ?? {}))
+      if (isAlertFlag(flag)) device.alerts[flag] = Boolean(value);
+    for (const [flag, value] of Object.entries(change.faults ?? {}))
+      if (isFaultFlag(flag)) device.faults[flag] = Boolean(value);
     this.store.changed();
     if (!this.control(did).neverAnswer) this.reportNow(did);
   }

@@ -50,15 +50,28 @@ export class OAuthStandIn {
   }
 
   /** WeChat's code exchange: one use per code, with the WeChat app's id and secret. */
-  exchangeWechatCode(query: URLSearchParams): { ok: true; body: Record<string, unknown> } | { ok: false; body: Record<string, unknown> } {
+  exchangeWechatCode(
+    query: URLSearchParams,
+  ): { ok: true; body: Record<string, unknown> } | { ok: false; body: Record<string, unknown> } {
     const app = simSettings.quickLogin.wechat;
-    if (query.get('appid') !== app.appID || query.get('secret') !== app.secret) return { ok: false, body: { errcode: 40125, errmsg: 'invalid appsecret' } };
-    if (query.get('grant_type') !== 'authorization_code') return { ok: false, body: { errcode: 40002, errmsg: 'invalid grant_type' } };
+    if (query.get('appid') !== app.appID || query.get('secret') !== app.secret)
+      return { ok: false, body: { errcode: 40125, errmsg: 'invalid appsecret' } };
+    if (query.get('grant_type') !== 'authorization_code')
+      return { ok: false, body: { errcode: 40002, errmsg: 'invalid grant_type' } };
     const identity = this.wechatCodes.get(query.get('code') ?? '');
     if (!identity) return { ok: false, body: { errcode: 40029, errmsg: 'invalid code' } };
     this.wechatCodes.delete(query.get('code')!);
     this.byToken.set(identity.token, identity);
-    return { ok: true, body: { access_token: identity.token, expires_in: 7200, refresh_token: rand(16), openid: identity.uid, scope: 'snsapi_userinfo' } };
+    return {
+      ok: true,
+      body: {
+        access_token: identity.token,
+        expires_in: 7200,
+        refresh_token: rand(16),
+        openid: identity.uid,
+        scope: 'snsapi_userinfo',
+      },
+    };
   }
 
   /** The provider identity that an `authData` proves, when it proves one. */

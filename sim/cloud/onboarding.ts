@@ -47,7 +47,8 @@ export function runOnboarding(
       fn();
     };
     const fail = (err: CloudError) => finish(() => reject(err));
-    client.stopOnboarding = (code) => fail(sdkError(code, code === ONBOARDING_STOPPED ? 'onboarding stopped' : 'onboarding ended'));
+    client.stopOnboarding = (code) =>
+      fail(sdkError(code, code === ONBOARDING_STOPPED ? 'onboarding stopped' : 'onboarding ended'));
 
     const timeOut = () => fail(sdkError(ONBOARDING_TIMEOUT, 'no device joined in time'));
     switch (setting.outcome) {
@@ -57,22 +58,36 @@ export function runOnboarding(
         timer = setTimeout(timeOut, timeoutMs);
         return;
       case 'fail':
-        timer = setTimeout(() => fail(sdkError(setting.errorCode, 'onboarding failed')), Math.min(setting.delayMs, timeoutMs));
+        timer = setTimeout(
+          () => fail(sdkError(setting.errorCode, 'onboarding failed')),
+          Math.min(setting.delayMs, timeoutMs),
+        );
         return;
       case 'join':
         if (setting.delayMs > timeoutMs) {
           timer = setTimeout(timeOut, timeoutMs);
           return;
         }
-        timer = setTimeout(() => finish(() => resolve({ device: join(store, hub, client, setting, args) })), setting.delayMs);
+        timer = setTimeout(
+          () => finish(() => resolve({ device: join(store, hub, client, setting, args) })),
+          setting.delayMs,
+        );
     }
   });
 }
 
-function join(store: CloudStore, hub: DeviceHub, client: SdkClient, setting: OnboardingSetting, args: OnboardingArgs): SdkDeviceRecord {
+function join(
+  store: CloudStore,
+  hub: DeviceHub,
+  client: SdkClient,
+  setting: OnboardingSetting,
+  args: OnboardingArgs,
+): SdkDeviceRecord {
   const data = store.data;
   const productKey = setting.productKey ?? client.productKeys[0] ?? simSettings.productKey;
-  const existing = setting.mac ? Object.values(data.devices).find((d) => d.mac === setting.mac && d.productKey === productKey) : undefined;
+  const existing = setting.mac
+    ? Object.values(data.devices).find((d) => d.mac === setting.mac && d.productKey === productKey)
+    : undefined;
   const device = existing ?? createDevice(data, { mac: setting.mac, productKey });
   const uid = client.uid;
   if (args.bind && uid) {

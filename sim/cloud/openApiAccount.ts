@@ -59,7 +59,9 @@ export const accountRoutes: Route<Ctx>[] = [
     if (!identity) throw openApiError(400, ACCOUNT_OR_PASSWORD_ERROR, 'outside sign-in not accepted');
     const data = ctx.cloud.data;
     const key = `${identity.src}:${identity.uid}`;
-    const user = Object.values(data.users).find((u) => u.provider === key) ?? createUser(data, { username: `${identity.src}_${identity.uid}`, provider: key });
+    const user =
+      Object.values(data.users).find((u) => u.provider === key) ??
+      createUser(data, { username: `${identity.src}_${identity.uid}`, provider: key });
     const { token, expireAt } = issueToken(data, user.uid);
     ctx.cloud.store.changed();
     return new Reply(201, { uid: user.uid, token, expire_at: expireAt });
@@ -89,7 +91,8 @@ export const accountRoutes: Route<Ctx>[] = [
     const user = findUserByPhone(data, body.phone);
     if (!user) throw openApiError(400, USER_NOT_EXIST, 'no such user');
     if (typeof body.new_pwd !== 'string' || body.new_pwd === '') throw bad('new_pwd is required');
-    if (!consumeVerifyCode(ctx, body.phone, body.code)) throw openApiError(400, VERIFY_CODE_INVALID, 'verification code invalid');
+    if (!consumeVerifyCode(ctx, body.phone, body.code))
+      throw openApiError(400, VERIFY_CODE_INVALID, 'verification code invalid');
     setPassword(user, body.new_pwd);
     changed(ctx);
     return {};
@@ -116,17 +119,35 @@ export const accountRoutes: Route<Ctx>[] = [
     if (typeof body.did !== 'string') throw bad('did is required');
     const binding = bindingOf(data, user.uid, body.did);
     if (!binding) throw openApiError(400, DEVICE_NOT_OWNED, 'the device does not belong to the user');
-    if (binding.role !== 'owner') throw openApiError(400, DEVICE_CANNOT_BE_SHARED, 'a shared device cannot be shared on');
+    if (binding.role !== 'owner')
+      throw openApiError(400, DEVICE_CANNOT_BE_SHARED, 'a shared device cannot be shared on');
     const given = ['phone', 'email', 'uid'].filter((k) => body[k] !== undefined);
-    if (given.length !== 1 || typeof body[given[0]] !== 'string') throw bad('exactly one of phone, email or uid is required');
+    if (given.length !== 1 || typeof body[given[0]] !== 'string')
+      throw bad('exactly one of phone, email or uid is required');
     const value: string = body[given[0]];
-    const receiver = given[0] === 'phone' ? findUserByPhone(data, value) : given[0] === 'email' ? findUserByEmail(data, value) : data.users[value];
+    const receiver =
+      given[0] === 'phone'
+        ? findUserByPhone(data, value)
+        : given[0] === 'email'
+          ? findUserByEmail(data, value)
+          : data.users[value];
     if (!receiver) throw openApiError(400, SHARE_USER_NOT_EXIST, 'no such user');
     if (receiver.uid === user.uid) throw openApiError(400, DEVICE_CANNOT_BE_SHARED, 'cannot share with oneself');
     const open = data.shares.some((s) => s.did === body.did && s.to === receiver.uid && s.status !== 2);
-    if (open || bindingOf(data, receiver.uid, body.did)) throw openApiError(400, DEVICE_ALREADY_SHARED, 'already shared with that user');
+    if (open || bindingOf(data, receiver.uid, body.did))
+      throw openApiError(400, DEVICE_ALREADY_SHARED, 'already shared with that user');
     const now = Date.now();
-    const share: ShareRec = { id: newId(24), type: 0, did: body.did, from: user.uid, to: receiver.uid, status: 0, userAlias: '', createdAt: now, updatedAt: now };
+    const share: ShareRec = {
+      id: newId(24),
+      type: 0,
+      did: body.did,
+      from: user.uid,
+      to: receiver.uid,
+      status: 0,
+      userAlias: '',
+      createdAt: now,
+      updatedAt: now,
+    };
     data.shares.push(share);
     changed(ctx);
     return new Reply(201, { id: share.id });
@@ -141,7 +162,8 @@ export const accountRoutes: Route<Ctx>[] = [
     if (share.status !== 0) throw bad('the share has been answered');
     share.status = status;
     share.updatedAt = Date.now();
-    if (status === 1) bind(ctx.cloud.data, user.uid, share.did, 'guest', bindingOf(ctx.cloud.data, share.from, share.did)?.alias ?? '');
+    if (status === 1)
+      bind(ctx.cloud.data, user.uid, share.did, 'guest', bindingOf(ctx.cloud.data, share.from, share.did)?.alias ?? '');
     changed(ctx, status === 1 ? [user.uid] : []);
     return {};
   }),
@@ -183,7 +205,11 @@ export const accountRoutes: Route<Ctx>[] = [
     const types: TermsType[] = ['agreement', 'private'];
     return {
       locate: ctx.query.get('locate') ?? 'en',
-      terms: types.map((t) => ({ terms_type: t, version: TERMS_VERSION, confirmed: user.terms[t]?.version === TERMS_VERSION })),
+      terms: types.map((t) => ({
+        terms_type: t,
+        version: TERMS_VERSION,
+        confirmed: user.terms[t]?.version === TERMS_VERSION,
+      })),
     };
   }),
 
@@ -193,11 +219,11 @@ export const accountRoutes: Route<Ctx>[] = [
     const user = requireUser(ctx);
     const body = bodyRecord(ctx);
     const locate = typeof body.locate === 'string' ? body.locate : 'en';
-    const wanted: unknown[] = body.terms === undefined ? ['agreement', 'private'] : Array.isArray(body.terms) ? body.terms : [body.terms];
+    const wanted: unknown[] =
+      body.terms === undefined ? ['agreement', 'private'] : Array.isArray(body.terms) ? body.terms : [body.terms];
     if (!wanted.every(isTermsType)) throw bad('terms must name agreement or private');
     for (const t of wanted as TermsType[]) user.terms[t] = { version: TERMS_VERSION, locate, at: Date.now() };
     changed(ctx);
     return {};
   }),
 ];
-

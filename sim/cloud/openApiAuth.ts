@@ -34,7 +34,10 @@ const NAME_PATTERN = /^[\p{L}\p{N}\p{M} _\-.()]+$/u;
 export function checkName(field: 'group_name' | 'scene_name', value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') throw bad(`${field} is required`);
   if (value.length > 32) throw bad(`${field} is too long`);
-  if (!NAME_PATTERN.test(value)) throw openApiError(400, NAME_HAS_INVALID_CHARACTERS, 'name holds characters that are not allowed', { [field]: ['characters not allowed'] });
+  if (!NAME_PATTERN.test(value))
+    throw openApiError(400, NAME_HAS_INVALID_CHARACTERS, 'name holds characters that are not allowed', {
+      [field]: ['characters not allowed'],
+    });
   return value;
 }
 

@@ -25,7 +25,12 @@ function ownGroup(ctx: Ctx, uid: string, id: string): GroupRec {
 }
 
 function groupView(g: GroupRec) {
-  return { id: g.id, group_name: g.group_name, product_key: g.product_key, created_at: new Date(g.createdAt).toISOString() };
+  return {
+    id: g.id,
+    group_name: g.group_name,
+    product_key: g.product_key,
+    created_at: new Date(g.createdAt).toISOString(),
+  };
 }
 
 /** Members still bound to the group's owner; an unbound device drops out. */
@@ -34,11 +39,18 @@ function members(ctx: Ctx, g: GroupRec): string[] {
 }
 
 function didList(body: Record<string, any>): string[] {
-  if (!Array.isArray(body.dids) || !body.dids.every((d: unknown) => typeof d === 'string')) throw bad('dids must be a list of device ids');
+  if (!Array.isArray(body.dids) || !body.dids.every((d: unknown) => typeof d === 'string'))
+    throw bad('dids must be a list of device ids');
   return body.dids;
 }
 
-function nameTaken(list: { uid: string; id: string }[], uid: string, nameOf: (x: any) => string, name: string, except?: string): boolean {
+function nameTaken(
+  list: { uid: string; id: string }[],
+  uid: string,
+  nameOf: (x: any) => string,
+  name: string,
+  except?: string,
+): boolean {
   return list.some((x) => x.uid === uid && x.id !== except && nameOf(x) === name);
 }
 
@@ -58,8 +70,16 @@ const groupRoutes: Route<Ctx>[] = [
     const body = bodyRecord(ctx);
     const name = checkName('group_name', body.group_name);
     if (typeof body.product_key !== 'string' || body.product_key === '') throw bad('product_key is required');
-    if (nameTaken(ctx.cloud.data.groups, user.uid, (g) => g.group_name, name)) throw openApiError(400, GROUP_NAME_EXISTS, 'a group of that name exists');
-    const group: GroupRec = { id: newId(24), uid: user.uid, group_name: name, product_key: body.product_key, dids: [], createdAt: Date.now() };
+    if (nameTaken(ctx.cloud.data.groups, user.uid, (g) => g.group_name, name))
+      throw openApiError(400, GROUP_NAME_EXISTS, 'a group of that name exists');
+    const group: GroupRec = {
+      id: newId(24),
+      uid: user.uid,
+      group_name: name,
+      product_key: body.product_key,
+      dids: [],
+      createdAt: Date.now(),
+    };
     ctx.cloud.data.groups.push(group);
     saved(ctx);
     return new Reply(201, groupView(group));
@@ -69,7 +89,8 @@ const groupRoutes: Route<Ctx>[] = [
     const user = signedIn(ctx);
     const group = ownGroup(ctx, user.uid, id);
     const name = checkName('group_name', bodyRecord(ctx).group_name);
-    if (nameTaken(ctx.cloud.data.groups, user.uid, (g) => g.group_name, name, group.id)) throw openApiError(400, GROUP_NAME_EXISTS, 'a group of that name exists');
+    if (nameTaken(ctx.cloud.data.groups, user.uid, (g) => g.group_name, name, group.id))
+      throw openApiError(400, GROUP_NAME_EXISTS, 'a group of that name exists');
     group.group_name = name;
     saved(ctx);
     return {};
@@ -88,7 +109,13 @@ const groupRoutes: Route<Ctx>[] = [
     const group = ownGroup(ctx, user.uid, gid);
     return members(ctx, group).map((did) => {
       const device = ctx.cloud.data.devices[did];
-      return { did, dev_alias: bindingOf(ctx.cloud.data, user.uid, did)?.alias ?? '', verbose_name: device.productName, product_key: device.productKey, type: 'normal' };
+      return {
+        did,
+        dev_alias: bindingOf(ctx.cloud.data, user.uid, did)?.alias ?? '',
+        verbose_name: device.productName,
+        product_key: device.productKey,
+        type: 'normal',
+      };
     });
   }),
 
@@ -136,7 +163,8 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 function ownDevice(ctx: Ctx, uid: string, did: string): void {
-  if (!ctx.cloud.data.devices[did] || !bindingOf(ctx.cloud.data, uid, did)) throw openApiError(400, DEVICE_NOT_OWNED, 'the device does not belong to the user');
+  if (!ctx.cloud.data.devices[did] || !bindingOf(ctx.cloud.data, uid, did))
+    throw openApiError(400, DEVICE_NOT_OWNED, 'the device does not belong to the user');
 }
 
 /** Checks the schedule fields a body gives; `whole` asks for every field a new schedule needs. */
@@ -149,11 +177,13 @@ function scheduleFields(body: Record<string, any>, whole: boolean): Partial<Sche
   if (body.repeat !== undefined || whole) {
     const repeat = body.repeat ?? 'none';
     const days = typeof repeat === 'string' ? repeat.split(',') : [];
-    if (!(repeat === 'none' || (days.length > 0 && days.every((d) => DAY_IDS.includes(d))))) throw bad('repeat must be none or day ids');
+    if (!(repeat === 'none' || (days.length > 0 && days.every((d) => DAY_IDS.includes(d)))))
+      throw bad('repeat must be none or day ids');
     out.repeat = repeat;
   }
   if (body.date !== undefined) {
-    if (typeof body.date !== 'string' || (body.date !== '' && !DATE.test(body.date))) throw bad('date must be YYYY-MM-DD');
+    if (typeof body.date !== 'string' || (body.date !== '' && !DATE.test(body.date)))
+      throw bad('date must be YYYY-MM-DD');
     out.date = body.date;
   }
   if (body.attrs !== undefined || whole) {
@@ -173,7 +203,17 @@ function scheduleFields(body: Record<string, any>, whole: boolean): Partial<Sche
 
 function scheduleView(s: ScheduleRec) {
   const { id, did, attrs, time, date, repeat, enabled, remark } = s;
-  return { id, did, attrs, time, date, repeat, enabled, ...(remark !== undefined ? { remark } : {}), created_at: new Date(s.createdAt).toISOString() };
+  return {
+    id,
+    did,
+    attrs,
+    time,
+    date,
+    repeat,
+    enabled,
+    ...(remark !== undefined ? { remark } : {}),
+    created_at: new Date(s.createdAt).toISOString(),
+  };
 }
 
 function ownSchedule(ctx: Ctx, uid: string, did: string, id: string): ScheduleRec {
@@ -187,7 +227,10 @@ const scheduleRoutes: Route<Ctx>[] = [
     const user = signedIn(ctx);
     ownDevice(ctx, user.uid, did);
     const { limit, skip } = paging(ctx, 20);
-    return ctx.cloud.data.schedules.filter((s) => s.uid === user.uid && s.did === did).slice(skip, skip + limit).map(scheduleView);
+    return ctx.cloud.data.schedules
+      .filter((s) => s.uid === user.uid && s.did === did)
+      .slice(skip, skip + limit)
+      .map(scheduleView);
   }),
 
   route('POST', '/app/devices/:did/scheduler', (ctx, { did }) => {
@@ -195,7 +238,15 @@ const scheduleRoutes: Route<Ctx>[] = [
     ownDevice(ctx, user.uid, did);
     const fields = scheduleFields(bodyRecord(ctx), true);
     if (fields.repeat === 'none' && !fields.date) throw bad('a one-time schedule needs a date');
-    const s: ScheduleRec = { id: newId(24), uid: user.uid, did, date: '', enabled: true, createdAt: Date.now(), ...(fields as Pick<ScheduleRec, 'time' | 'repeat' | 'attrs'>) };
+    const s: ScheduleRec = {
+      id: newId(24),
+      uid: user.uid,
+      did,
+      date: '',
+      enabled: true,
+      createdAt: Date.now(),
+      ...(fields as Pick<ScheduleRec, 'time' | 'repeat' | 'attrs'>),
+    };
     ctx.cloud.data.schedules.push(s);
     saved(ctx);
     return new Reply(201, { id: s.id });
@@ -254,8 +305,16 @@ const sceneRoutes: Route<Ctx>[] = [
     const user = signedIn(ctx);
     const body = bodyRecord(ctx);
     const name = checkName('scene_name', body.scene_name);
-    if (nameTaken(ctx.cloud.data.scenes, user.uid, (s) => s.scene_name, name)) throw openApiError(400, SCENE_NAME_EXISTS, 'a scene of that name exists');
-    const scene: SceneRec = { id: newId(24), uid: user.uid, scene_name: name, remark: typeof body.remark === 'string' ? body.remark : '', tasks: sceneTasks(body.tasks), createdAt: Date.now() };
+    if (nameTaken(ctx.cloud.data.scenes, user.uid, (s) => s.scene_name, name))
+      throw openApiError(400, SCENE_NAME_EXISTS, 'a scene of that name exists');
+    const scene: SceneRec = {
+      id: newId(24),
+      uid: user.uid,
+      scene_name: name,
+      remark: typeof body.remark === 'string' ? body.remark : '',
+      tasks: sceneTasks(body.tasks),
+      createdAt: Date.now(),
+    };
     ctx.cloud.data.scenes.push(scene);
     saved(ctx);
     return new Reply(201, { id: scene.id });
@@ -266,7 +325,8 @@ const sceneRoutes: Route<Ctx>[] = [
     const scene = ownScene(ctx, user.uid, id);
     const body = bodyRecord(ctx);
     const name = checkName('scene_name', body.scene_name);
-    if (nameTaken(ctx.cloud.data.scenes, user.uid, (s) => s.scene_name, name, scene.id)) throw openApiError(400, SCENE_NAME_EXISTS, 'a scene of that name exists');
+    if (nameTaken(ctx.cloud.data.scenes, user.uid, (s) => s.scene_name, name, scene.id))
+      throw openApiError(400, SCENE_NAME_EXISTS, 'a scene of that name exists');
     const tasks = sceneTasks(body.tasks);
     scene.scene_name = name;
     scene.tasks = tasks;
@@ -288,7 +348,8 @@ const sceneRoutes: Route<Ctx>[] = [
     const user = signedIn(ctx);
     const scene = ownScene(ctx, user.uid, id);
     for (const task of scene.tasks as Record<string, any>[]) {
-      if (task.task_type === 'device' && typeof task.did === 'string' && bindingOf(ctx.cloud.data, user.uid, task.did)) writeTo(ctx, [task.did], task.attrs);
+      if (task.task_type === 'device' && typeof task.did === 'string' && bindingOf(ctx.cloud.data, user.uid, task.did))
+        writeTo(ctx, [task.did], task.attrs);
       if (task.task_type === 'group') {
         const group = ctx.cloud.data.groups.find((g) => g.id === String(task.group_id) && g.uid === user.uid);
         if (group) writeTo(ctx, members(ctx, group), task.attrs);
@@ -318,7 +379,8 @@ const dataRoutes: Route<Ctx>[] = [
     const unit = q.get('unit') ?? '';
     const aggregator = q.get('aggregator') ?? '';
     const attrs = (q.get('attrs') ?? '').split(',').filter(Boolean);
-    if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) throw bad('start_ts and end_ts must be times, start first');
+    if (!Number.isFinite(start) || !Number.isFinite(end) || end < start)
+      throw bad('start_ts and end_ts must be times, start first');
     if (!UNIT_MS[unit]) throw bad('unit must be HOURS, DAYS, WEEKS or MONTHS');
     if (!AGGREGATORS.includes(aggregator)) throw bad('aggregator must be sum, avg, max or min');
     if (attrs.length === 0) throw bad('attrs is required');

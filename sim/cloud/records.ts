@@ -8,7 +8,11 @@ export const PRODUCTS: Record<string, { name: string; secret: string }> = {
   [simSettings.productKey]: { name: 'Thermostat', secret: simSettings.productSecret },
 };
 
-export function createDevice(data: CloudData, spec: { did?: string; mac?: string; productKey?: string } = {}, now = Date.now()): DeviceRec {
+export function createDevice(
+  data: CloudData,
+  spec: { did?: string; mac?: string; productKey?: string } = {},
+  now = Date.now(),
+): DeviceRec {
   const productKey = spec.productKey ?? simSettings.productKey;
   const device: DeviceRec = {
     did: spec.did ?? newId(22),
@@ -40,7 +44,14 @@ export function ownerOf(data: CloudData, did: string): string | undefined {
   return data.bindings.find((b) => b.did === did && b.role === 'owner')?.uid;
 }
 
-export function bind(data: CloudData, uid: string, did: string, role: BindingRec['role'], alias = '', now = Date.now()): BindingRec {
+export function bind(
+  data: CloudData,
+  uid: string,
+  did: string,
+  role: BindingRec['role'],
+  alias = '',
+  now = Date.now(),
+): BindingRec {
   const existing = bindingOf(data, uid, did);
   if (existing) return existing;
   const binding: BindingRec = { uid, did, alias, remark: '', role, boundAt: now };
@@ -66,7 +77,8 @@ export function unbind(data: CloudData, uid: string, did: string): string[] {
 /** Removes an account and all it holds; gives the other users whose device lists changed. */
 export function removeUser(data: CloudData, uid: string): string[] {
   const touched = new Set<string>();
-  for (const b of bindingsOfUser(data, uid)) for (const other of unbind(data, uid, b.did)) if (other !== uid) touched.add(other);
+  for (const b of bindingsOfUser(data, uid))
+    for (const other of unbind(data, uid, b.did)) if (other !== uid) touched.add(other);
   data.shares = data.shares.filter((s) => s.from !== uid && s.to !== uid);
   data.groups = data.groups.filter((g) => g.uid !== uid);
   data.scenes = data.scenes.filter((s) => s.uid !== uid);

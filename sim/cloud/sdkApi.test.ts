@@ -50,31 +50,46 @@ async function signedIn(devices = 1) {
   const c = await client();
   await c.listen();
   const session = await c.login(account.email, account.password);
-  const list = (await c.call('getBoundDevices', { ...session, specialProductKeys: [simSettings.productKey] })).data.devices;
-  for (const device of list) await c.call('setSubscribe', { device, productSecret: simSettings.productSecret, subscribed: true });
+  const list = (await c.call('getBoundDevices', { ...session, specialProductKeys: [simSettings.productKey] })).data
+    .devices;
+  for (const device of list)
+    await c.call('setSubscribe', { device, productSecret: simSettings.productSecret, subscribed: true });
   if (list.length) await c.next((e) => e.event === 'deviceList');
-  for (const device of list) await c.next((e) => e.event === 'deviceStatus' && e.data.device.did === device.did && e.data.data);
+  for (const device of list)
+    await c.next((e) => e.event === 'deviceStatus' && e.data.device.did === device.did && e.data.data);
   return { account, c, session, devices: list as Array<Record<string, any>> };
 }
 
 const control = (did: string, body: unknown) => api(base, 'POST', `/sim/devices/${did}`, { body });
 
 describe('start and accounts', () => {
-  it('refuses a start with a secret that is not the app id\'s', async () => {
-    const answer = await new SdkTestClient(base).call('startWithAppID', { appID: simSettings.iosAppID, appSecret: simSettings.androidAppSecret, specialProductKeys: [], specialProductKeySecrets: [] });
+  it("refuses a start with a secret that is not the app id's", async () => {
+    const answer = await new SdkTestClient(base).call('startWithAppID', {
+      appID: simSettings.iosAppID,
+      appSecret: simSettings.androidAppSecret,
+      specialProductKeys: [],
+      specialProductKeySecrets: [],
+    });
     expect(answer.data.errorCode).toBe(APP_ID_OR_SECRET_INVALID);
   });
 
   it('signs in with the right password only', async () => {
     const c = await client();
-    expect((await c.call('userLogin', { userName: FIXTURE.ada.email, password: 'wrong' })).data.errorCode).toBe(ACCOUNT_OR_PASSWORD_ERROR);
-    expect((await c.call('userLogin', { userName: FIXTURE.ada.email, password: FIXTURE.ada.password })).data).toMatchObject({ uid: FIXTURE.ada.uid, token: expect.any(String) });
+    expect((await c.call('userLogin', { userName: FIXTURE.ada.email, password: 'wrong' })).data.errorCode).toBe(
+      ACCOUNT_OR_PASSWORD_ERROR,
+    );
+    expect(
+      (await c.call('userLogin', { userName: FIXTURE.ada.email, password: FIXTURE.ada.password })).data,
+    ).toMatchObject({ uid: FIXTURE.ada.uid, token: expect.any(String) });
   });
 
   it('registers by e-mail once per address', async () => {
     const c = await client();
     const args = { userName: `new-${Date.now()}@orvanta.test`, password: 'Pass-1234', accountType: 2 };
-    expect((await c.call('registerUser', args)).data).toMatchObject({ uid: expect.any(String), token: expect.any(String) });
+    expect((await c.call('registerUser', args)).data).toMatchObject({
+      uid: expect.any(String),
+      token: expect.any(String),
+    });
     expect((await c.call('registerUser', args)).data.errorCode).toBe(EMAIL_ALREADY_REGISTERED);
   });
 
@@ -83,7 +98,8 @@ describe('start and accounts', () => {
     const phone = `+4915${String(Date.now()).slice(-9)}`;
     await c.call('requestSendVerifyCode', { phone, appSecret: simSettings.iosAppSecret });
     const { code } = (await api(base, 'GET', `/sim/codes?phone=${encodeURIComponent(phone)}`)).data;
-    const register = (verifyCode: string) => c.call('registerUser', { userName: phone, password: 'Pass-1234', verifyCode, accountType: 1 });
+    const register = (verifyCode: string) =>
+      c.call('registerUser', { userName: phone, password: 'Pass-1234', verifyCode, accountType: 1 });
     expect((await register(code === '123456' ? '654321' : '123456')).data.errorCode).toBe(VERIFY_CODE_INVALID);
     expect((await register(code)).status).toBe(200);
     expect((await register(code)).data.errorCode).toBe(PHONE_ALREADY_REGISTERED);
@@ -93,10 +109,20 @@ describe('start and accounts', () => {
     const account = (await api(base, 'POST', '/sim/accounts', { body: { devices: 0 } })).data;
     const c = await client();
     const { token } = await c.login(account.email, account.password);
-    expect((await c.call('changeUserPassword', { token, oldPassword: 'nope', newPassword: 'New-1' })).data.errorCode).toBe(OLD_PASSWORD_INCORRECT);
-    expect((await c.call('changeUserPassword', { token, oldPassword: account.password, newPassword: 'New-1' })).status).toBe(200);
+    expect(
+      (await c.call('changeUserPassword', { token, oldPassword: 'nope', newPassword: 'New-1' })).data.errorCode,
+    ).toBe(OLD_PASSWORD_INCORRECT);
+    expect(
+      (await c.call('changeUserPassword', { token, oldPassword: account.password, newPassword: 'New-1' })).status,
+    ).toBe(200);
     await c.call('changeUserInfo', { token, additionalInfo: { name: 'Nia', gender: 1, address: 'Elm St' } });
-    expect((await c.call('getUserInfo', { token })).data).toMatchObject({ uid: account.uid, name: 'Nia', gender: 1, address: 'Elm St', email: account.email });
+    expect((await c.call('getUserInfo', { token })).data).toMatchObject({
+      uid: account.uid,
+      name: 'Nia',
+      gender: 1,
+      address: 'Elm St',
+      email: account.email,
+    });
   });
 
   it.each([
@@ -104,7 +130,9 @@ describe('start and accounts', () => {
     ['the signed-out placeholder', { uid: '1', token: '1' }],
   ])('answers %s with the SDK token-invalid code', async (_name, args) => {
     const c = await client();
-    expect((await c.call('getBoundDevices', { uid: '1', specialProductKeys: [], ...args })).data.errorCode).toBe(VELMORA_SDK_TOKEN_INVALID);
+    expect((await c.call('getBoundDevices', { uid: '1', specialProductKeys: [], ...args })).data.errorCode).toBe(
+      VELMORA_SDK_TOKEN_INVALID,
+    );
     expect((await c.call('getUserInfo', args)).data.errorCode).toBe(VELMORA_SDK_TOKEN_INVALID);
   });
 });
@@ -113,10 +141,15 @@ describe('devices and notifications', () => {
   it('lists bound devices, ready once subscribed', async () => {
     const { devices } = await signedIn(2);
     expect(devices).toHaveLength(2);
-    expect(devices[0]).toMatchObject({ netStatus: 1, isBind: true, alias: 'Thermostat 1', productKey: simSettings.productKey });
+    expect(devices[0]).toMatchObject({
+      netStatus: 1,
+      isBind: true,
+      alias: 'Thermostat 1',
+      productKey: simSettings.productKey,
+    });
   });
 
-  it('answers a write with a status report after the device\'s delay', async () => {
+  it("answers a write with a status report after the device's delay", async () => {
     const { c, devices } = await signedIn();
     const device = devices[0];
     await control(device.did, { reportDelayMs: 300 });
@@ -124,7 +157,11 @@ describe('devices and notifications', () => {
     expect((await c.call('write', { device, data: { power: true, set_temperature: 22.5 }, sn: 0 })).status).toBe(200);
     const report = await c.next((e) => e.event === 'deviceStatus' && e.data.data?.power === true);
     expect(Date.now() - sent).toBeGreaterThanOrEqual(280);
-    expect(report.data).toMatchObject({ device: { did: device.did, netStatus: 2 }, data: { set_temperature: 22.5 }, faults: { error_device_sc: false } });
+    expect(report.data).toMatchObject({
+      device: { did: device.did, netStatus: 2 },
+      data: { set_temperature: 22.5 },
+      faults: { error_device_sc: false },
+    });
   });
 
   it('never answers in the never-answer mode, and drops the write', async () => {
@@ -139,7 +176,9 @@ describe('devices and notifications', () => {
     const { c, devices } = await signedIn();
     const did = devices[0].did;
     await control(did, { online: false });
-    expect((await c.next((e) => e.event === 'deviceStatus')).data).toEqual({ device: expect.objectContaining({ did, netStatus: 0 }) });
+    expect((await c.next((e) => e.event === 'deviceStatus')).data).toEqual({
+      device: expect.objectContaining({ did, netStatus: 0 }),
+    });
     expect((await c.call('write', { device: devices[0], data: { power: true } })).data.errorCode).toBe(DEVICE_OFFLINE);
     await control(did, { online: true });
     expect((await c.next((e) => e.event === 'deviceStatus')).data.device.netStatus).toBe(2);
@@ -161,7 +200,9 @@ describe('devices and notifications', () => {
     await c.call('getDeviceStatus', { device: devices[1] });
     expect((await c.next((e) => e.event === 'deviceStatus' && e.data.data)).data.device.did).toBe(devices[1].did);
     await c.call('unbindDevice', { ...session, did: devices[0].did });
-    expect((await c.next((e) => e.event === 'deviceList')).data.devices.map((d: { did: string }) => d.did)).toEqual([devices[1].did]);
+    expect((await c.next((e) => e.event === 'deviceList')).data.devices.map((d: { did: string }) => d.did)).toEqual([
+      devices[1].did,
+    ]);
   });
 
   it('renames a device for its user only', async () => {
@@ -172,22 +213,36 @@ describe('devices and notifications', () => {
 
   it('fails the next call of an action with a code set through the controls', async () => {
     const { c, devices, account } = await signedIn();
-    await api(base, 'POST', '/sim/fail-next', { body: { scope: 'sdk', match: 'write', errorCode: 8999, uid: account.uid } });
+    await api(base, 'POST', '/sim/fail-next', {
+      body: { scope: 'sdk', match: 'write', errorCode: 8999, uid: account.uid },
+    });
     expect((await c.call('write', { device: devices[0], data: { power: true } })).data.errorCode).toBe(8999);
     expect((await c.call('write', { device: devices[0], data: { power: true } })).status).toBe(200);
   });
 
   it('leaves the next call of an action without answer, and performs nothing of it', async () => {
     const { c, devices, account } = await signedIn();
-    await api(base, 'POST', '/sim/fail-next', { body: { scope: 'sdk', match: 'setCustomInfo', noAnswer: true, uid: account.uid } });
+    await api(base, 'POST', '/sim/fail-next', {
+      body: { scope: 'sdk', match: 'setCustomInfo', noAnswer: true, uid: account.uid },
+    });
     await expect(c.call('setCustomInfo', { device: devices[0], alias: 'Study' })).rejects.toThrow(TypeError);
     expect((await api(base, 'GET', `/sim/bindings/${account.uid}`)).data).toMatchObject([{ alias: devices[0].alias }]);
-    expect((await c.call('setCustomInfo', { device: devices[0], alias: 'Study' })).data.device).toMatchObject({ alias: 'Study' });
+    expect((await c.call('setCustomInfo', { device: devices[0], alias: 'Study' })).data.device).toMatchObject({
+      alias: 'Study',
+    });
   });
 });
 
 describe('onboarding', () => {
-  const onboard = (c: SdkTestClient) => c.call('setDeviceOnboardingDeploy', { ssid: 'Home', mode: 1, timeout: 90, linkcoreTypes: [1], softAPSSIDPrefix: 'QRM-Linkcore-', bind: true });
+  const onboard = (c: SdkTestClient) =>
+    c.call('setDeviceOnboardingDeploy', {
+      ssid: 'Home',
+      mode: 1,
+      timeout: 90,
+      linkcoreTypes: [1],
+      softAPSSIDPrefix: 'QRM-Linkcore-',
+      bind: true,
+    });
 
   it('lets a waiting thermostat join after the delay and binds it', async () => {
     const { c, account } = await signedIn(0);
@@ -195,7 +250,11 @@ describe('onboarding', () => {
     const started = Date.now();
     const answer = await onboard(c);
     expect(Date.now() - started).toBeGreaterThanOrEqual(180);
-    expect(answer.data.device).toMatchObject({ productKey: simSettings.productKey, mac: expect.any(String), isBind: true });
+    expect(answer.data.device).toMatchObject({
+      productKey: simSettings.productKey,
+      mac: expect.any(String),
+      isBind: true,
+    });
     expect((await c.next((e) => e.event === 'deviceList')).data.devices).toHaveLength(1);
   });
 
@@ -224,8 +283,11 @@ describe('report storm', () => {
   it('delivers every report of a storm over the devices, in the time given', async () => {
     const { c, account, devices } = await signedIn(4);
     const started = Date.now();
-    expect((await api(base, 'POST', '/sim/storm', { body: { uid: account.uid, count: 40, durationMs: 300 } })).data).toMatchObject({ scheduled: 40, devices: 4 });
-    for (let i = 0; i < 40; i++) await c.next((e) => e.event === 'deviceStatus' && e.data.data?.room_temperature !== undefined, 2000);
+    expect(
+      (await api(base, 'POST', '/sim/storm', { body: { uid: account.uid, count: 40, durationMs: 300 } })).data,
+    ).toMatchObject({ scheduled: 40, devices: 4 });
+    for (let i = 0; i < 40; i++)
+      await c.next((e) => e.event === 'deviceStatus' && e.data.data?.room_temperature !== undefined, 2000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect(devices).toHaveLength(4);
   });

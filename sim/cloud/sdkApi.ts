@@ -79,7 +79,8 @@ function boundDevice(ctx: Ctx, client: SdkClient, device: unknown) {
   const did = isRecord(device) ? device.did : undefined;
   if (!str(did)) throw invalid('device');
   const rec = ctx.cloud.data.devices[did];
-  if (!rec || !client.uid || !bindingOf(ctx.cloud.data, client.uid, did)) throw sdkError(DEVICE_NOT_BOUND, 'device not bound');
+  if (!rec || !client.uid || !bindingOf(ctx.cloud.data, client.uid, did))
+    throw sdkError(DEVICE_NOT_BOUND, 'device not bound');
   return rec;
 }
 
@@ -97,7 +98,8 @@ export { consumeCode as consumeVerifyCode };
 const ops: Record<string, Op> = {
   userLogin: (ctx, client, { userName, password }) => {
     const user = str(userName) ? findUserByAccount(ctx.cloud.data, userName) : undefined;
-    if (!user || !passwordMatches(user, password)) throw sdkError(ACCOUNT_OR_PASSWORD_ERROR, 'wrong account or password');
+    if (!user || !passwordMatches(user, password))
+      throw sdkError(ACCOUNT_OR_PASSWORD_ERROR, 'wrong account or password');
     const { token, expireAt } = issueToken(ctx.cloud.data, user.uid);
     return session(ctx, client, token, user, expireAt);
   },
@@ -183,7 +185,8 @@ const ops: Record<string, Op> = {
 
   bindRemoteDevice: (ctx, client, { uid, token, mac, productKey, productSecret }) => {
     const user = signedInAs(ctx, client, token, uid);
-    if (!productSecretMatches(productKey, productSecret)) throw sdkError(PRODUCT_SECRET_INVALID, 'product secret invalid');
+    if (!productSecretMatches(productKey, productSecret))
+      throw sdkError(PRODUCT_SECRET_INVALID, 'product secret invalid');
     const data = ctx.cloud.data;
     const device = Object.values(data.devices).find((d) => d.mac === mac && d.productKey === productKey);
     if (!device) throw sdkError(DEVICE_NOT_FOUND, 'no such device');
@@ -197,7 +200,8 @@ const ops: Record<string, Op> = {
 
   setSubscribe: (ctx, client, { device, productSecret, subscribed }) => {
     const rec = boundDevice(ctx, client, device);
-    if (subscribed !== false && !productSecretMatches(rec.productKey, productSecret)) throw sdkError(PRODUCT_SECRET_INVALID, 'product secret invalid');
+    if (subscribed !== false && !productSecretMatches(rec.productKey, productSecret))
+      throw sdkError(PRODUCT_SECRET_INVALID, 'product secret invalid');
     ctx.cloud.hub.subscribe(client, rec.did, subscribed !== false);
     return { device: ctx.cloud.hub.recordFor(client.uid!, rec, client) };
   },
@@ -276,16 +280,22 @@ async function onboard(ctx: Ctx, client: SdkClient, args: Args, bindAfter: boole
 
 function startWithAppID(ctx: Ctx, args: Args) {
   const { appID, appSecret, specialProductKeys, specialProductKeySecrets, cloudServiceInfo } = args;
-  if (!APPS.some((a) => a.appID === appID && a.appSecret === appSecret)) throw sdkError(APP_ID_OR_SECRET_INVALID, 'app id or secret invalid');
+  if (!APPS.some((a) => a.appID === appID && a.appSecret === appSecret))
+    throw sdkError(APP_ID_OR_SECRET_INVALID, 'app id or secret invalid');
   const keys: unknown[] = Array.isArray(specialProductKeys) ? specialProductKeys : [];
   const secrets: unknown[] = Array.isArray(specialProductKeySecrets) ? specialProductKeySecrets : [];
   if (keys.length !== secrets.length || keys.some((k, i) => !productSecretMatches(k, secrets[i]))) {
     throw sdkError(PRODUCT_SECRET_INVALID, 'product key or secret invalid');
   }
   const client = ctx.cloud.hub.createClient(keys as string[]);
-  const service: CloudService = isRecord(cloudServiceInfo) && str(cloudServiceInfo.openAPIInfo)
-    ? { ...DEFAULT_CLOUD_SERVICE, openAPIDomain: cloudServiceInfo.openAPIInfo, siteDomain: str(cloudServiceInfo.siteInfo) ? cloudServiceInfo.siteInfo : DEFAULT_CLOUD_SERVICE.siteDomain }
-    : DEFAULT_CLOUD_SERVICE;
+  const service: CloudService =
+    isRecord(cloudServiceInfo) && str(cloudServiceInfo.openAPIInfo)
+      ? {
+          ...DEFAULT_CLOUD_SERVICE,
+          openAPIDomain: cloudServiceInfo.openAPIInfo,
+          siteDomain: str(cloudServiceInfo.siteInfo) ? cloudServiceInfo.siteInfo : DEFAULT_CLOUD_SERVICE.siteDomain,
+        }
+      : DEFAULT_CLOUD_SERVICE;
   ctx.cloud.setCloudService(client, service);
   return { client: client.id };
 }

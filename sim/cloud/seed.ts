@@ -17,13 +17,26 @@ export const FIXTURE = {
 
 export function seedCloud(data: CloudData, now = Date.now()): void {
   const { ada, ben, living, bedroom } = FIXTURE;
-  createUser(data, { uid: ada.uid, username: ada.email, email: ada.email, password: ada.password, name: ada.name }, now);
-  createUser(data, { uid: ben.uid, username: ben.phone, phone: ben.phone, password: ben.password, name: ben.name }, now);
+  createUser(
+    data,
+    { uid: ada.uid, username: ada.email, email: ada.email, password: ada.password, name: ada.name },
+    now,
+  );
+  createUser(
+    data,
+    { uid: ben.uid, username: ben.phone, phone: ben.phone, password: ben.password, name: ben.name },
+    now,
+  );
 
   const livingRoom = createDevice(data, { did: living.did, mac: living.mac }, now);
-  livingRoom.data = applyReadings(applyWrite(livingRoom.data, { power: true, set_temperature: 21, room_temperature_compensate: 0 }).data, { room_temperature: 19.5 });
+  livingRoom.data = applyReadings(
+    applyWrite(livingRoom.data, { power: true, set_temperature: 21, room_temperature_compensate: 0 }).data,
+    { room_temperature: 19.5 },
+  );
   const bedRoom = createDevice(data, { did: bedroom.did, mac: bedroom.mac }, now);
-  bedRoom.data = applyReadings(applyWrite(bedRoom.data, { room_temperature_compensate: 0 }).data, { room_temperature: 17 });
+  bedRoom.data = applyReadings(applyWrite(bedRoom.data, { room_temperature_compensate: 0 }).data, {
+    room_temperature: 17,
+  });
 
   bind(data, ada.uid, living.did, 'owner', living.alias, now);
   bind(data, ada.uid, bedroom.did, 'owner', bedroom.alias, now);

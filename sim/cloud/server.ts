@@ -36,7 +36,8 @@ export function createCloudMiddleware(options: CloudOptions): CloudMiddleware {
   const cloud = cloudFor(options.dataDir);
   return (req, res, next) => {
     const url = req.url ?? '';
-    if (url !== CLOUD_PREFIX && !url.startsWith(`${CLOUD_PREFIX}/`) && !url.startsWith(`${CLOUD_PREFIX}?`)) return next();
+    if (url !== CLOUD_PREFIX && !url.startsWith(`${CLOUD_PREFIX}/`) && !url.startsWith(`${CLOUD_PREFIX}?`))
+      return next();
     void cloud.handle(req, res, url.slice(CLOUD_PREFIX.length) || '/');
   };
 }

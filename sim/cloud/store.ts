@@ -39,7 +39,13 @@ export class CloudStore {
     try {
       const parsed = JSON.parse(text) as CloudData;
       if (parsed && parsed.version === 1) {
-        return { ...emptyData(), ...parsed, users: dictionary(parsed.users), tokens: dictionary(parsed.tokens), devices: dictionary(parsed.devices) };
+        return {
+          ...emptyData(),
+          ...parsed,
+          users: dictionary(parsed.users),
+          tokens: dictionary(parsed.tokens),
+          devices: dictionary(parsed.devices),
+        };
       }
     } catch {
       // fall through: keep the unreadable file aside rather than lose it

@@ -28,7 +28,10 @@ export function isTermsType(value: unknown): value is TermsType {
 }
 
 /** The document of a type in a language; English for a language the cloud does not carry. */
-export function termsDocument(locate: string, type: TermsType): { temp_content: string; version: string; locate: string; terms_type: TermsType } {
+export function termsDocument(
+  locate: string,
+  type: TermsType,
+): { temp_content: string; version: string; locate: string; terms_type: TermsType } {
   const lang = locate in TITLES ? locate : 'en';
   const title = TITLES[lang][type];
   return {

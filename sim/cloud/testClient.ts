@@ -20,7 +20,12 @@ export interface ApiOptions {
  * One open-API request, as the app sends it: JSON text bodies, the app id and user token headers.
  * The cloud's "no answer" rejects, as a dropped connection does.
  */
-export async function api<T = any>(base: string, method: string, path: string, options: ApiOptions = {}): Promise<ApiAnswer<T>> {
+export async function api<T = any>(
+  base: string,
+  method: string,
+  path: string,
+  options: ApiOptions = {},
+): Promise<ApiAnswer<T>> {
   const headers: Record<string, string> = {};
   const appId = options.appId === undefined ? simSettings.androidAppID : options.appId;
   if (appId !== null) headers['X-Velmora-Application-Id'] = appId;
@@ -53,7 +58,9 @@ export class SdkTestClient {
   }
 
   async call<T = any>(action: string, args?: Record<string, unknown>): Promise<ApiAnswer<T>> {
-    const res = droppedIfNoAnswer(await fetch(`${this.base}/sdk/${action}`, { method: 'POST', body: JSON.stringify({ client: this.id, args }) }));
+    const res = droppedIfNoAnswer(
+      await fetch(`${this.base}/sdk/${action}`, { method: 'POST', body: JSON.stringify({ client: this.id, args }) }),
+    );
     const text = await res.text();
     return { status: res.status, data: text ? JSON.parse(text) : text };
   }
@@ -96,7 +103,10 @@ export class SdkTestClient {
   }
 
   /** Waits for the next event that passes `test`, dropping those before it. */
-  async next(test: (e: { event: string; data: any }) => boolean, timeoutMs = 2000): Promise<{ event: string; data: any }> {
+  async next(
+    test: (e: { event: string; data: any }) => boolean,
+    timeoutMs = 2000,
+  ): Promise<{ event: string; data: any }> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const i = this.frames.findIndex(test);

@@ -5,21 +5,59 @@ import { applyReadings, applyWrite, initialData } from './thermostat.ts';
 describe('virtual thermostat', () => {
   it('starts from the data point defaults', () => {
     const data = initialData();
-    expect(data).toMatchObject({ power: false, set_temperature: 10, work_mode: 0, room_temperature_compensate: -9, set_temperature_max: 40, set_temperature_min: 1, days_leavehome: 1 });
+    expect(data).toMatchObject({
+      power: false,
+      set_temperature: 10,
+      work_mode: 0,
+      room_temperature_compensate: -9,
+      set_temperature_max: 40,
+      set_temperature_min: 1,
+      days_leavehome: 1,
+    });
     expect(data.mode1_time1).toEqual([139, 24, 20]);
     expect(data.mode2_time6).toEqual([16, 24, 20]);
   });
 
   it.each([
-    ['a new highest temperature below the target pulls the target down', { set_temperature: 25 }, { set_temperature_max: 22 }, { set_temperature_max: 22, set_temperature: 22 }],
-    ['a new lowest temperature above the target pulls the target up', { set_temperature: 5 }, { set_temperature_min: 8 }, { set_temperature_min: 8, set_temperature: 8 }],
-    ['a new limit with the target inside leaves the target', { set_temperature: 21 }, { set_temperature_max: 22 }, { set_temperature_max: 22, set_temperature: 21 }],
-    ['limits are applied before a target in the same write', { set_temperature: 21 }, { set_temperature: 45, set_temperature_max: 50 }, { set_temperature: 45, set_temperature_max: 50 }],
+    [
+      'a new highest temperature below the target pulls the target down',
+      { set_temperature: 25 },
+      { set_temperature_max: 22 },
+      { set_temperature_max: 22, set_temperature: 22 },
+    ],
+    [
+      'a new lowest temperature above the target pulls the target up',
+      { set_temperature: 5 },
+      { set_temperature_min: 8 },
+      { set_temperature_min: 8, set_temperature: 8 },
+    ],
+    [
+      'a new limit with the target inside leaves the target',
+      { set_temperature: 21 },
+      { set_temperature_max: 22 },
+      { set_temperature_max: 22, set_temperature: 21 },
+    ],
+    [
+      'limits are applied before a target in the same write',
+      { set_temperature: 21 },
+      { set_temperature: 45, set_temperature_max: 50 },
+      { set_temperature: 45, set_temperature_max: 50 },
+    ],
     ['a target above the highest temperature is held at it', {}, { set_temperature: 55 }, { set_temperature: 40 }],
     ['a target is put on its half-degree step', {}, { set_temperature: 21.3 }, { set_temperature: 21.5 }],
-    ['a limit outside its range is held at the range end', {}, { set_temperature_max: 90 }, { set_temperature_max: 70 }],
+    [
+      'a limit outside its range is held at the range end',
+      {},
+      { set_temperature_max: 90 },
+      { set_temperature_max: 70 },
+    ],
     ['a holiday temperature is bounded by the limits', {}, { set_temp_leavehome: 0 }, { set_temp_leavehome: 1 }],
-    ['a numeric text is taken as its number', {}, { room_temperature_backlash: '1.5' }, { room_temperature_backlash: 1.5 }],
+    [
+      'a numeric text is taken as its number',
+      {},
+      { room_temperature_backlash: '1.5' },
+      { room_temperature_backlash: 1.5 },
+    ],
   ])('%s', (_name, start, write, expected) => {
     const current = { ...initialData(), ...start };
     expect(applyWrite(current, write).data).toMatchObject(expected);
@@ -51,6 +89,8 @@ describe('virtual thermostat', () => {
     const cold = applyReadings(initialData(), { room_temperature: 18 });
     expect(applyWrite(cold, { power: true, set_temperature: 21 }).data.heating_state).toBe(true);
     expect(applyWrite(cold, { power: false, set_temperature: 21 }).data.heating_state).toBe(false);
-    expect(applyWrite(cold, { power: true, set_temperature: 21, work_mode: 2, set_temp_leavehome: 12 }).data.heating_state).toBe(false);
+    expect(
+      applyWrite(cold, { power: true, set_temperature: 21, work_mode: 2, set_temp_leavehome: 12 }).data.heating_state,
+    ).toBe(false);
   });
 });

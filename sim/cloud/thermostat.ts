@@ -56,7 +56,13 @@ for (const group of [1, 2]) {
 }
 
 export const FAULT_FLAGS = ['error_device_sc', 'error_room_temp_sensor_sc', 'error_ext_temp_sensor_sc'] as const;
-export const ALERT_FLAGS = ['alarm_high_temp_sc', 'alarm_low_temp_sc', 'UNUSED_ALARM1', 'UNUSED_AlARM2', 'UNUSED_ERROR1'] as const;
+export const ALERT_FLAGS = [
+  'alarm_high_temp_sc',
+  'alarm_low_temp_sc',
+  'UNUSED_ALARM1',
+  'UNUSED_AlARM2',
+  'UNUSED_ERROR1',
+] as const;
 
 export function isFaultFlag(name: string): boolean {
   return (FAULT_FLAGS as readonly string[]).includes(name);
@@ -67,7 +73,8 @@ export function isAlertFlag(name: string): boolean {
 
 export function initialData(): DataPoints {
   const data: DataPoints = {};
-  for (const [name, { initial }] of Object.entries(POINTS)) data[name] = Array.isArray(initial) ? [...initial] : initial;
+  for (const [name, { initial }] of Object.entries(POINTS))
+    data[name] = Array.isArray(initial) ? [...initial] : initial;
   return withHeating(data);
 }
 
@@ -98,11 +105,13 @@ function fit(value: number, min: number, max: number, step: number): number {
 function toSlot(value: unknown): number[] | undefined {
   let bytes: unknown[] | undefined;
   if (Array.isArray(value)) bytes = value;
-  else if (typeof value === 'string' && /^[0-9a-fA-F]{6}$/.test(value)) bytes = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
+  else if (typeof value === 'string' && /^[0-9a-fA-F]{6}$/.test(value))
+    bytes = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
   if (!bytes || bytes.length !== 3 || !bytes.every((b) => Number.isInteger(b))) return undefined;
   const [hourByte, minute, temp] = bytes as number[];
   const hour = hourByte >= 128 ? hourByte - 128 : hourByte;
-  if (hourByte < 0 || hourByte > 151 || hour > 23 || minute < 0 || minute > 59 || temp < 0 || temp > 255) return undefined;
+  if (hourByte < 0 || hourByte > 151 || hour > 23 || minute < 0 || minute > 59 || temp < 0 || temp > 255)
+    return undefined;
   return [hourByte, minute, temp];
 }
 

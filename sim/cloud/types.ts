@@ -132,5 +132,18 @@ export function dictionary<T>(entries: Record<string, T> = {}): Record<string, T
 }
 
 export function emptyData(): CloudData {
-  return { version: 1, users: dictionary(), tokens: dictionary(), devices: dictionary(), bindings: [], shares: [], groups: [], schedules: [], scenes: [], codes: [], mails: [], feedback: [] };
+  return {
+    version: 1,
+    users: dictionary(),
+    tokens: dictionary(),
+    devices: dictionary(),
+    bindings: [],
+    shares: [],
+    groups: [],
+    schedules: [],
+    scenes: [],
+    codes: [],
+    mails: [],
+    feedback: [],
+  };
 }

@@ -13,7 +13,11 @@ export interface CloudLink {
   sdk(action: string, client: string, args?: Record<string, unknown>): Promise<SdkAnswer>;
   control<T = any>(method: string, path: string, body?: unknown): Promise<T>;
   /** Streams the client's notifications until `stop` is called; reconnects after a break. */
-  events(client: string, onEvent: (event: string, data: any) => void, onBreak: (err: unknown) => void): { stop(): void };
+  events(
+    client: string,
+    onEvent: (event: string, data: any) => void,
+    onBreak: (err: unknown) => void,
+  ): { stop(): void };
 }
 
 const unreachable = (err: unknown): SdkAnswer => ({
@@ -58,7 +62,10 @@ export function createCloudLink(base: string, fetchFn: typeof fetch = (...a) => 
       if (stopped) return;
       abort = new AbortController();
       try {
-        const res = await fetchFn(`${base}/sdk/events?client=${encodeURIComponent(client)}`, { signal: abort.signal, cache: 'no-store' });
+        const res = await fetchFn(`${base}/sdk/events?client=${encodeURIComponent(client)}`, {
+          signal: abort.signal,
+          cache: 'no-store',
+        });
         if (!res.ok || !res.body) throw new Error(`event stream ${res.status}`);
         attempt = 0;
         await readFrames(res.body, onEvent);
@@ -81,7 +88,10 @@ export function createCloudLink(base: string, fetchFn: typeof fetch = (...a) => 
   return { base, sdk, control, events };
 }
 
-async function readFrames(body: ReadableStream<Uint8Array>, onEvent: (event: string, data: any) => void): Promise<void> {
+async function readFrames(
+  body: ReadableStream<Uint8Array>,
+  onEvent: (event: string, data: any) => void,
+): Promise<void> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';

@@ -9,7 +9,10 @@ it.each([
   ['/index.html', '/index.html', null],
 ])('%s goes to %s', async (url, expected, host) => {
   const calls: Array<[string, RequestInit | undefined]> = [];
-  const target = { fetch: vi.fn(async (i: any, init?: RequestInit) => (calls.push([String(i), init]), new Response('{}'))), location: { href: 'http://127.0.0.1:5173/' } } as any;
+  const target = {
+    fetch: vi.fn(async (i: any, init?: RequestInit) => (calls.push([String(i), init]), new Response('{}'))),
+    location: { href: 'http://127.0.0.1:5173/' },
+  } as any;
   installCloudRoute(target);
   await target.fetch(url, { method: 'POST', headers: { 'X-Velmora-User-token': 't' }, body: '{}' });
   expect(calls[0][0]).toBe(expected);
@@ -23,7 +26,10 @@ it.each([
   ['a marked reply fails as a dropped connection', { 'X-Sim-No-Answer': '1' }, 'rejects'],
   ['a plain 504 stays an answer', {}, 'resolves'],
 ] as const)('%s', async (_name, headers, outcome) => {
-  const target = { fetch: vi.fn(async () => new Response(null, { status: 504, headers })), location: { href: 'http://127.0.0.1:5173/' } } as any;
+  const target = {
+    fetch: vi.fn(async () => new Response(null, { status: 504, headers })),
+    location: { href: 'http://127.0.0.1:5173/' },
+  } as any;
   installCloudRoute(target);
   for (const input of ['https://api.velmora.example/app/group', new Request('https://api.velmora.example/app/group')]) {
     const sent = target.fetch(input);

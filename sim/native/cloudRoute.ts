@@ -27,7 +27,9 @@ export function installCloudRoute(target: typeof globalThis = globalThis, cloudB
     if (!path) return original(input, init);
     const headers = new Headers(init?.headers ?? request?.headers);
     headers.set('X-Sim-Host', url.hostname);
-    const sent = request ? original(new Request(path, request), { ...init, headers }) : original(path, { ...init, headers });
+    const sent = request
+      ? original(new Request(path, request), { ...init, headers })
+      : original(path, { ...init, headers });
     return sent.then(droppedIfNoAnswer);
   };
 }

@@ -52,7 +52,13 @@ export interface SimHandle {
   failNextSdkCall(errorCode: number, action?: string): void;
   session(): { client: string | null; uid: string | null };
 
-  createAccount(options?: { devices?: number; email?: string; phone?: string; password?: string; name?: string }): Promise<TestAccount>;
+  createAccount(options?: {
+    devices?: number;
+    email?: string;
+    phone?: string;
+    password?: string;
+    name?: string;
+  }): Promise<TestAccount>;
   device(did: string): Promise<Record<string, any>>;
   setDeviceOnline(did: string, online: boolean): Promise<void>;
   raise(did: string, flag: string, on?: boolean): Promise<void>;
@@ -78,7 +84,8 @@ export function createSimHandle(parts: SimParts): SimHandle {
   const { host, records, phone, sdk, link, signInOutcomes, secureStorage } = parts;
   const cloud = link.control;
   const scope = (uid: string | undefined) => (uid === '*' ? undefined : (uid ?? sdk.session.uid ?? undefined));
-  const onDevice = async (did: string, body: unknown) => void (await cloud('POST', `/sim/devices/${encodeURIComponent(did)}`, body));
+  const onDevice = async (did: string, body: unknown) =>
+    void (await cloud('POST', `/sim/devices/${encodeURIComponent(did)}`, body));
   const setWifi = (wifi: { ssid: string; is5g?: boolean }) => {
     phone.ssid = wifi.ssid;
     phone.is5g = wifi.is5g ?? phone.networks[wifi.ssid]?.is5g ?? false;
@@ -118,11 +125,16 @@ export function createSimHandle(parts: SimParts): SimHandle {
     setReadings: (did, data) => onDevice(did, { data }),
     setReportDelay: (did, ms) => onDevice(did, { reportDelayMs: ms }),
     setNeverAnswer: (did, on) => onDevice(did, { neverAnswer: on }),
-    storm: ({ uid, ...options }) => cloud('POST', '/sim/storm', { ...options, uid: options.dids ? undefined : scope(uid) }),
-    failNextRequest: async ({ uid, ...failure }) => void (await cloud('POST', '/sim/fail-next', { scope: 'openapi', errorCode: 0, ...failure, uid: scope(uid) })),
-    lastVerificationCode: async (phoneNumber) => (await cloud('GET', `/sim/codes${phoneNumber ? `?phone=${encodeURIComponent(phoneNumber)}` : ''}`)).code,
-    setOnboarding: async ({ uid, ...options }) => void (await cloud('POST', '/sim/onboarding', { ...options, uid: scope(uid) })),
-    expireToken: async (token) => void (await cloud('POST', '/sim/tokens/expire', token ? { token } : { uid: sdk.session.uid })),
+    storm: ({ uid, ...options }) =>
+      cloud('POST', '/sim/storm', { ...options, uid: options.dids ? undefined : scope(uid) }),
+    failNextRequest: async ({ uid, ...failure }) =>
+      void (await cloud('POST', '/sim/fail-next', { scope: 'openapi', errorCode: 0, ...failure, uid: scope(uid) })),
+    lastVerificationCode: async (phoneNumber) =>
+      (await cloud('GET', `/sim/codes${phoneNumber ? `?phone=${encodeURIComponent(phoneNumber)}` : ''}`)).code,
+    setOnboarding: async ({ uid, ...options }) =>
+      void (await cloud('POST', '/sim/onboarding', { ...options, uid: scope(uid) })),
+    expireToken: async (token) =>
+      void (await cloud('POST', '/sim/tokens/expire', token ? { token } : { uid: sdk.session.uid })),
     cloud,
   };
 }

@@ -59,7 +59,8 @@ export function createSimHost(options: { config: SimConfig; link: CloudLink; rec
     secureStorage,
     signIn: createSignIn(link, records, signInOutcomes),
     analytics: {
-      init: (appKey, packageName) => void records.analytics.push({ kind: 'init', name: packageName, attributes: { keyLength: appKey.length } }),
+      init: (appKey, packageName) =>
+        void records.analytics.push({ kind: 'init', name: packageName, attributes: { keyLength: appKey.length } }),
       onEvent: (name, attributes) => void records.analytics.push({ kind: 'event', name, attributes }),
     },
   };

@@ -13,7 +13,12 @@ export interface PhoneState {
 }
 
 export function defaultPhoneState(): PhoneState {
-  return { ssid: 'Orvanta-Home', is5g: false, networks: { 'Orvanta-Home': { is5g: false } }, position: { latitude: 52.52, longitude: 13.405 } };
+  return {
+    ssid: 'Orvanta-Home',
+    is5g: false,
+    networks: { 'Orvanta-Home': { is5g: false } },
+    position: { latitude: 52.52, longitude: 13.405 },
+  };
 }
 
 const later = (fn: () => void) => setTimeout(fn, 0);
@@ -26,7 +31,8 @@ export interface SimPhone {
 
 export function createPhone(state: PhoneState, records: SimRecords, fire: (event: string) => void): SimPhone {
   const wifi: NativeWifi = {
-    getCurrentSSID: (ok, fail) => later(() => (state.ssid ? ok(state.ssid) : fail({ message: 'not on a Wi-Fi network' }))),
+    getCurrentSSID: (ok, fail) =>
+      later(() => (state.ssid ? ok(state.ssid) : fail({ message: 'not on a Wi-Fi network' }))),
     is5G: (ok, fail) => later(() => (state.ssid ? ok(state.is5g) : fail({ message: 'not on a Wi-Fi network' }))),
     connectNetwork: (ssid, ok, fail) =>
       later(() => {

@@ -18,7 +18,18 @@ export interface SimRecords {
 }
 
 export function createRecords(): SimRecords {
-  return { splashHidden: [], statusBar: [], analytics: [], exitCalls: 0, sdkCalls: [], writes: [], reports: [], settingsOpened: [], wifiJoins: [], signIns: [] };
+  return {
+    splashHidden: [],
+    statusBar: [],
+    analytics: [],
+    exitCalls: 0,
+    sdkCalls: [],
+    writes: [],
+    reports: [],
+    settingsOpened: [],
+    wifiJoins: [],
+    signIns: [],
+  };
 }
 
 export const records: SimRecords = createRecords();

@@ -31,7 +31,12 @@ afterAll(async () => {
 type Outcome = { ok: boolean; value: any; callbacks: number };
 
 /** Calls an operation as the app's plugin call does and collects how it answered. */
-function call(phone: TestPhone, service: string, action: string, record?: Record<string, unknown> | null): Promise<Outcome> {
+function call(
+  phone: TestPhone,
+  service: string,
+  action: string,
+  record?: Record<string, unknown> | null,
+): Promise<Outcome> {
   return new Promise((resolve) => {
     const outcome: Outcome = { ok: false, value: undefined, callbacks: 0 };
     const done = (ok: boolean) => (value: unknown) => {
@@ -72,15 +77,35 @@ describe('stand-in device SDK', () => {
     const lists: any[] = [];
     const reports: any[] = [];
     const sdk = phone.parts.host.plugins.VelmoraWifiSDK!;
-    sdk.registerDeviceStatusNotifications((r: unknown) => reports.push(r), () => {});
-    sdk.registerDeviceListNotifications((l: unknown) => lists.push(l), () => {});
-    const { value: session } = await call(phone, 'VelmoraWifiSDK', 'userLogin', { userName: FIXTURE.ada.email, password: FIXTURE.ada.password });
-    const { value: bound } = await call(phone, 'VelmoraWifiSDK', 'getBoundDevices', { uid: session.uid, token: session.token, specialProductKeys: [simSettings.productKey] });
-    for (const device of bound.devices) await call(phone, 'VelmoraWifiDeviceModule', 'setSubscribe', { device, productSecret: simSettings.productSecret, subscribed: true });
+    sdk.registerDeviceStatusNotifications(
+      (r: unknown) => reports.push(r),
+      () => {},
+    );
+    sdk.registerDeviceListNotifications(
+      (l: unknown) => lists.push(l),
+      () => {},
+    );
+    const { value: session } = await call(phone, 'VelmoraWifiSDK', 'userLogin', {
+      userName: FIXTURE.ada.email,
+      password: FIXTURE.ada.password,
+    });
+    const { value: bound } = await call(phone, 'VelmoraWifiSDK', 'getBoundDevices', {
+      uid: session.uid,
+      token: session.token,
+      specialProductKeys: [simSettings.productKey],
+    });
+    for (const device of bound.devices)
+      await call(phone, 'VelmoraWifiDeviceModule', 'setSubscribe', {
+        device,
+        productSecret: simSettings.productSecret,
+        subscribed: true,
+      });
     // A list can go out between two subscriptions (its coalescing window closes first): wait for the last to show all.
     const subscribed = bound.devices.map((d: { did: string }) => [d.did, 2]).sort();
     await expect
-      .poll(() => (lists.at(-1)?.devices ?? []).map((d: { did: string; netStatus: number }) => [d.did, d.netStatus]).sort())
+      .poll(() =>
+        (lists.at(-1)?.devices ?? []).map((d: { did: string; netStatus: number }) => [d.did, d.netStatus]).sort(),
+      )
       .toEqual(subscribed);
     await expect.poll(() => reports.filter((r) => r.data).length).toBeGreaterThanOrEqual(2);
 
@@ -97,7 +122,11 @@ describe('stand-in device SDK', () => {
     await start(phone);
     phone.handle.failNextSdkCall(9020, 'userLogin');
     const args = { userName: FIXTURE.ben.phone, password: FIXTURE.ben.password };
-    expect(await call(phone, 'VelmoraWifiSDK', 'userLogin', args)).toMatchObject({ ok: false, value: { errorCode: 9020 }, callbacks: 1 });
+    expect(await call(phone, 'VelmoraWifiSDK', 'userLogin', args)).toMatchObject({
+      ok: false,
+      value: { errorCode: 9020 },
+      callbacks: 1,
+    });
     expect((await call(phone, 'VelmoraWifiSDK', 'userLogin', args)).ok).toBe(true);
   });
 
@@ -113,7 +142,15 @@ describe('stand-in device SDK', () => {
       seen.push(String(init?.body ?? ''));
       return original(input, init);
     };
-    const pending = call(phone, 'VelmoraWifiSDK', 'setDeviceOnboardingDeploy', { ssid: 'Home', key: 'secret-wifi-pass', mode: 1, timeout: 90, linkcoreTypes: [1], softAPSSIDPrefix: 'QRM-Linkcore-', bind: true });
+    const pending = call(phone, 'VelmoraWifiSDK', 'setDeviceOnboardingDeploy', {
+      ssid: 'Home',
+      key: 'secret-wifi-pass',
+      mode: 1,
+      timeout: 90,
+      linkcoreTypes: [1],
+      softAPSSIDPrefix: 'QRM-Linkcore-',
+      bind: true,
+    });
     await new Promise((r) => setTimeout(r, 50));
     await call(phone, 'VelmoraWifiSDK', 'stopDeviceOnboarding', null);
     expect((await pending).value.errorCode).toBe(ONBOARDING_STOPPED);
@@ -126,7 +163,9 @@ describe('stand-in phone', () => {
   it('keeps protected values encrypted and reads them back', async () => {
     const phone = phoneFor();
     const storage = phone.parts.host.secureStorage!;
-    await new Promise<void>((resolve, reject) => storage.set('wifiData', '[{"ssid":"Home","key":"pass-123"}]', resolve, reject));
+    await new Promise<void>((resolve, reject) =>
+      storage.set('wifiData', '[{"ssid":"Home","key":"pass-123"}]', resolve, reject),
+    );
     const sealed = await phone.parts.secureStorage.sealed('wifiData');
     expect(new TextDecoder().decode(sealed!.data)).not.toContain('pass-123');
     expect(await phone.handle.readSecure('wifiData')).toBe('[{"ssid":"Home","key":"pass-123"}]');
@@ -154,16 +193,24 @@ describe('stand-in phone', () => {
 
   it('answers a sign-in plugin with provider tokens the cloud accepts, and keeps the OAuth state', async () => {
     const phone = phoneFor();
-    const wechat = await new Promise<any>((resolve, reject) => phone.parts.host.signIn!.wechat!.login({ scope: 'snsapi_userinfo', state: '_123' }, resolve, reject));
+    const wechat = await new Promise<any>((resolve, reject) =>
+      phone.parts.host.signIn!.wechat!.login({ scope: 'snsapi_userinfo', state: '_123' }, resolve, reject),
+    );
     expect(wechat).toMatchObject({ code: expect.any(String), state: '_123' });
-    const google = await new Promise<any>((resolve, reject) => phone.parts.host.signIn!.google!.login({}, resolve, reject));
+    const google = await new Promise<any>((resolve, reject) =>
+      phone.parts.host.signIn!.google!.login({}, resolve, reject),
+    );
     const res = await fetch(`${cloud.url}/app/users`, {
       method: 'POST',
       headers: { 'X-Velmora-Application-Id': simSettings.iosAppID },
-      body: JSON.stringify({ authData: { src: 'google', uid: google.userId, token: google.accessToken, token_secret: null } }),
+      body: JSON.stringify({
+        authData: { src: 'google', uid: google.userId, token: google.accessToken, token_secret: null },
+      }),
     });
     expect(res.status).toBe(201);
     phone.handle.setSignIn('google', 'cancel');
-    await expect(new Promise((resolve, reject) => phone.parts.host.signIn!.google!.login({}, resolve, reject))).rejects.toMatchObject({ message: expect.any(String) });
+    await expect(
+      new Promise((resolve, reject) => phone.parts.host.signIn!.google!.login({}, resolve, reject)),
+    ).rejects.toMatchObject({ message: expect.any(String) });
   });
 });

@@ -46,14 +46,15 @@ export function createSimSdk(link: CloudLink, records: SimRecords): SimSdk {
   let stream: { stop(): void } | undefined;
 
   const toCloud: Run = (action, args) => {
-    if (!session.client) return Promise.resolve({ ok: false, data: { errorCode: SDK_NOT_STARTED, errorMessage: 'SDK not started' } });
+    if (!session.client)
+      return Promise.resolve({ ok: false, data: { errorCode: SDK_NOT_STARTED, errorMessage: 'SDK not started' } });
     return link.sdk(action, session.client, args);
   };
 
   function operation(service: string, action: string, run: Run = toCloud): NativeOperation {
     return (...params: unknown[]) => {
       const hasRecord = typeof params[0] !== 'function';
-      const args = hasRecord ? (params[0] as Record<string, any> | null | undefined) ?? undefined : undefined;
+      const args = hasRecord ? ((params[0] as Record<string, any> | null | undefined) ?? undefined) : undefined;
       const ok = hasRecord ? params[1] : params[0];
       const fail = hasRecord ? params[2] : params[1];
       records.sdkCalls.push({ service, action, withRecord: hasRecord, at: performance.now() });
@@ -77,7 +78,10 @@ export function createSimSdk(link: CloudLink, records: SimRecords): SimSdk {
   }
 
   function onBreak(err: unknown): void {
-    const record = { errorCode: CLOUD_UNREACHABLE, errorMessage: err instanceof Error ? err.message : 'event stream broken' };
+    const record = {
+      errorCode: CLOUD_UNREACHABLE,
+      errorMessage: err instanceof Error ? err.message : 'event stream broken',
+    };
     for (const h of [...statusHandlers, ...listHandlers]) safely(h.fail, record);
   }
 

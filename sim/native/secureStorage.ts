@@ -39,7 +39,8 @@ function indexedDbBackend(idb: IDBFactory): Backend {
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     }));
-  const store = async (name: 'keys' | 'values', mode: IDBTransactionMode) => (await open()).transaction(name, mode).objectStore(name);
+  const store = async (name: 'keys' | 'values', mode: IDBTransactionMode) =>
+    (await open()).transaction(name, mode).objectStore(name);
   return {
     getKey: async () => request((await store('keys', 'readonly')).get('main')),
     putKey: async (key) => void (await request((await store('keys', 'readwrite')).put(key, 'main'))),
@@ -62,7 +63,9 @@ function memoryBackend(): Backend {
   };
 }
 
-export function createSecureStorage(backend: Backend = typeof indexedDB !== 'undefined' ? indexedDbBackend(indexedDB) : memoryBackend()): NativeSecureStorage & { sealed(name: string): Promise<Sealed | undefined> } {
+export function createSecureStorage(
+  backend: Backend = typeof indexedDB !== 'undefined' ? indexedDbBackend(indexedDB) : memoryBackend(),
+): NativeSecureStorage & { sealed(name: string): Promise<Sealed | undefined> } {
   let keyPromise: Promise<CryptoKey> | undefined;
   const key = () =>
     (keyPromise ??= (async () => {
@@ -79,10 +82,14 @@ export function createSecureStorage(backend: Backend = typeof indexedDB !== 'und
     return { iv, data };
   };
   const open = async (sealed: Sealed): Promise<string> =>
-    new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data));
+    new TextDecoder().decode(
+      await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data),
+    );
 
   const answer = <T>(work: Promise<T>, ok: (v: T) => void, fail: (e?: unknown) => void) =>
-    void work.then(ok, (err: unknown) => fail({ message: err instanceof Error ? err.message : 'secure storage failed' }));
+    void work.then(ok, (err: unknown) =>
+      fail({ message: err instanceof Error ? err.message : 'secure storage failed' }),
+    );
 
   return {
     get: (name, ok, fail) =>
@@ -94,7 +101,8 @@ export function createSecureStorage(backend: Backend = typeof indexedDB !== 'und
         ok,
         fail,
       ),
-    set: (name, value, ok, fail) => answer((async () => backend.put(name, await seal(String(value))))(), () => ok(), fail),
+    set: (name, value, ok, fail) =>
+      answer((async () => backend.put(name, await seal(String(value))))(), () => ok(), fail),
     remove: (name, ok, fail) => answer(backend.remove(name), () => ok(), fail),
     /** What is stored for a key, as stored: for tests that the value is not kept in the clear. */
     sealed: (name) => backend.get(name),

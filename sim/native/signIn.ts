@@ -8,7 +8,11 @@ export const SIGN_IN_PROVIDERS: SignInProvider[] = ['qq', 'wechat', 'sina', 'fac
 /** "ok" signs in; "cancel" is the user backing out at the provider. */
 export type SignInOutcome = 'ok' | 'cancel';
 
-export function createSignIn(link: CloudLink, records: SimRecords, outcomes: Partial<Record<SignInProvider, SignInOutcome>>): Record<SignInProvider, NativeSignInPlugin> {
+export function createSignIn(
+  link: CloudLink,
+  records: SimRecords,
+  outcomes: Partial<Record<SignInProvider, SignInOutcome>>,
+): Record<SignInProvider, NativeSignInPlugin> {
   const plugin = (provider: SignInProvider): NativeSignInPlugin => ({
     login: (options, ok, fail) => {
       const opts = options && typeof options === 'object' ? { ...options } : {};
@@ -17,7 +21,9 @@ export function createSignIn(link: CloudLink, records: SimRecords, outcomes: Par
         setTimeout(() => fail({ message: 'cancelled by the user' }), 0);
         return;
       }
-      link.control('POST', `/oauth/${provider}/login`, { options: opts }).then(ok, () => fail({ message: 'provider unreachable' }));
+      link
+        .control('POST', `/oauth/${provider}/login`, { options: opts })
+        .then(ok, () => fail({ message: 'provider unreachable' }));
     },
   });
   return Object.fromEntries(SIGN_IN_PROVIDERS.map((p) => [p, plugin(p)])) as Record<SignInProvider, NativeSignInPlugin>;

@@ -18,7 +18,11 @@ export interface TestPhone {
 }
 
 export function installSimNative(options: { cloudUrl: string; config?: SimConfig }): TestPhone {
-  const parts = createSimHost({ config: options.config ?? {}, link: createCloudLink(options.cloudUrl), records: createRecords() });
+  const parts = createSimHost({
+    config: options.config ?? {},
+    link: createCloudLink(options.cloudUrl),
+    records: createRecords(),
+  });
   window.nativeHost = parts.host;
   const handle = createSimHandle(parts);
   window.simHandle = handle;

@@ -58,7 +58,9 @@ function installHost(ready: boolean) {
 function mountRoot() {
   const store = createAppStore();
   const dispatch = vi.spyOn(store, 'dispatch');
-  const router = createMemoryRouter([{ path: '/', element: <AppRoot />, children: [{ index: true, element: <div /> }] }]);
+  const router = createMemoryRouter([
+    { path: '/', element: <AppRoot />, children: [{ index: true, element: <div /> }] },
+  ]);
   const view = render(
     <StrictMode>
       <Provider store={store}>
@@ -128,7 +130,9 @@ describe('the root under StrictMode', () => {
     vi.useFakeTimers();
     fire(NATIVE_EVENTS.resume);
     act(() => void vi.runOnlyPendingTimers());
-    expect(sent('configWifi/getSSID').filter((a) => (a.payload as { resumeUpdate?: boolean }).resumeUpdate)).toHaveLength(1);
+    expect(
+      sent('configWifi/getSSID').filter((a) => (a.payload as { resumeUpdate?: boolean }).resumeUpdate),
+    ).toHaveLength(1);
     vi.useRealTimers();
 
     const handle = vi.fn();

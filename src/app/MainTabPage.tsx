@@ -50,24 +50,48 @@ export function MainTabPage() {
       <div style={{ position: 'absolute', inset: 0 }}>
         <Suspense fallback={null}>{Content && <Content />}</Suspense>
       </div>
-      <div className="main-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '1.2rem', background: properties.bottomNavBackground, zIndex: 100 }}>
+      <div
+        className="main-tab-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: '1.2rem',
+          background: properties.bottomNavBackground,
+          zIndex: 100,
+        }}
+      >
         <TabBar
           activeKey={tabs.some((t) => t.key === selectedTab) ? selectedTab : null}
           onChange={(key) => dispatch({ type: 'tabState/update', payload: { selectedTab: key as MainTabKey } })}
-          style={{ height: '1.2rem', '--adm-color-primary': properties.bottomNavActivationColor } as React.CSSProperties}
+          style={
+            { height: '1.2rem', '--adm-color-primary': properties.bottomNavActivationColor } as React.CSSProperties
+          }
         >
           {tabs.map((t) => (
             <TabBar.Item
               key={t.key}
               data-testid={`tab-${t.key}`}
               title={(active: boolean) => (
-                <span style={{ fontSize: '0.24rem', color: active ? properties.bottomNavActivationColor : properties.bottomNavColor }}>
+                <span
+                  style={{
+                    fontSize: '0.24rem',
+                    color: active ? properties.bottomNavActivationColor : properties.bottomNavColor,
+                  }}
+                >
                   {text(t.title)}
                 </span>
               )}
               icon={(active: boolean) => (
                 <Badge content={t.key === 'account' && hasShare ? Badge.dot : null}>
-                  <i className={t.icon} style={{ fontSize: '0.4rem', color: active ? properties.bottomNavActivationColor : properties.bottomNavColor }} />
+                  <i
+                    className={t.icon}
+                    style={{
+                      fontSize: '0.4rem',
+                      color: active ? properties.bottomNavActivationColor : properties.bottomNavColor,
+                    }}
+                  />
                 </Badge>
               )}
             />

@@ -76,7 +76,11 @@ export const routes: RouteObject[] = [
           r('groupList', 'GroupListPage'),
         ],
       },
-      { path: 'launch', element: createElement(pages.LaunchContainer as ComponentType), children: [r('guide', 'GuidePage')] },
+      {
+        path: 'launch',
+        element: createElement(pages.LaunchContainer as ComponentType),
+        children: [r('guide', 'GuidePage')],
+      },
       // A hash that matches no route shows no page, while the root stays mounted.
       { path: '*', element: createElement('div') },
     ],

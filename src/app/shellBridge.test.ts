@@ -9,7 +9,13 @@ vi.mock('./templateFrames', () => ({
 vi.mock('../config/productAccessors', () => ({
   productConfigList: [
     { productKey: 'plain', productSecret: 's', name: 'plain', templateId: 't' },
-    { productKey: 'configured', productSecret: 's', name: 'configured', templateId: 't', templateConfig: { theme: 'dark' } },
+    {
+      productKey: 'configured',
+      productSecret: 's',
+      name: 'configured',
+      templateId: 't',
+      templateConfig: { theme: 'dark' },
+    },
   ],
 }));
 
@@ -17,7 +23,8 @@ const { ShellBridge } = await import('./shellBridge');
 ShellBridge.connect({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) });
 
 const dispatch = vi.fn();
-const fromTemplate = (data: unknown) => ShellBridge.digestion({ source: frame, data } as unknown as MessageEvent, dispatch);
+const fromTemplate = (data: unknown) =>
+  ShellBridge.digestion({ source: frame, data } as unknown as MessageEvent, dispatch);
 const sent = () => frame.postMessage.mock.calls.map((c) => c[0] as Record<string, unknown>);
 
 beforeEach(() => {
@@ -31,7 +38,10 @@ describe('sendCmd', () => {
 
   it('writes a map of data points and replies at once', () => {
     fromTemplate({ key: 'sendCmd', message: { data: { set_temperature: 22 }, device }, callbackKey: '1*_*sendCmd' });
-    expect(dispatch).toHaveBeenCalledWith({ type: 'velmoraSdk/templateSendCmd', payload: { data: { set_temperature: 22 }, device } });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'velmoraSdk/templateSendCmd',
+      payload: { data: { set_temperature: 22 }, device },
+    });
     expect(sent()).toEqual([{ key: 'callback', message: {}, callbackKey: '1*_*sendCmd' }]);
   });
 
@@ -72,14 +82,21 @@ describe('getConfig', () => {
 });
 
 describe('keys', () => {
-  it.each(['post', 'digestion', 'connect', 'callback', 'pushEvent', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
-    'ignores "%s", which names no handler',
-    (key) => {
-      fromTemplate({ key, message: {}, callbackKey: `6*_*${key}` });
-      expect(dispatch).not.toHaveBeenCalled();
-      expect(sent()).toEqual([]);
-    },
-  );
+  it.each([
+    'post',
+    'digestion',
+    'connect',
+    'callback',
+    'pushEvent',
+    'toString',
+    'constructor',
+    '__proto__',
+    'hasOwnProperty',
+  ])('ignores "%s", which names no handler', (key) => {
+    fromTemplate({ key, message: {}, callbackKey: `6*_*${key}` });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+  });
 
   it('hears a key it handles', () => {
     fromTemplate({ key: 'goToDeviceMore', message: '', callbackKey: '7*_*goToDeviceMore' });

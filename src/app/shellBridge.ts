@@ -17,7 +17,6 @@ import type {
 import type { ShellDispatch as Dispatch } from '../models/modelKit';
 import { isTemplateWindow, templateFrames } from './templateFrames';
 
-
 /** What the bridge reads of the store. */
 export interface BridgeStoreView {
   getState(): { deviceList: { activeDevice?: { did?: string } } };

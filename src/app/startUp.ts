@@ -7,14 +7,14 @@ import type { ShellDispatch as Dispatch } from '../models/modelKit';
 import type { DeviceStatusReport } from '../models/deviceData';
 import type { DeviceRecord } from '../models/deviceRecords';
 
-
 const SPLASH_DELAY_MS = 375;
 const RESUME_DELAY_MS = 200;
 
 /** The SDK's two notifications become store actions. */
 export function registerSdkNotifications(dispatch: Dispatch): void {
   const sdk = nativeHost()?.plugins.VelmoraWifiSDK;
-  const logError = (tag: string) => (err: unknown) => console.warn(tag, (err as { errorCode?: unknown })?.errorCode ?? 'error');
+  const logError = (tag: string) => (err: unknown) =>
+    console.warn(tag, (err as { errorCode?: unknown })?.errorCode ?? 'error');
   try {
     sdk?.registerDeviceStatusNotifications?.((report?: Partial<DeviceStatusReport>) => {
       if (!report) return;
@@ -24,7 +24,10 @@ export function registerSdkNotifications(dispatch: Dispatch): void {
       else
         dispatch({
           type: 'deviceList/updateNetStatus',
-          payload: { mac: report.device?.mac as string, netStatus: report.device?.netStatus as DeviceRecord['netStatus'] },
+          payload: {
+            mac: report.device?.mac as string,
+            netStatus: report.device?.netStatus as DeviceRecord['netStatus'],
+          },
         });
     }, logError('getDeviceStatusSuccess'));
     sdk?.registerDeviceListNotifications?.((notice?: { devices?: DeviceRecord[] }) => {
@@ -44,7 +47,10 @@ function startOnce(dispatch: Dispatch): void {
   started.add(dispatch);
   const platform = platformName() ?? '';
   document.documentElement.className = platform;
-  dispatch({ type: 'velmoraSdk/init', payload: { success: () => registerSdkNotifications(dispatch), error: () => {} } });
+  dispatch({
+    type: 'velmoraSdk/init',
+    payload: { success: () => registerSdkNotifications(dispatch), error: () => {} },
+  });
   setTimeout(() => nativeHost()?.splashScreen?.hide(), SPLASH_DELAY_MS);
   // The stored token is not verified here: the first request made with it reveals an expired sign-in.
   ShellNavigator.go(localStore.get('token') === null ? '#/launch/guide' : '#/menu/mainPage');

@@ -5,7 +5,13 @@ import { useAppSelector } from '../app/hooks';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { useProperties } from './PropertiesProvider';
 
-const box: CSSProperties = { padding: '0rem 0.3rem', display: 'flex', alignItems: 'center', height: '0.9rem', cursor: 'pointer' };
+const box: CSSProperties = {
+  padding: '0rem 0.3rem',
+  display: 'flex',
+  alignItems: 'center',
+  height: '0.9rem',
+  cursor: 'pointer',
+};
 
 export interface BackButtonProps {
   color?: string;
@@ -22,7 +28,13 @@ export function BackButton({ color, style, onClick }: BackButtonProps) {
     if (canBack === true) onClick?.();
   };
   return (
-    <div role="button" aria-label="back" data-testid="back-button" style={{ ...box, color: color ?? properties.topNavColor, ...style }} onClick={tap}>
+    <div
+      role="button"
+      aria-label="back"
+      data-testid="back-button"
+      style={{ ...box, color: color ?? properties.topNavColor, ...style }}
+      onClick={tap}
+    >
       <LeftOutline style={{ fontSize: '0.44rem' }} />
     </div>
   );
@@ -31,7 +43,13 @@ export function BackButton({ color, style, onClick }: BackButtonProps) {
 export function AddButton({ color, onClick }: { color?: string; onClick: () => void }) {
   const properties = useProperties();
   return (
-    <div role="button" aria-label="add" data-testid="add-button" style={{ ...box, color: color ?? properties.topNavColor }} onClick={onClick}>
+    <div
+      role="button"
+      aria-label="add"
+      data-testid="add-button"
+      style={{ ...box, color: color ?? properties.topNavColor }}
+      onClick={onClick}
+    >
       <AddOutline style={{ fontSize: '0.44rem' }} />
     </div>
   );
@@ -40,7 +58,12 @@ export function AddButton({ color, onClick }: { color?: string; onClick: () => v
 export function SaveButton({ color, style, onClick }: { color?: string; style?: CSSProperties; onClick: () => void }) {
   const properties = useProperties();
   return (
-    <div role="button" data-testid="save-button" style={{ ...box, fontSize: '0.3rem', color: color ?? properties.tintColor, ...style }} onClick={onClick}>
+    <div
+      role="button"
+      data-testid="save-button"
+      style={{ ...box, fontSize: '0.3rem', color: color ?? properties.tintColor, ...style }}
+      onClick={onClick}
+    >
       <FormattedMessage id="SAVE" />
     </div>
   );

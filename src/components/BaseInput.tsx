@@ -1,7 +1,10 @@
 import { memo, type FormEvent, type InputHTMLAttributes, type ReactNode } from 'react';
 import './BaseInput.css';
 
-export interface BaseInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onSubmit'> {
+export interface BaseInputProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'defaultValue' | 'onSubmit'
+> {
   className?: string;
   value?: unknown;
   defaultValue?: unknown;
@@ -21,13 +24,27 @@ export function fixControlledValue<T>(value: T | null | undefined): T | '' {
 type Native = InputHTMLAttributes<HTMLInputElement>;
 
 function BaseInputView(props: BaseInputProps) {
-  const { className, value, defaultValue, disabled = false, placeholder = 'please input', addonBefore, addonAfter, onSubmit, ...rest } = props;
+  const {
+    className,
+    value,
+    defaultValue,
+    disabled = false,
+    placeholder = 'please input',
+    addonBefore,
+    addonAfter,
+    onSubmit,
+    ...rest
+  } = props;
   // The key alone makes the input controlled, even when its value is absent.
   const valueProps: Pick<Native, 'value' | 'defaultValue'> =
-    'value' in props ? { value: fixControlledValue(value) as Native['value'] } : { defaultValue: defaultValue as Native['defaultValue'] };
+    'value' in props
+      ? { value: fixControlledValue(value) as Native['value'] }
+      : { defaultValue: defaultValue as Native['defaultValue'] };
   const classes = ['baseInput', className, disabled ? 'baseInput--disabled' : undefined].filter(Boolean).join(' ');
 
-  const input = <input {...rest} {...valueProps} className="baseInput_input" placeholder={placeholder} disabled={disabled} />;
+  const input = (
+    <input {...rest} {...valueProps} className="baseInput_input" placeholder={placeholder} disabled={disabled} />
+  );
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     event.stopPropagation();
@@ -36,7 +53,9 @@ function BaseInputView(props: BaseInputProps) {
 
   return (
     <div className={classes} data-testid="base-input">
-      {addonBefore !== undefined && addonBefore !== null && <div className="baseInput_addon baseInput_addon--before">{addonBefore}</div>}
+      {addonBefore !== undefined && addonBefore !== null && (
+        <div className="baseInput_addon baseInput_addon--before">{addonBefore}</div>
+      )}
       {onSubmit ? (
         <form className="baseInput_form" onSubmit={submit} action="">
           {input}
@@ -45,7 +64,9 @@ function BaseInputView(props: BaseInputProps) {
         input
       )}
       <div className="baseInput_line" />
-      {addonAfter !== undefined && addonAfter !== null && <div className="baseInput_addon baseInput_addon--after">{addonAfter}</div>}
+      {addonAfter !== undefined && addonAfter !== null && (
+        <div className="baseInput_addon baseInput_addon--after">{addonAfter}</div>
+      )}
     </div>
   );
 }

@@ -98,9 +98,13 @@ describe('CountryCodePicker', () => {
     open();
     const popup = document.querySelector('.adm-popup')!;
     // The toolkit draws its mask once its animation runs; one in its place stands for it here.
-    const mask = popup.querySelector(':scope > .adm-mask') ?? popup.appendChild(Object.assign(document.createElement('div'), { className: 'adm-mask' }));
+    const mask =
+      popup.querySelector(':scope > .adm-mask') ??
+      popup.appendChild(Object.assign(document.createElement('div'), { className: 'adm-mask' }));
     expect(fireEvent.touchStart(mask, { touches: [{ identifier: 0, pageY: 5 }] })).toBe(kept);
-    expect(fireEvent.touchStart(screen.getByTestId('country-GB'), { touches: [{ identifier: 0, pageY: 5 }] })).toBe(true);
+    expect(fireEvent.touchStart(screen.getByTestId('country-GB'), { touches: [{ identifier: 0, pageY: 5 }] })).toBe(
+      true,
+    );
   });
 
   it('closes on the back key and keeps the previous code', () => {

@@ -25,10 +25,22 @@ export function flagOf(countryCode: string): string {
   return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
-const area: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' };
+const area: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+  position: 'relative',
+};
 // The index strip lies over the right edge; the codes stay left of it.
 const rowsClearOfStrip = { '--padding-right': '0.6rem' } as CSSProperties;
-const spinner: CSSProperties = { position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', '--size': '48px' } as CSSProperties;
+const spinner: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  transform: 'translate(-50%, -50%)',
+  '--size': '48px',
+} as CSSProperties;
 
 /** The region list in lettered sections, with the index strip; a choice closes the sheet. */
 export function CountryListModal({ properties, language, data, onChange }: CountryListModalProps) {
@@ -53,16 +65,38 @@ export function CountryListModal({ properties, language, data, onChange }: Count
   };
 
   return (
-    <Modal title={getLanguageString(language, 'SELECT_REGION') ?? ''} onClose={() => PopupHelper.hide()} closeIcon="close" closeLabel={getLanguageString(language, 'CANCEL')} properties={properties}>
-      <div className="countryListModal" data-testid="country-list-modal" style={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
+    <Modal
+      title={getLanguageString(language, 'SELECT_REGION') ?? ''}
+      onClose={() => PopupHelper.hide()}
+      closeIcon="close"
+      closeLabel={getLanguageString(language, 'CANCEL')}
+      properties={properties}
+    >
+      <div
+        className="countryListModal"
+        data-testid="country-list-modal"
+        style={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}
+      >
         {/* Focusable, so the keyboard scrolls the list as a finger does. */}
-        <div ref={scroller} className="countryListModal_scroll" data-testid="country-list-scroll" tabIndex={0} style={area}>
+        <div
+          ref={scroller}
+          className="countryListModal_scroll"
+          data-testid="country-list-scroll"
+          tabIndex={0}
+          style={area}
+        >
           {ready ? (
             data.map((section) => (
               <div key={section.key} id={`flag-${section.key}`}>
                 <List header={section.key} style={rowsClearOfStrip}>
                   {section.data.map((record) => (
-                    <List.Item key={record.countryCode} extra={record.phoneCode} onClick={() => choose(record)} arrowIcon={false} data-testid={`country-${record.countryCode}`}>
+                    <List.Item
+                      key={record.countryCode}
+                      extra={record.phoneCode}
+                      onClick={() => choose(record)}
+                      arrowIcon={false}
+                      data-testid={`country-${record.countryCode}`}
+                    >
                       {`${flagOf(record.countryCode)} ${record.countryName}`}
                     </List.Item>
                   ))}

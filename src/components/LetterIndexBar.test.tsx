@@ -23,7 +23,10 @@ afterEach(() => {
 });
 
 const strip = () => screen.getByTestId('letter-index-bar');
-const at = (pageY: number) => ({ touches: [{ identifier: 0, pageY, clientY: pageY }], changedTouches: [{ identifier: 0, pageY, clientY: pageY }] });
+const at = (pageY: number) => ({
+  touches: [{ identifier: 0, pageY, clientY: pageY }],
+  changedTouches: [{ identifier: 0, pageY, clientY: pageY }],
+});
 
 function setup(keys = 'abcd') {
   const onChange = vi.fn();

@@ -55,7 +55,14 @@ describe('Modal', () => {
   it.each<[string, () => void, string]>([
     ['iOS', () => phone('iOS'), '0.3rem'],
     ['Android whose service fails', () => phone('Android', (_ok, fail) => fail()), '0rem'],
-    ['Android whose service throws', () => phone('Android', () => { throw new Error('no plugin'); }), '0rem'],
+    [
+      'Android whose service throws',
+      () =>
+        phone('Android', () => {
+          throw new Error('no plugin');
+        }),
+      '0rem',
+    ],
     ['Android without the service', () => phone('Android'), '0rem'],
     ['no phone at all', () => {}, '0rem'],
   ])('pads the bar on %s', async (_name, arrange, padding) => {

@@ -51,7 +51,17 @@ export async function modalBarPadding(): Promise<string> {
 }
 
 /** A full-screen overlay page with a light bar of its own, drawn over its parent. */
-export function Modal({ title, onClose, closeIcon, closeLabel, onConfirm, confirmIcon, confirmLabel, children, properties }: ModalProps) {
+export function Modal({
+  title,
+  onClose,
+  closeIcon,
+  closeLabel,
+  onConfirm,
+  confirmIcon,
+  confirmLabel,
+  children,
+  properties,
+}: ModalProps) {
   const [statusBarHeight, setStatusBarHeight] = useState(() => (platformName() === 'iOS' ? '0.3rem' : '0rem'));
   useEffect(() => {
     let live = true;

@@ -21,7 +21,13 @@ describe('PasswordInput', () => {
   });
 
   it("ignores the caller's addons and type", () => {
-    const { container } = render(<PasswordInput type="text" addonBefore={<b data-testid="own-before" />} addonAfter={<b data-testid="own-after" />} />);
+    const { container } = render(
+      <PasswordInput
+        type="text"
+        addonBefore={<b data-testid="own-before" />}
+        addonAfter={<b data-testid="own-after" />}
+      />,
+    );
     expect(field(container).type).toBe('password');
     expect(screen.queryByTestId('own-before')).toBeNull();
     expect(screen.queryByTestId('own-after')).toBeNull();

@@ -27,7 +27,10 @@ function setup(props: Partial<RefreshListProps<Row>> = {}) {
     ...props,
   };
   const view = render(inIntl(<RefreshList {...all} />));
-  return { ...view, rerender: (next: Partial<RefreshListProps<Row>>) => view.rerender(inIntl(<RefreshList {...all} {...next} />)) };
+  return {
+    ...view,
+    rerender: (next: Partial<RefreshListProps<Row>>) => view.rerender(inIntl(<RefreshList {...all} {...next} />)),
+  };
 }
 
 const names = () => screen.queryAllByTestId('row').map((r) => r.textContent);

@@ -64,7 +64,11 @@ export function SwipeBackArea({ active = true, canBack, back, children }: SwipeB
   }, []);
 
   return (
-    <div ref={area} className="swipe-back-area" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      ref={area}
+      className="swipe-back-area"
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {active && !removed && (
         <div
           className="swipe-back-indicator"

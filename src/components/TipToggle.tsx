@@ -36,7 +36,13 @@ export function TipToggle({ value, onChange, tips }: TipToggleProps) {
         <span
           className="tipToggle_dot"
           data-testid="tip-toggle-dot"
-          style={{ display: 'block', width: '100%', height: '100%', borderRadius: '50%', background: value ? tintColor : 'transparent' }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            borderRadius: '50%',
+            background: value ? tintColor : 'transparent',
+          }}
         />
       </span>
       <span className="tipToggle_tips" style={{ marginLeft: '0.12rem', color: GREY, fontSize: '0.28rem' }}>

@@ -64,7 +64,17 @@ export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransp
         paddingTop,
       }}
     >
-      <div className="top-nav-bar-slots" style={{ height: '0.9rem', display: 'flex', justifyContent: 'space-between', alignItems: 'center', position: 'relative', zIndex: 1 }}>
+      <div
+        className="top-nav-bar-slots"
+        style={{
+          height: '0.9rem',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
         <div className="top-nav-bar-left">{leftButton}</div>
         <div className="top-nav-bar-right">{rightButton}</div>
       </div>
@@ -82,7 +92,18 @@ export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransp
           color: theme.color ?? properties.topNavColor,
         }}
       >
-        <span style={{ display: 'inline-block', maxWidth: '100%', height: '0.7rem', lineHeight: '0.7rem', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', verticalAlign: 'middle' }}>
+        <span
+          style={{
+            display: 'inline-block',
+            maxWidth: '100%',
+            height: '0.7rem',
+            lineHeight: '0.7rem',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+            verticalAlign: 'middle',
+          }}
+        >
           {title ? intl.formatMessage({ id: title }) : '\u00a0'}
         </span>
       </div>

@@ -42,7 +42,9 @@ describe('countrySections', () => {
 
   it('keeps list order within a section and leaves the shared lists unprefixed', () => {
     const a = countrySections.en.find((s) => s.key === 'A')!.data.map((r) => r.countryCode);
-    const fromList = countriesEn.data.filter((r) => r.countryName.startsWith('A') && r.phoneCode !== '(null)').map((r) => r.countryCode);
+    const fromList = countriesEn.data
+      .filter((r) => r.countryName.startsWith('A') && r.phoneCode !== '(null)')
+      .map((r) => r.countryCode);
     expect(a).toEqual(fromList);
     expect(countriesZh.data.find((r) => r.countryCode === 'CN')!.phoneCode).toBe('86');
   });

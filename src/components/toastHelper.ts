@@ -25,7 +25,13 @@ const ICONS: Record<Kind, 'success' | 'fail' | 'loading' | undefined> = {
 };
 
 function show(kind: Kind) {
-  return (content: string, duration?: number | null, onClose?: () => void, mask?: boolean, backCloses?: boolean): void => {
+  return (
+    content: string,
+    duration?: number | null,
+    onClose?: () => void,
+    mask?: boolean,
+    backCloses?: boolean,
+  ): void => {
     keepSlot(duration, backCloses);
     withToast((Toast) =>
       Toast.show({

@@ -30,7 +30,11 @@ describe('the string table of the root', () => {
     const { loadLanguage } = await import('../utils/languageUtils');
     const { useStringTable } = await import('./useStringTable');
     await loadLanguage('en');
-    const language = defineModel({ namespace: 'language', state: { key: 'de', name: 'Deutsch' }, reducers: { update: mergeUpdate } });
+    const language = defineModel({
+      namespace: 'language',
+      state: { key: 'de', name: 'Deutsch' },
+      reducers: { update: mergeUpdate },
+    });
     const store = createModelStore([language] as const);
     // Fed to the texts as the root feeds them.
     function Root({ children }: { children: ReactNode }) {

@@ -16,7 +16,11 @@ describe('mergeConfig', () => {
 
   it('copies languages position by position', () => {
     const defaults = { ...defaultConfig, languages: [{ key: 'ja' }, { key: 'de' }, { key: 'fr' }] };
-    expect(mergeConfig(defaults, { languages: [{ key: 'it' }] }).languages).toEqual([{ key: 'it' }, { key: 'de' }, { key: 'fr' }]);
+    expect(mergeConfig(defaults, { languages: [{ key: 'it' }] }).languages).toEqual([
+      { key: 'it' },
+      { key: 'de' },
+      { key: 'fr' },
+    ]);
   });
 
   it.each([
@@ -34,7 +38,12 @@ describe('mergeConfig', () => {
     expect(config).not.toHaveProperty('language');
     expect(config.languages.map((l) => l.key)).toEqual(['de', 'fr', 'es', 'it']);
     expect(config.needLicense).toBe(true);
-    expect(config.app).toMatchObject({ name: 'Orvanta', enableGuide: false, enableDeviceGroup: true, enableScene: false });
+    expect(config.app).toMatchObject({
+      name: 'Orvanta',
+      enableGuide: false,
+      enableDeviceGroup: true,
+      enableScene: false,
+    });
     expect(config.aboutUs.background).toBeNull();
     expect(config.aboutUs.content).toHaveLength(2);
     expect(config.voiceTips).toEqual({});

@@ -10,7 +10,10 @@ export interface BuildSettings {
   /** Access code of the thermostat's advanced settings. */
   settingsAccessCode: string;
   /** Quick-login provider credentials by provider id, for builds that list providers. */
-  quickLogin: Record<string, { appID?: string; secret?: string; /** Host of the provider's token exchange. */ oauthHost?: string }>;
+  quickLogin: Record<
+    string,
+    { appID?: string; secret?: string; /** Host of the provider's token exchange. */ oauthHost?: string }
+  >;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings | undefined;

@@ -13,7 +13,12 @@ const product = (over: Partial<ProductConfig>): ProductConfig => ({
 beforeEach(() => localStorage.clear());
 
 describe('product look-ups', () => {
-  const multi = product({ productKey: ['A', 'B'], productSecret: ['sa', 'sb'], templateId: ['T1', 'T2'], name: 'multi' });
+  const multi = product({
+    productKey: ['A', 'B'],
+    productSecret: ['sa', 'sb'],
+    templateId: ['T1', 'T2'],
+    name: 'multi',
+  });
   const first = product({ productKey: 'C', productSecret: 'sc1', name: 'first' });
   const second = product({
     productKey: 'C',
@@ -61,8 +66,16 @@ describe('the stored override', () => {
   it.each([
     ['an empty text', '', ['built-in']],
     ['a record without product_list', '{}', []],
-    ['a plain list', JSON.stringify({ product_list: [product({ productKey: 'x.y_z-1', name: 'stored' })] }), ['stored']],
-    ['a key list sharing one template id and secret', JSON.stringify({ product_list: [product({ productKey: ['A', 'B'], name: 'shared' })] }), ['shared']],
+    [
+      'a plain list',
+      JSON.stringify({ product_list: [product({ productKey: 'x.y_z-1', name: 'stored' })] }),
+      ['stored'],
+    ],
+    [
+      'a key list sharing one template id and secret',
+      JSON.stringify({ product_list: [product({ productKey: ['A', 'B'], name: 'shared' })] }),
+      ['shared'],
+    ],
   ])('%s', (_c, stored, expected) => {
     localStorage.setItem('productConfig', stored);
     expect(names()).toEqual(expected);
@@ -85,11 +98,23 @@ describe('the stored override', () => {
   });
 
   it.each([
-    ['a template id list shorter than the key list', [product({ productKey: ['A', 'B'], productSecret: ['sa', 'sb'], templateId: ['T1'] })], []],
-    ['a secret list shorter than the key list', [product({ productKey: ['A', 'B'], productSecret: ['sa'], templateId: ['T1', 'T2'] })], []],
+    [
+      'a template id list shorter than the key list',
+      [product({ productKey: ['A', 'B'], productSecret: ['sa', 'sb'], templateId: ['T1'] })],
+      [],
+    ],
+    [
+      'a secret list shorter than the key list',
+      [product({ productKey: ['A', 'B'], productSecret: ['sa'], templateId: ['T1', 'T2'] })],
+      [],
+    ],
     ['a template id list beside one key', [product({ templateId: ['T1', 'T2'] })], []],
     ['an empty template id list', [product({ templateId: [] })], []],
-    ['such an entry after a good one', [product({ name: 'good' }), product({ productKey: ['A', 'B'], templateId: ['T1'] })], ['good']],
+    [
+      'such an entry after a good one',
+      [product({ name: 'good' }), product({ productKey: ['A', 'B'], templateId: ['T1'] })],
+      ['good'],
+    ],
   ])('drops an entry whose lists do not line up: %s', (_c, list, expected) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('productConfig', JSON.stringify({ product_list: list }));

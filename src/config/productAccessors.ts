@@ -106,5 +106,12 @@ export function makeProductAccessors(list: ProductConfig[]) {
 }
 
 export const productAccessors = makeProductAccessors(productConfigList);
-export const { getItemForPk, searchTemplateUrl, getProductKeys, getProductSecret, getProductSecrets, getSceneDataPointConfig, getLanguageConfig } =
-  productAccessors;
+export const {
+  getItemForPk,
+  searchTemplateUrl,
+  getProductKeys,
+  getProductSecret,
+  getProductSecrets,
+  getSceneDataPointConfig,
+  getLanguageConfig,
+} = productAccessors;

@@ -49,7 +49,9 @@ export interface ProductConfig {
   useSchedulerType?: string;
   scene?: { featureList?: SceneFeature[] };
   groupScheduler?: { featureList?: GroupSchedulerFeature[] };
-  scheduler?: { featureList?: Array<{ type?: string; attr?: string; min?: number; max?: number; [k: string]: unknown }> };
+  scheduler?: {
+    featureList?: Array<{ type?: string; attr?: string; min?: number; max?: number; [k: string]: unknown }>;
+  };
   softAp?: OnboardingTexts;
   vantir?: OnboardingTexts;
   powerAttr?: string;

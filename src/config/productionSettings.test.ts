@@ -15,9 +15,16 @@ const complete = {
 
 describe('production settings', () => {
   it('reads a complete environment into the build settings with no problem', () => {
-    const { settings, problems } = readProductionSettings({ ...complete, ORVANTA_QUICK_LOGIN: '{"wechat":{"appID":"wx1","secret":"s"}}' });
+    const { settings, problems } = readProductionSettings({
+      ...complete,
+      ORVANTA_QUICK_LOGIN: '{"wechat":{"appID":"wx1","secret":"s"}}',
+    });
     expect(problems).toEqual([]);
-    expect(settings).toMatchObject({ iosAppID: HEX32, umengID: complete.ORVANTA_UMENG_ID, settingsAccessCode: '135790' });
+    expect(settings).toMatchObject({
+      iosAppID: HEX32,
+      umengID: complete.ORVANTA_UMENG_ID,
+      settingsAccessCode: '135790',
+    });
     expect(settings.quickLogin).toEqual({ wechat: { appID: 'wx1', secret: 's' } });
   });
 

@@ -10,16 +10,17 @@ const FORMS = {
 };
 
 /** Each required setting: its variable, the field it fills and the form its value must have. */
-const REQUIRED: Array<[variable: string, field: Exclude<keyof BuildSettings, 'quickLogin'>, form: keyof typeof FORMS]> = [
-  ['ORVANTA_IOS_APP_ID', 'iosAppID', 'hex32'],
-  ['ORVANTA_IOS_APP_SECRET', 'iosAppSecret', 'hex32'],
-  ['ORVANTA_ANDROID_APP_ID', 'androidAppID', 'hex32'],
-  ['ORVANTA_ANDROID_APP_SECRET', 'androidAppSecret', 'hex32'],
-  ['ORVANTA_UMENG_ID', 'umengID', 'hex24'],
-  ['ORVANTA_PRODUCT_KEY', 'productKey', 'hex32'],
-  ['ORVANTA_PRODUCT_SECRET', 'productSecret', 'hex32'],
-  ['ORVANTA_SETTINGS_ACCESS_CODE', 'settingsAccessCode', 'sixDigits'],
-];
+const REQUIRED: Array<[variable: string, field: Exclude<keyof BuildSettings, 'quickLogin'>, form: keyof typeof FORMS]> =
+  [
+    ['ORVANTA_IOS_APP_ID', 'iosAppID', 'hex32'],
+    ['ORVANTA_IOS_APP_SECRET', 'iosAppSecret', 'hex32'],
+    ['ORVANTA_ANDROID_APP_ID', 'androidAppID', 'hex32'],
+    ['ORVANTA_ANDROID_APP_SECRET', 'androidAppSecret', 'hex32'],
+    ['ORVANTA_UMENG_ID', 'umengID', 'hex24'],
+    ['ORVANTA_PRODUCT_KEY', 'productKey', 'hex32'],
+    ['ORVANTA_PRODUCT_SECRET', 'productSecret', 'hex32'],
+    ['ORVANTA_SETTINGS_ACCESS_CODE', 'settingsAccessCode', 'sixDigits'],
+  ];
 
 const QUICK_LOGIN = 'ORVANTA_QUICK_LOGIN';
 const QUICK_LOGIN_FORM = 'JSON: provider id to { "appID", "secret" }';
@@ -34,7 +35,9 @@ function readQuickLogin(raw: string | undefined): { value: BuildSettings['quickL
   }
   const entries = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? Object.entries(parsed) : null;
   const text = (v: unknown) => v === undefined || typeof v === 'string';
-  const wellFormed = entries?.every(([, v]) => v && typeof v === 'object' && !Array.isArray(v) && text(v.appID) && text(v.secret));
+  const wellFormed = entries?.every(
+    ([, v]) => v && typeof v === 'object' && !Array.isArray(v) && text(v.appID) && text(v.secret),
+  );
   if (!entries || !wellFormed) return { value: {}, problem: `${QUICK_LOGIN} is not of the form ${QUICK_LOGIN_FORM}` };
   return { value: parsed as BuildSettings['quickLogin'] };
 }

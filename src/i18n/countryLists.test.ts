@@ -34,11 +34,51 @@ interface ListCase {
 }
 
 const LISTS: ListCase[] = [
-  { lang: 'de', list: countriesDe, longest: 44, groupBy: 'countryName', extraInitials: 'ÄÅÖ', sections: 25, lastSections: 'ZÄÖ' },
-  { lang: 'en', list: countriesEn, longest: 31, groupBy: 'countryName', extraInitials: 'Å', sections: 25, lastSections: 'Z' },
-  { lang: 'es', list: countriesEs, longest: 40, groupBy: 'countryName', extraInitials: '', sections: 24, lastSections: 'Z' },
-  { lang: 'fr', list: countriesFr, longest: 40, groupBy: 'countryName', extraInitials: 'ÉÎ', sections: 27, lastSections: 'ZÉÎ' },
-  { lang: 'it', list: countriesIt, longest: 44, groupBy: 'countryName', extraInitials: '', sections: 25, lastSections: 'Z' },
+  {
+    lang: 'de',
+    list: countriesDe,
+    longest: 44,
+    groupBy: 'countryName',
+    extraInitials: 'ÄÅÖ',
+    sections: 25,
+    lastSections: 'ZÄÖ',
+  },
+  {
+    lang: 'en',
+    list: countriesEn,
+    longest: 31,
+    groupBy: 'countryName',
+    extraInitials: 'Å',
+    sections: 25,
+    lastSections: 'Z',
+  },
+  {
+    lang: 'es',
+    list: countriesEs,
+    longest: 40,
+    groupBy: 'countryName',
+    extraInitials: '',
+    sections: 24,
+    lastSections: 'Z',
+  },
+  {
+    lang: 'fr',
+    list: countriesFr,
+    longest: 40,
+    groupBy: 'countryName',
+    extraInitials: 'ÉÎ',
+    sections: 27,
+    lastSections: 'ZÉÎ',
+  },
+  {
+    lang: 'it',
+    list: countriesIt,
+    longest: 44,
+    groupBy: 'countryName',
+    extraInitials: '',
+    sections: 25,
+    lastSections: 'Z',
+  },
   { lang: 'ja', list: countriesJa, longest: 18, groupBy: 'countryCode', extraInitials: '', sections: 25 },
   { lang: 'zh', list: countriesZh, longest: 12, groupBy: 'countryPinyin', extraInitials: '', sections: 21 },
 ];
@@ -59,46 +99,49 @@ function sectionKeys(list: CountryList, groupBy: GroupBy): string[] {
   return [...keys].sort((a, b) => a.charCodeAt(0) - b.charCodeAt(0));
 }
 
-describe.each(LISTS)('countries list $lang', ({ lang, list, longest, groupBy, extraInitials, sections, lastSections }) => {
-  it('holds the 249 codes in alphabetical order', () => {
-    expect(list.data.map((r) => r.countryCode)).toEqual(CODES);
-    expect([...CODES].sort()).toEqual(CODES);
-  });
+describe.each(LISTS)(
+  'countries list $lang',
+  ({ lang, list, longest, groupBy, extraInitials, sections, lastSections }) => {
+    it('holds the 249 codes in alphabetical order', () => {
+      expect(list.data.map((r) => r.countryCode)).toEqual(CODES);
+      expect([...CODES].sort()).toEqual(CODES);
+    });
 
-  it('keeps the fields in order, with pinyin only in Chinese', () => {
-    const expected =
-      lang === 'zh'
-        ? ['countryName', 'countryPinyin', 'phoneCode', 'countryCode']
-        : ['countryName', 'phoneCode', 'countryCode'];
-    for (const r of list.data) expect(Object.keys(r)).toEqual(expected);
-  });
+    it('keeps the fields in order, with pinyin only in Chinese', () => {
+      const expected =
+        lang === 'zh'
+          ? ['countryName', 'countryPinyin', 'phoneCode', 'countryCode']
+          : ['countryName', 'phoneCode', 'countryCode'];
+      for (const r of list.data) expect(Object.keys(r)).toEqual(expected);
+    });
 
-  it('carries the same calling codes as the English list', () => {
-    expect(list.data.map((r) => r.phoneCode)).toEqual(countriesEn.data.map((r) => r.phoneCode));
-  });
+    it('carries the same calling codes as the English list', () => {
+      expect(list.data.map((r) => r.phoneCode)).toEqual(countriesEn.data.map((r) => r.phoneCode));
+    });
 
-  it('has trimmed single-line names of 2 to 44 characters, the longest as given', () => {
-    for (const r of list.data) {
-      expect(r.countryName).toBe(r.countryName.trim());
-      expect(r.countryName).not.toMatch(/\s{2}|[\n\r\t]/);
-      expect(length(r.countryName)).toBeGreaterThanOrEqual(2);
-      expect(length(r.countryName)).toBeLessThanOrEqual(44);
-    }
-    expect(Math.max(...list.data.map((r) => length(r.countryName)))).toBe(longest);
-  });
+    it('has trimmed single-line names of 2 to 44 characters, the longest as given', () => {
+      for (const r of list.data) {
+        expect(r.countryName).toBe(r.countryName.trim());
+        expect(r.countryName).not.toMatch(/\s{2}|[\n\r\t]/);
+        expect(length(r.countryName)).toBeGreaterThanOrEqual(2);
+        expect(length(r.countryName)).toBeLessThanOrEqual(44);
+      }
+      expect(Math.max(...list.data.map((r) => length(r.countryName)))).toBe(longest);
+    });
 
-  it.runIf(groupBy === 'countryName')('begins every name with A to Z or the allowed capitals', () => {
-    const allowed = new RegExp(`^[A-Z${extraInitials}]`);
-    for (const r of list.data) expect(r.countryName, r.countryCode).toMatch(allowed);
-  });
+    it.runIf(groupBy === 'countryName')('begins every name with A to Z or the allowed capitals', () => {
+      const allowed = new RegExp(`^[A-Z${extraInitials}]`);
+      for (const r of list.data) expect(r.countryName, r.countryCode).toMatch(allowed);
+    });
 
-  it('gives the region picker 244 rows in the expected sections', () => {
-    expect(list.data.filter((r) => r.phoneCode !== '(null)')).toHaveLength(244);
-    const keys = sectionKeys(list, groupBy);
-    expect(keys).toHaveLength(sections);
-    if (lastSections) expect(keys.slice(-lastSections.length).join('')).toBe(lastSections);
-  });
-});
+    it('gives the region picker 244 rows in the expected sections', () => {
+      expect(list.data.filter((r) => r.phoneCode !== '(null)')).toHaveLength(244);
+      const keys = sectionKeys(list, groupBy);
+      expect(keys).toHaveLength(sections);
+      if (lastSections) expect(keys.slice(-lastSections.length).join('')).toBe(lastSections);
+    });
+  },
+);
 
 describe('calling codes', () => {
   it('writes one to four digits, or "(null)" for exactly AX, BV, HM, TF and UM', () => {
@@ -185,7 +228,10 @@ describe('Chinese pinyin', () => {
       expect(length(pinyin), at).toBeLessThanOrEqual(46);
       expect(pinyin, at).toMatch(/^[a-z（）]+(?: [a-z（）]+)*$/);
       expect(pinyin, at).not.toMatch(/ [（）]|[（）] /);
-      const syllables = pinyin.replace(/[（）]/g, ' ').trim().split(/ +/);
+      const syllables = pinyin
+        .replace(/[（）]/g, ' ')
+        .trim()
+        .split(/ +/);
       expect(syllables, at).toHaveLength(r.countryName.match(han)?.length ?? 0);
       expect(pinyin.replace(/[^（）]/g, ''), at).toBe(r.countryName.replace(/[^（）]/g, ''));
       expect(r.countryName.replace(han, '').replace(/[（）]/g, ''), at).toBe('');

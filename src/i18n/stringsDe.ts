@@ -34,7 +34,8 @@ export const stringsDe: StringTable = {
   CANCEL: 'Abbrechen',
   CANCELLATION_OF_ACCONUT: 'Konto löschen',
   CANCELLATION_OF_SUCCESS: 'Ihr Konto wurde gelöscht',
-  CANCELLATION_TIPS: 'Beim Löschen des Kontos werden alle Ihre Daten, Geräte und Freigaben dauerhaft entfernt. Dies kann nicht rückgängig gemacht werden. Geben Sie zur Bestätigung Ihr Passwort ein.',
+  CANCELLATION_TIPS:
+    'Beim Löschen des Kontos werden alle Ihre Daten, Geräte und Freigaben dauerhaft entfernt. Dies kann nicht rückgängig gemacht werden. Geben Sie zur Bestätigung Ihr Passwort ein.',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Sonderzeichen sind nicht erlaubt',
   CAN_NOT_ADD_THE_SAME_TIMING: 'Dieser Zeitplan existiert bereits',
   CHANGE: 'Ändern',
@@ -56,8 +57,10 @@ export const stringsDe: StringTable = {
   CONFLICT_WITH_THE_FOLLOWING_PERIOD: 'Überschneidung mit folgendem Zeitraum',
   CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1: 'Verbinden Sie Ihr Telefon mit dem WLAN-',
   CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT2: 'Hotspot des Geräts',
-  CON_IS_FAIL: 'Das Gerät konnte sich nicht mit dem WLAN verbinden. Bitte prüfen Sie das WLAN-Passwort und versuchen Sie es erneut.',
-  CON_IS_FAIL_USE_SOFT_AP: 'Verbindung fehlgeschlagen. Versuchen Sie stattdessen den AP-Modus, die Einrichtung in drei Schritten.',
+  CON_IS_FAIL:
+    'Das Gerät konnte sich nicht mit dem WLAN verbinden. Bitte prüfen Sie das WLAN-Passwort und versuchen Sie es erneut.',
+  CON_IS_FAIL_USE_SOFT_AP:
+    'Verbindung fehlgeschlagen. Versuchen Sie stattdessen den AP-Modus, die Einrichtung in drei Schritten.',
   CON_IS_SUCCESSFUL: 'Verbindung erfolgreich',
   COUNTRIES_AND_REGION: 'Land/Region',
   CREATE_GROUP: 'Gruppe erstellen',
@@ -114,7 +117,8 @@ export const stringsDe: StringTable = {
   FACEBOOK: 'Facebook',
   FAILED_DEVICE_SHARING: 'Gerät konnte nicht geteilt werden',
   FAILED_TO_ADD_DEVICE_TO_GROUP: 'Gerät konnte nicht zur Gruppe hinzugefügt werden',
-  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS: 'Befehl konnte nicht gesendet werden. Bitte prüfen Sie die Verbindung.',
+  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS:
+    'Befehl konnte nicht gesendet werden. Bitte prüfen Sie die Verbindung.',
   false: 'Falsch',
   FAST_FLASHING_TIPS: 'Schalten Sie das Gerät ein und prüfen Sie, ob die Anzeige schnell blinkt',
   FEATURE_LIST: 'Funktionsliste',

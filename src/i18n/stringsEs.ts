@@ -34,7 +34,8 @@ export const stringsEs: StringTable = {
   CANCEL: 'Cancelar',
   CANCELLATION_OF_ACCONUT: 'Eliminar cuenta',
   CANCELLATION_OF_SUCCESS: 'Tu cuenta se ha eliminado',
-  CANCELLATION_TIPS: 'Al eliminar la cuenta se borrarán de forma permanente todos tus datos, dispositivos y elementos compartidos. Esta acción no se puede deshacer. Introduce tu contraseña para confirmar.',
+  CANCELLATION_TIPS:
+    'Al eliminar la cuenta se borrarán de forma permanente todos tus datos, dispositivos y elementos compartidos. Esta acción no se puede deshacer. Introduce tu contraseña para confirmar.',
   CANNOT_USE_SPECIAL_CHARACTERS: 'No se permiten caracteres especiales',
   CAN_NOT_ADD_THE_SAME_TIMING: 'Esta programación ya existe',
   CHANGE: 'Cambiar',
@@ -56,7 +57,8 @@ export const stringsEs: StringTable = {
   CONFLICT_WITH_THE_FOLLOWING_PERIOD: 'Conflicto con el siguiente periodo',
   CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1: 'Conecta el Wi-Fi del teléfono al punto de acceso del dispositivo.',
   CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT2: ' Su nombre es parecido al que se muestra abajo.',
-  CON_IS_FAIL: 'El dispositivo no se ha podido conectar al Wi-Fi. Comprueba la contraseña del Wi-Fi e inténtalo de nuevo.',
+  CON_IS_FAIL:
+    'El dispositivo no se ha podido conectar al Wi-Fi. Comprueba la contraseña del Wi-Fi e inténtalo de nuevo.',
   CON_IS_FAIL_USE_SOFT_AP: 'Error de conexión. Prueba en su lugar el modo AP, una configuración en tres pasos.',
   CON_IS_SUCCESSFUL: 'Conexión correcta',
   COUNTRIES_AND_REGION: 'País/Región',
@@ -114,7 +116,8 @@ export const stringsEs: StringTable = {
   FACEBOOK: 'Facebook',
   FAILED_DEVICE_SHARING: 'No se pudo compartir el dispositivo',
   FAILED_TO_ADD_DEVICE_TO_GROUP: 'No se pudo añadir el dispositivo al grupo',
-  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS: 'No se pudo enviar el comando. Comprueba el estado de la conexión.',
+  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS:
+    'No se pudo enviar el comando. Comprueba el estado de la conexión.',
   false: 'Falso',
   FAST_FLASHING_TIPS: 'Enciende el dispositivo y comprueba que el indicador parpadea rápido',
   FEATURE_LIST: 'Lista de funciones',

@@ -34,7 +34,8 @@ export const stringsFr: StringTable = {
   CANCEL: 'Annuler',
   CANCELLATION_OF_ACCONUT: 'Supprimer le compte',
   CANCELLATION_OF_SUCCESS: 'Votre compte a été supprimé',
-  CANCELLATION_TIPS: 'La suppression du compte efface définitivement toutes vos données, vos appareils et vos partages. Cette action est irréversible. Saisissez votre mot de passe pour confirmer.',
+  CANCELLATION_TIPS:
+    'La suppression du compte efface définitivement toutes vos données, vos appareils et vos partages. Cette action est irréversible. Saisissez votre mot de passe pour confirmer.',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Les caractères spéciaux ne sont pas autorisés',
   CAN_NOT_ADD_THE_SAME_TIMING: 'Cette programmation existe déjà',
   CHANGE: 'Modifier',
@@ -54,7 +55,8 @@ export const stringsFr: StringTable = {
   CONFIRM_FAST_FLASHING: 'Le voyant clignote rapidement',
   CONFIRM_SLOW_FLASHING: 'Le voyant clignote lentement',
   CONFLICT_WITH_THE_FOLLOWING_PERIOD: 'Chevauchement avec la période suivante',
-  CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1: 'Connectez le Wi-Fi de votre téléphone au point d’accès de l’appareil.',
+  CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1:
+    'Connectez le Wi-Fi de votre téléphone au point d’accès de l’appareil.',
   CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT2: 'Son nom ressemble à celui affiché ci-dessous.',
   CON_IS_FAIL: 'L’appareil n’a pas pu rejoindre le Wi-Fi. Vérifiez le mot de passe Wi-Fi et réessayez.',
   CON_IS_FAIL_USE_SOFT_AP: 'Échec de la connexion. Essayez plutôt le mode AP, une configuration en trois étapes.',
@@ -114,7 +116,8 @@ export const stringsFr: StringTable = {
   FACEBOOK: 'Facebook',
   FAILED_DEVICE_SHARING: 'Échec du partage de l’appareil',
   FAILED_TO_ADD_DEVICE_TO_GROUP: 'Impossible d’ajouter l’appareil au groupe',
-  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS: 'Échec de l’envoi de la commande. Vérifiez l’état de la connexion.',
+  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS:
+    'Échec de l’envoi de la commande. Vérifiez l’état de la connexion.',
   false: 'Faux',
   FAST_FLASHING_TIPS: 'Mettez l’appareil sous tension et vérifiez que le voyant clignote rapidement',
   FEATURE_LIST: 'Liste des fonctions',

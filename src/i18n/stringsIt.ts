@@ -34,7 +34,8 @@ export const stringsIt: StringTable = {
   CANCEL: 'Annulla',
   CANCELLATION_OF_ACCONUT: 'Elimina account',
   CANCELLATION_OF_SUCCESS: 'Il tuo account è stato eliminato',
-  CANCELLATION_TIPS: 'L’eliminazione dell’account cancella in modo definitivo tutti i tuoi dati, i dispositivi e le condivisioni. L’operazione non può essere annullata. Inserisci la password per confermare.',
+  CANCELLATION_TIPS:
+    'L’eliminazione dell’account cancella in modo definitivo tutti i tuoi dati, i dispositivi e le condivisioni. L’operazione non può essere annullata. Inserisci la password per confermare.',
   CANNOT_USE_SPECIAL_CHARACTERS: 'Non sono ammessi caratteri speciali',
   CAN_NOT_ADD_THE_SAME_TIMING: 'Questa programmazione esiste già',
   CHANGE: 'Cambia',
@@ -114,7 +115,8 @@ export const stringsIt: StringTable = {
   FACEBOOK: 'Facebook',
   FAILED_DEVICE_SHARING: 'Condivisione del dispositivo non riuscita',
   FAILED_TO_ADD_DEVICE_TO_GROUP: 'Impossibile aggiungere il dispositivo al gruppo',
-  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS: 'Invio del comando non riuscito. Controlla lo stato della connessione.',
+  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS:
+    'Invio del comando non riuscito. Controlla lo stato della connessione.',
   false: 'Falso',
   FAST_FLASHING_TIPS: 'Accendi il dispositivo e verifica che la spia lampeggi velocemente',
   FEATURE_LIST: 'Elenco funzioni',

@@ -57,8 +57,10 @@ export const stringsJa: StringTable = {
   CONFLICT_WITH_THE_FOLLOWING_PERIOD: '次の時間帯と重なっています',
   CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1: 'スマートフォンのWi-Fiを',
   CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT2: 'デバイスのホットスポットに接続してください',
-  CON_IS_FAIL: '接続に失敗しました。デバイスがWi-Fiに接続できませんでした。Wi-Fiのパスワードを確認して、もう一度お試しください',
-  CON_IS_FAIL_USE_SOFT_AP: '接続に失敗しました。代わりにAPモードをお試しください。3つのステップでデバイスのホットスポットから接続できます',
+  CON_IS_FAIL:
+    '接続に失敗しました。デバイスがWi-Fiに接続できませんでした。Wi-Fiのパスワードを確認して、もう一度お試しください',
+  CON_IS_FAIL_USE_SOFT_AP:
+    '接続に失敗しました。代わりにAPモードをお試しください。3つのステップでデバイスのホットスポットから接続できます',
   CON_IS_SUCCESSFUL: '接続に成功しました',
   COUNTRIES_AND_REGION: '国と地域',
   CREATE_GROUP: 'グループを作成',
@@ -115,7 +117,8 @@ export const stringsJa: StringTable = {
   FACEBOOK: 'Facebook',
   FAILED_DEVICE_SHARING: 'デバイスの共有に失敗しました',
   FAILED_TO_ADD_DEVICE_TO_GROUP: 'グループへのデバイスの追加に失敗しました',
-  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS: 'コマンドの送信に失敗しました。デバイスの接続状態を確認してください',
+  FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS:
+    'コマンドの送信に失敗しました。デバイスの接続状態を確認してください',
   false: 'オフ',
   FAST_FLASHING_TIPS: 'デバイスの電源を入れ、ランプが速く点滅していることを確認してください',
   FEATURE_LIST: '機能一覧',

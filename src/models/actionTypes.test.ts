@@ -38,7 +38,10 @@ function literalTypes(dir: string, models: readonly Model[]): Array<{ type: stri
     const text = readFileSync(file, 'utf8');
     return [...text.matchAll(/(['"`])([A-Za-z]\w*)\/([A-Za-z]\w*)\1/g)]
       .filter((m) => namespaces.has(m[2]))
-      .map((m) => ({ type: `${m[2]}/${m[3]}`, at: `${relative(root, file)}:${text.slice(0, m.index).split('\n').length}` }));
+      .map((m) => ({
+        type: `${m[2]}/${m[3]}`,
+        at: `${relative(root, file)}:${text.slice(0, m.index).split('\n').length}`,
+      }));
   });
 }
 
@@ -65,7 +68,9 @@ describe('action types written in the code', () => {
   it('the sweep sees types in calls, in data and in bare puts', () => {
     const shell = [...literalTypes('src', appModels), ...localPuts('src')].map((f) => f.type);
     // A dispatch at a page, one in a table of reset actions, and a put by a model into itself.
-    expect(shell).toEqual(expect.arrayContaining(['deviceGroup/rename', 'scheduler/resetData', 'deviceGroup/membersSaved']));
+    expect(shell).toEqual(
+      expect.arrayContaining(['deviceGroup/rename', 'scheduler/resetData', 'deviceGroup/membersSaved']),
+    );
     expect(literalTypes('template', templateModels).map((f) => f.type)).toContain('deviceData/sendCmd');
   });
 

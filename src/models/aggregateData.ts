@@ -17,7 +17,8 @@ export const aggregateData = defineModel({
     async query({ payload }: PayloadAction<AggregateQuery & { callbackKey?: string }>, { call }) {
       const { callbackKey, ...query } = payload;
       const answer = await call(aggregateDataService.query, query);
-      if (answer.success) ShellBridge.post('callback', (answer.data as { data?: unknown } | undefined)?.data, callbackKey);
+      if (answer.success)
+        ShellBridge.post('callback', (answer.data as { data?: unknown } | undefined)?.data, callbackKey);
     },
   },
   reducers: { update: mergeUpdate },

@@ -6,7 +6,12 @@ import { appInfo } from './appInfo';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function phone(version: (ok: (v: string) => void, fail: () => void) => void, name = version): void {
-  window.nativeHost = { platform: 'iOS', ready: true, plugins: {}, app: { exit() {}, getVersionNumber: version, getPackageName: name } } as NativeHost;
+  window.nativeHost = {
+    platform: 'iOS',
+    ready: true,
+    plugins: {},
+    app: { exit() {}, getVersionNumber: version, getPackageName: name },
+  } as NativeHost;
 }
 
 afterEach(() => {
@@ -30,7 +35,10 @@ describe('appInfo', () => {
     phone((ok) => ok('com.orvanta.app'));
     const store = createModelStore([appInfo] as const);
     const seen: Array<string | undefined> = [];
-    store.dispatch({ type: 'appInfo/getPackageName', payload: { success: () => seen.push(store.getState().appInfo.packageName) } });
+    store.dispatch({
+      type: 'appInfo/getPackageName',
+      payload: { success: () => seen.push(store.getState().appInfo.packageName) },
+    });
     await flush();
     expect(seen).toEqual([undefined]);
     expect(store.getState().appInfo.packageName).toBe('com.orvanta.app');

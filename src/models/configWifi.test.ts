@@ -21,10 +21,11 @@ let phone: Phone;
 
 function install(): void {
   const later = (fn: () => void) => setTimeout(fn, 0);
-  const onboarding = (action: string) => (args: Record<string, unknown>, ok: (v: unknown) => void, fail: (v: unknown) => void) => {
-    phone.sdkCalls.push({ action, args });
-    later(() => (phone.answer.ok ? ok(phone.answer.data) : fail(phone.answer.data)));
-  };
+  const onboarding =
+    (action: string) => (args: Record<string, unknown>, ok: (v: unknown) => void, fail: (v: unknown) => void) => {
+      phone.sdkCalls.push({ action, args });
+      later(() => (phone.answer.ok ? ok(phone.answer.data) : fail(phone.answer.data)));
+    };
   window.nativeHost = {
     platform: 'Android',
     ready: true,
@@ -51,7 +52,15 @@ const makeStore = () => createModelStore([configWifi] as const);
 const device = { did: 'd1', mac: 'm1', productKey: 'pk', productName: 'T', alias: '', netStatus: 2, isBind: true };
 
 function request(over: Partial<OnboardingRequest> = {}): OnboardingRequest {
-  return { ssid: 'Home', key: 'pw-1', mode: 1, timeout: 90, linkcoreTypes: [1], softAPSSIDPrefix: 'QRM-Linkcore-', ...over };
+  return {
+    ssid: 'Home',
+    key: 'pw-1',
+    mode: 1,
+    timeout: 90,
+    linkcoreTypes: [1],
+    softAPSSIDPrefix: 'QRM-Linkcore-',
+    ...over,
+  };
 }
 
 async function onboard(store: ReturnType<typeof makeStore>, over: Partial<OnboardingRequest> = {}) {
@@ -65,7 +74,14 @@ async function onboard(store: ReturnType<typeof makeStore>, over: Partial<Onboar
 const stored = () => JSON.parse(phone.stored.get('wifiData') ?? 'null');
 
 beforeEach(() => {
-  phone = { ssid: 'Home', is5g: false, stored: new Map(), storageFails: false, sdkCalls: [], answer: { ok: true, data: { device } } };
+  phone = {
+    ssid: 'Home',
+    is5g: false,
+    stored: new Map(),
+    storageFails: false,
+    sdkCalls: [],
+    answer: { ok: true, data: { device } },
+  };
   install();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -118,7 +134,18 @@ describe('onboarding', () => {
     const store = makeStore();
     const { success } = await onboard(store, { isOldFirmware });
     expect(phone.sdkCalls).toEqual([
-      { action, args: { ssid: 'Home', key: 'pw-1', mode: 1, timeout: 90, linkcoreTypes: [1], softAPSSIDPrefix: 'QRM-Linkcore-', ...extra } },
+      {
+        action,
+        args: {
+          ssid: 'Home',
+          key: 'pw-1',
+          mode: 1,
+          timeout: 90,
+          linkcoreTypes: [1],
+          softAPSSIDPrefix: 'QRM-Linkcore-',
+          ...extra,
+        },
+      },
     ]);
     expect(success).toHaveBeenCalledWith({ device });
   });
@@ -193,8 +220,19 @@ describe('remembered networks', () => {
   });
 
   it('the password of a network is the last matching entry, else empty', async () => {
-    phone.stored.set('wifiData', JSON.stringify([{ ssid: 'A', key: '1' }, { ssid: 'B', key: '2' }, { ssid: 'A', key: '3' }]));
+    phone.stored.set(
+      'wifiData',
+      JSON.stringify([
+        { ssid: 'A', key: '1' },
+        { ssid: 'B', key: '2' },
+        { ssid: 'A', key: '3' },
+      ]),
+    );
     const list = await readRememberedNetworks();
-    expect([rememberedPassword(list, 'A'), rememberedPassword(list, 'B'), rememberedPassword(list, 'C')]).toEqual(['3', '2', '']);
+    expect([rememberedPassword(list, 'A'), rememberedPassword(list, 'B'), rememberedPassword(list, 'C')]).toEqual([
+      '3',
+      '2',
+      '',
+    ]);
   });
 });

@@ -56,7 +56,12 @@ export function rememberedPassword(list: readonly RememberedNetwork[] | null, ss
  * `replace` false only adds a network not yet known: an attempt that is still running (and may
  * fail) must not overwrite a password that once worked. Returns the list it wrote.
  */
-export function withNetwork(list: readonly RememberedNetwork[], ssid: string, key: string, replace: boolean): RememberedNetwork[] {
+export function withNetwork(
+  list: readonly RememberedNetwork[],
+  ssid: string,
+  key: string,
+  replace: boolean,
+): RememberedNetwork[] {
   const known = list.some((e) => e.ssid === ssid);
   if (!known) return [...list, { ssid, key }];
   return replace ? list.map((e) => (e.ssid === ssid ? { ssid, key } : e)) : list.slice();

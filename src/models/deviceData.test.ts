@@ -6,7 +6,11 @@ vi.mock('../app/shellBridge', () => ({ ShellBridge: bridge }));
 const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { deviceData } = await import('./deviceData');
 
-const deviceList = defineModel({ namespace: 'deviceList', state: { activeDevice: { did: '' } }, reducers: { update: mergeUpdate } });
+const deviceList = defineModel({
+  namespace: 'deviceList',
+  state: { activeDevice: { did: '' } },
+  reducers: { update: mergeUpdate },
+});
 const makeStore = () => createModelStore([deviceList, deviceData] as const);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -23,8 +27,15 @@ describe('deviceData', () => {
       payload: { device: { did: 'a' }, data: { set_temperature: 20, work_mode: 1 }, faults: { error_device_sc: true } },
     } as never);
     await settle();
-    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: { did: 'a' }, data: { set_temperature: 21 } } });
-    expect(store.getState().deviceData.a).toEqual({ data: { set_temperature: 21, work_mode: 1 }, alerts: {}, faults: { error_device_sc: true } });
+    store.dispatch({
+      type: 'deviceData/updateDeviceData',
+      payload: { device: { did: 'a' }, data: { set_temperature: 21 } },
+    });
+    expect(store.getState().deviceData.a).toEqual({
+      data: { set_temperature: 21, work_mode: 1 },
+      alerts: {},
+      faults: { error_device_sc: true },
+    });
   });
 
   it('a report clears the watchdog key, even with empty data, and pushes', async () => {
@@ -38,7 +49,10 @@ describe('deviceData', () => {
 
   it('a group command updates every member in one push', () => {
     const store = makeStore();
-    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: [{ did: 'a' }, { did: 'b' }, { did: 'c' }], data: { power: true } } });
+    store.dispatch({
+      type: 'deviceData/updateDeviceData',
+      payload: { device: [{ did: 'a' }, { did: 'b' }, { did: 'c' }], data: { power: true } },
+    });
     expect(bridge.post).toHaveBeenCalledTimes(1);
     expect(Object.keys(bridge.post.mock.calls[0][1])).toEqual(['a', 'b', 'c']);
     expect(store.getState().deviceData.c.data).toEqual({ power: true });
@@ -49,11 +63,18 @@ describe('deviceData', () => {
     store.dispatch({ type: 'deviceData/sendDeviceData' });
     await settle();
     expect(bridge.post).not.toHaveBeenCalled();
-    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: [{ did: 'a' }, { did: 'b' }], data: { x: 1 } } });
+    store.dispatch({
+      type: 'deviceData/updateDeviceData',
+      payload: { device: [{ did: 'a' }, { did: 'b' }], data: { x: 1 } },
+    });
     store.dispatch({ type: 'deviceList/update', payload: { activeDevice: { did: 'b' } } });
     bridge.post.mockClear();
     store.dispatch({ type: 'deviceData/sendDeviceData' });
     await settle();
-    expect(bridge.post).toHaveBeenCalledWith('pushEvent', { b: { data: { x: 1 }, alerts: {}, faults: {} } }, 'DeviceData');
+    expect(bridge.post).toHaveBeenCalledWith(
+      'pushEvent',
+      { b: { data: { x: 1 }, alerts: {}, faults: {} } },
+      'DeviceData',
+    );
   });
 });

@@ -71,7 +71,8 @@ export const deviceData = defineModel({
     },
     async sendDeviceData(_a, { select }) {
       const { state, did } = select((s) => ({ state: s.deviceData, did: s.deviceList.activeDevice.did }));
-      if (Object.prototype.hasOwnProperty.call(state, did)) ShellBridge.post('pushEvent', { [did]: state[did] }, 'DeviceData');
+      if (Object.prototype.hasOwnProperty.call(state, did))
+        ShellBridge.post('pushEvent', { [did]: state[did] }, 'DeviceData');
     },
   },
   reducers: {

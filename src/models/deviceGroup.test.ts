@@ -1,4 +1,12 @@
-import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import {
+  answer,
+  makeStore,
+  runEffect,
+  setUpStandInCloud,
+  watchNotices,
+  type CloudAccount,
+  type TestStore,
+} from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { deviceGroup } from './deviceGroup';
@@ -33,14 +41,27 @@ beforeEach(async () => {
 describe('deviceGroup/createAndAddDevice and query', () => {
   it('creates a group with its members and lists it with them', async () => {
     const success = vi.fn();
-    await run('createAndAddDevice', { productKey: simSettings.productKey, groupName: 'Upstairs', dids: dids.slice(0, 2), success });
+    await run('createAndAddDevice', {
+      productKey: simSettings.productKey,
+      groupName: 'Upstairs',
+      dids: dids.slice(0, 2),
+      success,
+    });
     expect(success).toHaveBeenCalledWith(expect.objectContaining({ success: dids.slice(0, 2) }));
     const listed = vi.fn();
     await run('query', { success: listed });
     expect(groups()).toEqual([
-      expect.objectContaining({ group_name: 'Upstairs', product_key: simSettings.productKey, productKey: simSettings.productKey }),
+      expect.objectContaining({
+        group_name: 'Upstairs',
+        product_key: simSettings.productKey,
+        productKey: simSettings.productKey,
+      }),
     ]);
-    expect(groups()[0].devices!.map((m) => m.did).sort()).toEqual(dids.slice(0, 2).sort());
+    expect(
+      groups()[0]
+        .devices!.map((m) => m.did)
+        .sort(),
+    ).toEqual(dids.slice(0, 2).sort());
     expect(listed).toHaveBeenCalledWith(groups());
   });
 
@@ -71,7 +92,8 @@ describe('deviceGroup/createAndAddDevice and query', () => {
   it('keeps groups of products it does not serve out of the list, but hands them to success', async () => {
     const foreign = { id: 'g2', group_name: 'Lamps', product_key: 'another-product' };
     cloud.intercept((req) => {
-      if (req.path === '/app/group') return answer(200, [{ id: 'g1', group_name: 'Heat', product_key: simSettings.productKey }, foreign]);
+      if (req.path === '/app/group')
+        return answer(200, [{ id: 'g1', group_name: 'Heat', product_key: simSettings.productKey }, foreign]);
       return answer(200, []);
     });
     const success = vi.fn();
@@ -147,35 +169,69 @@ describe('deviceGroup/updateGroupDevices', () => {
 });
 
 describe('deviceGroup/updateGroupDevices after a failed step', () => {
-  const keptMembers = (gid: string) => groups().find((g) => g.id === gid)!.devices!.map((m) => m.did).sort();
+  const keptMembers = (gid: string) =>
+    groups()
+      .find((g) => g.id === gid)!
+      .devices!.map((m) => m.did)
+      .sort();
 
   it.each([
     // [group's members by index, first edit, failing request, kept after the failure, second edit, requests of the retry]
-    ['the addition fails', [0, 1], [0], 'POST', [0, 1], [0], [['POST', [0]], ['DELETE', [1]]]],
-    ['the removal fails after the addition', [0, 1], [0, 2], 'DELETE', [0, 1, 2], [0], [['POST', [0]], ['DELETE', [1, 2]]]],
-  ])('%s: the kept list holds what the cloud confirmed, and the retry sends every change still needed', async (_case, start, first, failing, kept, second, retry) => {
-    const at = (indexes: number[]) => indexes.map((i) => dids[i]);
-    const gid = await groupWith('Upstairs', at(start));
-    cloud.intercept((req) => (req.method === failing ? answer(400, { error_code: 9999 }) : undefined));
-    const error = vi.fn();
-    await run('updateGroupDevices', { gid, dids: at(first), error });
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(keptMembers(gid)).toEqual(at(kept).sort());
-    expect(await members(gid)).toEqual(at(kept).sort());
+    [
+      'the addition fails',
+      [0, 1],
+      [0],
+      'POST',
+      [0, 1],
+      [0],
+      [
+        ['POST', [0]],
+        ['DELETE', [1]],
+      ],
+    ],
+    [
+      'the removal fails after the addition',
+      [0, 1],
+      [0, 2],
+      'DELETE',
+      [0, 1, 2],
+      [0],
+      [
+        ['POST', [0]],
+        ['DELETE', [1, 2]],
+      ],
+    ],
+  ])(
+    '%s: the kept list holds what the cloud confirmed, and the retry sends every change still needed',
+    async (_case, start, first, failing, kept, second, retry) => {
+      const at = (indexes: number[]) => indexes.map((i) => dids[i]);
+      const gid = await groupWith('Upstairs', at(start));
+      cloud.intercept((req) => (req.method === failing ? answer(400, { error_code: 9999 }) : undefined));
+      const error = vi.fn();
+      await run('updateGroupDevices', { gid, dids: at(first), error });
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(keptMembers(gid)).toEqual(at(kept).sort());
+      expect(await members(gid)).toEqual(at(kept).sort());
 
-    cloud.intercept(undefined);
-    cloud.sent.length = 0;
-    const success = vi.fn();
-    await run('updateGroupDevices', { gid, dids: at(second), success });
-    expect(cloud.sent.map((r) => [r.method, (r.body as { dids: string[] }).dids])).toEqual(retry.map(([m, ids]) => [m, at(ids as number[])]));
-    expect(success).toHaveBeenCalledTimes(1);
-    expect(await members(gid)).toEqual(at(second));
-    expect(keptMembers(gid)).toEqual(at(second));
-  });
+      cloud.intercept(undefined);
+      cloud.sent.length = 0;
+      const success = vi.fn();
+      await run('updateGroupDevices', { gid, dids: at(second), success });
+      expect(cloud.sent.map((r) => [r.method, (r.body as { dids: string[] }).dids])).toEqual(
+        retry.map(([m, ids]) => [m, at(ids as number[])]),
+      );
+      expect(success).toHaveBeenCalledTimes(1);
+      expect(await members(gid)).toEqual(at(second));
+      expect(keptMembers(gid)).toEqual(at(second));
+    },
+  );
 
   it('names a member taken in from the device list until the next query', async () => {
     const gid = await groupWith('Upstairs', [dids[0]]);
-    store.dispatch({ type: 'deviceList/update', payload: { data: [{ did: dids[1], productKey: simSettings.productKey, name: 'Hall' }] } } as ShellAction);
+    store.dispatch({
+      type: 'deviceList/update',
+      payload: { data: [{ did: dids[1], productKey: simSettings.productKey, name: 'Hall' }] },
+    } as ShellAction);
     await run('updateGroupDevices', { gid, dids: dids.slice(0, 2) });
     expect(groups()[0].devices!.map((m) => [m.did, m.dev_alias])).toEqual([
       [dids[0], expect.any(String)],
@@ -244,6 +300,14 @@ describe('deviceGroup reducers', () => {
     store.dispatch({ type: 'deviceGroup/updateTemp', payload: list } as never);
     list[0].group_name = 'changed later';
     list[0].devices.push({ did: 'x' });
-    expect(store.getState().deviceGroup.tempData).toEqual([{ id: 1700, group_name: '', product_key: simSettings.productKey, productKey: simSettings.productKey, devices: [] }]);
+    expect(store.getState().deviceGroup.tempData).toEqual([
+      {
+        id: 1700,
+        group_name: '',
+        product_key: simSettings.productKey,
+        productKey: simSettings.productKey,
+        devices: [],
+      },
+    ]);
   });
 });

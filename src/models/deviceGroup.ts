@@ -42,7 +42,13 @@ function memberFor(did: string, known: readonly GroupMember[], devices: readonly
   if (kept) return kept;
   const device = devices.find((d) => sameId(d.did, did));
   const productKey = device?.productKey ?? known[0]?.product_key ?? '';
-  return { did, dev_alias: device?.name ?? '', product_key: productKey, type: 'normal', verbose_name: getItemForPk(productKey)?.name ?? '' };
+  return {
+    did,
+    dev_alias: device?.name ?? '',
+    product_key: productKey,
+    type: 'normal',
+    verbose_name: getItemForPk(productKey)?.name ?? '',
+  };
 }
 
 const initial = (): DeviceGroupState => ({
@@ -55,12 +61,22 @@ export const deviceGroup = defineModel({
   state: initial(),
   on: { 'userState/signOut': initial },
   effects: {
-    async createAndAddDevice({ payload }: PayloadAction<{ productKey: string; groupName: string; dids: string[] } & Callbacks>, { call, select }) {
+    async createAndAddDevice(
+      { payload }: PayloadAction<{ productKey: string; groupName: string; dids: string[] } & Callbacks>,
+      { call, select },
+    ) {
       const { productKey, groupName, dids, success, error } = payload;
       const result = await call(groupService.createAndAdd, { product_key: productKey, group_name: groupName, dids });
       if (result.success) return success?.(result.data);
       const key = { 9015: 'CANNOT_USE_SPECIAL_CHARACTERS', 9206: 'GROUPING_NAMES_ALREADY_EXITS' }[errorCode(result)];
-      if (key) ToastHelper.fail(getLanguageString(select((s) => s.language.key), key) ?? key, 2);
+      if (key)
+        ToastHelper.fail(
+          getLanguageString(
+            select((s) => s.language.key),
+            key,
+          ) ?? key,
+          2,
+        );
       error?.(result.data);
     },
     /**
@@ -69,20 +85,35 @@ export const deviceGroup = defineModel({
      * cloud has confirmed it, and only then: a retry after a failure compares with what the cloud
      * holds and sends every change still needed.
      */
-    async updateGroupDevices({ payload }: PayloadAction<{ gid: GroupId; dids: string[] } & Callbacks>, { call, put, select }) {
+    async updateGroupDevices(
+      { payload }: PayloadAction<{ gid: GroupId; dids: string[] } & Callbacks>,
+      { call, put, select },
+    ) {
       const { gid, dids, success, error } = payload;
       const wanted = Array.isArray(dids) ? dids : [];
-      const heldMembers = membersIn(select((s) => s.deviceGroup.data), gid);
+      const heldMembers = membersIn(
+        select((s) => s.deviceGroup.data),
+        gid,
+      );
       const held = heldMembers.map((member) => member.did);
       const leaving = held.filter((did) => !wanted.includes(did));
-      const known = [...heldMembers, ...membersIn(select((s) => s.deviceGroup.tempData), gid)];
+      const known = [
+        ...heldMembers,
+        ...membersIn(
+          select((s) => s.deviceGroup.tempData),
+          gid,
+        ),
+      ];
       const devices = select((s) => s.deviceList.data);
       let members = heldMembers;
       let last: RequestResult | undefined;
       if (wanted.length > 0 || leaving.length === 0) {
         last = await call(groupService.addDevice, { gid, dids: wanted });
         if (!last.success) return error?.(last.data);
-        members = [...members, ...wanted.filter((did) => !held.includes(did)).map((did) => memberFor(did, known, devices))];
+        members = [
+          ...members,
+          ...wanted.filter((did) => !held.includes(did)).map((did) => memberFor(did, known, devices)),
+        ];
         put({ type: 'membersSaved', payload: { gid, devices: members } });
       }
       if (leaving.length > 0) {
@@ -116,7 +147,13 @@ export const deviceGroup = defineModel({
         return success?.(result.data);
       }
       if (errorCode(result) === 9015) {
-        ToastHelper.fail(getLanguageString(select((s) => s.language.key), 'CANNOT_USE_SPECIAL_CHARACTERS') ?? 'CANNOT_USE_SPECIAL_CHARACTERS', 2);
+        ToastHelper.fail(
+          getLanguageString(
+            select((s) => s.language.key),
+            'CANNOT_USE_SPECIAL_CHARACTERS',
+          ) ?? 'CANNOT_USE_SPECIAL_CHARACTERS',
+          2,
+        );
       }
       error?.(result.data);
     },

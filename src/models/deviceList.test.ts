@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceRecord } from './deviceRecords';
 
-const sdk = vi.hoisted(() => ({ getDeviceList: vi.fn(), setSubscribe: vi.fn(async () => ({ success: true, data: {} })) }));
+const sdk = vi.hoisted(() => ({
+  getDeviceList: vi.fn(),
+  setSubscribe: vi.fn(async () => ({ success: true, data: {} })),
+}));
 vi.mock('../services/velmoraSdkService', () => sdk);
 const bridge = vi.hoisted(() => ({ post: vi.fn() }));
 vi.mock('../app/shellBridge', () => ({ ShellBridge: bridge }));
@@ -62,7 +65,11 @@ describe('deviceList', () => {
   });
 
   it('names, marks online and subscribes the bound devices', async () => {
-    const list = [device({ did: 'a', alias: 'Hall', netStatus: 0 }), device({ did: 'b', netStatus: 1 }), device({ did: 'c', isBind: false })];
+    const list = [
+      device({ did: 'a', alias: 'Hall', netStatus: 0 }),
+      device({ did: 'b', netStatus: 1 }),
+      device({ did: 'c', isBind: false }),
+    ];
     sdk.getDeviceList.mockResolvedValue({ success: true, data: { devices: list } });
     const store = await makeStore();
     store.dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: true } });
@@ -87,7 +94,10 @@ describe('deviceList', () => {
   });
 
   it('a report without data changes every record of that MAC and pushes the open device', async () => {
-    localStorage.setItem('deviceList', JSON.stringify([device({ did: 'a', mac: 'x' }), device({ did: 'b', mac: 'x' }), device({ did: 'c', mac: 'y' })]));
+    localStorage.setItem(
+      'deviceList',
+      JSON.stringify([device({ did: 'a', mac: 'x' }), device({ did: 'b', mac: 'x' }), device({ did: 'c', mac: 'y' })]),
+    );
     const store = await makeStore();
     store.dispatch({ type: 'deviceList/updateActiveDevice', payload: { did: 'c', productKey: 'pk', name: 'n' } });
     const before = store.getState().deviceList.data;

@@ -77,7 +77,10 @@ export const deviceList = defineModel({
   state: { ...signedOut(), data: readCache() },
   on: { 'userState/signOut': signedOut },
   effects: {
-    async getList({ payload = {} }: ModelAction<{ backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>>, { call, put, select }) {
+    async getList(
+      { payload = {} }: ModelAction<{ backgroundLoad?: boolean } & Callbacks<DeviceRecord[]>>,
+      { call, put, select },
+    ) {
       const { backgroundLoad, success, error } = payload;
       if (!backgroundLoad) put({ type: 'loadingStart' });
       const result = await call(getDeviceList, {
@@ -122,7 +125,9 @@ export const deviceList = defineModel({
       const pk = activeDevice.productKey ?? '';
       const { did } = activeDevice;
       const grouped = getItemForPk(pk)?.useSchedulerType === 'group';
-      ShellNavigator.go(grouped ? pageAddress`#/menu/groupTiming/${pk}/${did}/list` : pageAddress`#/menu/timing/${pk}/${did}/list`);
+      ShellNavigator.go(
+        grouped ? pageAddress`#/menu/groupTiming/${pk}/${did}/list` : pageAddress`#/menu/timing/${pk}/${did}/list`,
+      );
     },
   },
   reducers: {
@@ -131,7 +136,9 @@ export const deviceList = defineModel({
       return { ...state, ...payload };
     },
     updateNetStatus(state, { payload }: ModelAction<{ mac: string; netStatus: DeviceRecord['netStatus'] }>) {
-      const data = state.data.map((d) => (d.mac === payload?.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d));
+      const data = state.data.map((d) =>
+        d.mac === payload?.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d,
+      );
       return { ...state, data };
     },
     updateActiveDevice(state, { payload }: ModelAction<DeviceListState['activeDevice']>) {

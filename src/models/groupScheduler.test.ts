@@ -1,4 +1,11 @@
-import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type TestStore } from './modelCloud.test-helper';
+import {
+  answer,
+  makeStore,
+  runEffect,
+  setUpStandInCloud,
+  watchNotices,
+  type TestStore,
+} from './modelCloud.test-helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { collatingData } from '../utils/groupTimingUtils';
@@ -20,7 +27,8 @@ const monday = (): RepeatDay[] => emptyDays().map((d) => ({ ...d, active: d.id =
 const programme = (): Partial<GroupTiming> => store.getState().groupScheduler.data;
 const periodItems = (): BookingItem[] => programme().data ?? [];
 const save = (name = 'Weekdays', repeat = monday()) => runEffect(store, groupScheduler, 'save', { did, repeat, name });
-const stored = async (): Promise<SchedulerRecord[]> => (await cloud.api('GET', `/app/devices/${did}/scheduler?limit=200`)).data;
+const stored = async (): Promise<SchedulerRecord[]> =>
+  (await cloud.api('GET', `/app/devices/${did}/scheduler?limit=200`)).data;
 
 function at(offset: number, later = 0): void {
   const moment = LOCAL_NOW - offset * 60_000 + later;
@@ -75,7 +83,9 @@ describe('groupScheduler/save', () => {
       ['16:00', 'sun', true],
       ['04:00', 'mon', true],
     ]);
-    expect(cloud.sent.filter((r) => r.method === 'POST').map((r) => r.body)).not.toContainEqual(expect.objectContaining({ id: expect.anything() }));
+    expect(cloud.sent.filter((r) => r.method === 'POST').map((r) => r.body)).not.toContainEqual(
+      expect.objectContaining({ id: expect.anything() }),
+    );
     const [read] = collatingData(conversionBookingList(records));
     expect(read.timeText).toBe('Weekdays');
     expect(read.data.map((i) => [i.timeText, i.repeatText])).toEqual([
@@ -93,7 +103,10 @@ describe('groupScheduler/save', () => {
     await openStored();
     const storedGid = JSON.parse(periodItems()[0].originalData.remark!).gid;
     at(480, 1000);
-    store.dispatch({ type: 'groupScheduler/createTiming', payload: { hour: 14, min: 0, endHour: 15, endMin: 0, attrs: { [ATTR]: 23 }, endAttrs: { [ATTR]: 10 } } });
+    store.dispatch({
+      type: 'groupScheduler/createTiming',
+      payload: { hour: 14, min: 0, endHour: 15, endMin: 0, attrs: { [ATTR]: 23 }, endAttrs: { [ATTR]: 10 } },
+    });
     const added = periodItems().slice(2);
     expect(added.map((i) => [i.id, i.type, i.timeText])).toEqual([
       [`${now}1`, 'create', '14:00'],
@@ -156,9 +169,20 @@ describe('groupScheduler/updateTiming', () => {
     store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     store.dispatch({
       type: 'groupScheduler/updateTiming',
-      payload: { id: '1', endId: '2', hour: 6, min: 30, endHour: 9, endMin: 5, attrs: { [ATTR]: 22 }, endAttrs: { [ATTR]: 8 } },
+      payload: {
+        id: '1',
+        endId: '2',
+        hour: 6,
+        min: 30,
+        endHour: 9,
+        endMin: 5,
+        attrs: { [ATTR]: 22 },
+        endAttrs: { [ATTR]: 8 },
+      },
     });
-    expect(periodItems().map((i) => [i.timeText, i.time, i.attrs, i.originalData.time, i.originalData.attrs, i.type])).toEqual([
+    expect(
+      periodItems().map((i) => [i.timeText, i.time, i.attrs, i.originalData.time, i.originalData.attrs, i.type]),
+    ).toEqual([
       ['06:30', { hours: 6, min: 30 }, { [ATTR]: 22 }, '22:30', { [ATTR]: 22 }, 'create'],
       ['09:05', { hours: 9, min: 5 }, { [ATTR]: 8 }, '01:05', { [ATTR]: 8 }, 'create'],
     ]);
@@ -166,7 +190,15 @@ describe('groupScheduler/updateTiming', () => {
 });
 
 describe('groupScheduler/setAntifreeze', () => {
-  const device = { did: 'dev1', mac: 'm', productKey: simSettings.productKey, productName: '', alias: '', netStatus: 2, isBind: true };
+  const device = {
+    did: 'dev1',
+    mac: 'm',
+    productKey: simSettings.productKey,
+    productName: '',
+    alias: '',
+    netStatus: 2,
+    isBind: true,
+  };
 
   async function written(temp: number | null, reported?: Record<string, unknown>): Promise<unknown> {
     if (reported) store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device, data: reported } });

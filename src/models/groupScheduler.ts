@@ -18,7 +18,15 @@ import {
   timingClock,
   todayText,
 } from '../utils/timingUtils';
-import type { BookingItem, GroupTiming, GroupTimingPeriodEdit, GroupTimingRemark, RepeatDay, SchedulerBatchItem, SchedulerRecord } from './scheduleRecords';
+import type {
+  BookingItem,
+  GroupTiming,
+  GroupTimingPeriodEdit,
+  GroupTimingRemark,
+  RepeatDay,
+  SchedulerBatchItem,
+  SchedulerRecord,
+} from './scheduleRecords';
 import type { DataPointMap, DeviceRecord } from './deviceRecords';
 
 export interface GroupSchedulerState {
@@ -39,11 +47,18 @@ function utcClockOf(localMinute: number): string {
   return `${formattingNum(Math.floor(m / 60))}:${formattingNum(m % 60)}`;
 }
 
-function programmeSchedule(id: string, attrs: DataPointMap, time: string, repeat: string, remark: GroupTimingRemark): SchedulerRecord {
+function programmeSchedule(
+  id: string,
+  attrs: DataPointMap,
+  time: string,
+  repeat: string,
+  remark: GroupTimingRemark,
+): SchedulerRecord {
   return { id, attrs, time, repeat, enabled: true, remark: writeGroupRemark(remark) };
 }
 
-const asCreated = (records: SchedulerRecord[]): BookingItem[] => conversionBookingList(records).map((item) => ({ ...item, type: 'create' }));
+const asCreated = (records: SchedulerRecord[]): BookingItem[] =>
+  conversionBookingList(records).map((item) => ({ ...item, type: 'create' }));
 
 /** An item moved to a new local start or end time, its stored UTC time worked out on today's date. */
 function retimed(item: BookingItem, hour: number, min: number, attrs: DataPointMap): BookingItem {
@@ -62,7 +77,10 @@ function gidOf(item: BookingItem): string | undefined {
 }
 
 /** The remark of a new period: that of the programme's first schedule, else one made from the programme. */
-function periodRemarkBase(programme: Partial<GroupTiming>): { remark: Omit<GroupTimingRemark, 'type'>; repeat: string } {
+function periodRemarkBase(programme: Partial<GroupTiming>): {
+  remark: Omit<GroupTimingRemark, 'type'>;
+  repeat: string;
+} {
   const first = programme.data?.[0];
   const gid = `gid${timingClock().now()}`;
   const read = first ? readGroupRemark(first.originalData.remark) : null;
@@ -83,7 +101,9 @@ function batchItem(item: BookingItem, did: string, days: RepeatDay[]): Scheduler
 
 function renamed(item: BookingItem, days: RepeatDay[], name: string): BookingItem {
   const remark = readGroupRemark(item.originalData.remark);
-  const originalData = remark ? { ...item.originalData, remark: writeGroupRemark({ ...remark, name }) } : item.originalData;
+  const originalData = remark
+    ? { ...item.originalData, remark: writeGroupRemark({ ...remark, name }) }
+    : item.originalData;
   return { ...item, repeat: days, originalData };
 }
 
@@ -129,7 +149,8 @@ export const groupScheduler = defineModel({
       ToastHelper.hide();
       const current = select((s) => s.groupScheduler.data);
       // Written back only when the editor still holds this programme.
-      if (current.id === programme.id) put({ type: 'updateActiveItem', payload: { ...current, data: afterSave(items, results) } });
+      if (current.id === programme.id)
+        put({ type: 'updateActiveItem', payload: { ...current, data: afterSave(items, results) } });
       if (results.every((result) => result.success)) ShellNavigator.goBack(-1);
       else console.log('groupScheduler save refused', results.filter((r) => !r.success).length);
     },
@@ -156,8 +177,14 @@ export const groupScheduler = defineModel({
       days[localNow().weekday].active = true;
       const base = { id, name, gid: `gid${timingClock().now()}` };
       // The save replaces the placeholder repeat text with the programme's days.
-      const start = programmeSchedule('1', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(0), 'mon', { ...base, type: 'start' });
-      const end = programmeSchedule('2', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(12 * 60), 'mon', { ...base, type: 'end' });
+      const start = programmeSchedule('1', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(0), 'mon', {
+        ...base,
+        type: 'start',
+      });
+      const end = programmeSchedule('2', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(12 * 60), 'mon', {
+        ...base,
+        type: 'end',
+      });
       return { ...state, data: { id, data: asCreated([start, end]), timeText: name, repeat: days, isActive: true } };
     },
     updateTiming(state, { payload }: ModelAction<GroupTimingPeriodEdit>) {
@@ -174,14 +201,26 @@ export const groupScheduler = defineModel({
       const { remark, repeat } = periodRemarkBase(state.data);
       const now = timingClock().now();
       const today = todayText();
-      const start = programmeSchedule(`${now}1`, edit.attrs, localTimeToUtcTime(today, { hour: edit.hour, min: edit.min }).time, repeat, {
-        ...remark,
-        type: 'start',
-      });
-      const end = programmeSchedule(`${now}2`, edit.endAttrs, localTimeToUtcTime(today, { hour: edit.endHour, min: edit.endMin }).time, repeat, {
-        ...remark,
-        type: 'end',
-      });
+      const start = programmeSchedule(
+        `${now}1`,
+        edit.attrs,
+        localTimeToUtcTime(today, { hour: edit.hour, min: edit.min }).time,
+        repeat,
+        {
+          ...remark,
+          type: 'start',
+        },
+      );
+      const end = programmeSchedule(
+        `${now}2`,
+        edit.endAttrs,
+        localTimeToUtcTime(today, { hour: edit.endHour, min: edit.endMin }).time,
+        repeat,
+        {
+          ...remark,
+          type: 'end',
+        },
+      );
       return { ...state, data: { ...state.data, data: [...(state.data.data ?? []), ...asCreated([start, end])] } };
     },
     delete(state, { payload }: ModelAction<string>) {

@@ -102,7 +102,10 @@ describe('language/chooseLanguage', () => {
       arrive.get('de')!();
       await settled();
       expect(store.getState().language).toEqual({ key: 'fr', name: 'Französisch' });
-      expect([localStorage.getItem('languageKey'), localStorage.getItem('languageName')]).toEqual(['fr', 'Französisch']);
+      expect([localStorage.getItem('languageKey'), localStorage.getItem('languageName')]).toEqual([
+        'fr',
+        'Französisch',
+      ]);
     } finally {
       vi.doUnmock('../utils/languageUtils');
     }

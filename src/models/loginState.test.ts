@@ -30,10 +30,12 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 let trail: string[];
 function record() {
   trail = [];
-  const mark = (name: string, impl?: (...a: any[]) => unknown) => (...args: any[]) => {
-    trail.push(name);
-    return impl?.(...args);
-  };
+  const mark =
+    (name: string, impl?: (...a: any[]) => unknown) =>
+    (...args: any[]) => {
+      trail.push(name);
+      return impl?.(...args);
+    };
   toast.info.mockImplementation(mark('notice'));
   toast.fail.mockImplementation(mark('error notice'));
   nav.go.mockImplementation(mark('go'));
@@ -71,7 +73,10 @@ describe('login', () => {
     sdk.login.mockResolvedValue(ok({ uid: 'u1', token: 't1' }));
     const success = vi.fn();
     const error = vi.fn();
-    makeStore().dispatch({ type: 'loginState/login', payload: { account: '+86138', password: 'secret1', success, error } });
+    makeStore().dispatch({
+      type: 'loginState/login',
+      payload: { account: '+86138', password: 'secret1', success, error },
+    });
     await settle();
     expect(sdk.login).toHaveBeenCalledWith({ userName: '+86138', password: 'secret1' });
     expect([localStorage.getItem('uid'), localStorage.getItem('token')]).toEqual(['u1', 't1']);
@@ -96,12 +101,23 @@ describe('login', () => {
 });
 
 describe('registration', () => {
-  const email = { type: 'loginState/registerEmail' as const, payload: { userName: 'a@b.cd', password: 'Secret-12', accountType: 2 } };
-  const phone = { type: 'loginState/registerPhone' as const, payload: { userName: '+86138', password: 'Secret-12', verifyCode: '123456', accountType: 1 } };
+  const email = {
+    type: 'loginState/registerEmail' as const,
+    payload: { userName: 'a@b.cd', password: 'Secret-12', accountType: 2 },
+  };
+  const phone = {
+    type: 'loginState/registerPhone' as const,
+    payload: { userName: '+86138', password: 'Secret-12', verifyCode: '123456', accountType: 1 },
+  };
 
   it.each([
     ['e-mail', email, sdk.registerEmailUser, { userName: 'a@b.cd', password: 'Secret-12', accountType: 2 }],
-    ['phone', phone, sdk.registerPhoneUser, { userName: '+86138', password: 'Secret-12', verifyCode: '123456', accountType: 1 }],
+    [
+      'phone',
+      phone,
+      sdk.registerPhoneUser,
+      { userName: '+86138', password: 'Secret-12', verifyCode: '123456', accountType: 1 },
+    ],
   ])('%s: notice, sign-in, agreement then privacy consent, then the main page', async (_kind, action, op, sent) => {
     op.mockResolvedValue(ok({ uid: 'u9', token: 'new' }));
     makeStore().dispatch(action);
@@ -119,7 +135,9 @@ describe('registration', () => {
 
   it('the second consent waits for the answer to the first, and the page for both', async () => {
     let answerFirst!: () => void;
-    api.confirmLicense.mockImplementationOnce(() => new Promise((r) => (answerFirst = () => r({ success: false, status: 500, data: {} }))));
+    api.confirmLicense.mockImplementationOnce(
+      () => new Promise((r) => (answerFirst = () => r({ success: false, status: 500, data: {} }))),
+    );
     sdk.registerEmailUser.mockResolvedValue(ok({ uid: 'u', token: 't' }));
     makeStore().dispatch(email);
     await settle();
@@ -132,7 +150,9 @@ describe('registration', () => {
   });
 
   it('refused or unanswered consents still end on the main page', async () => {
-    api.confirmLicense.mockResolvedValueOnce({ success: false, status: 0, data: {} }).mockRejectedValueOnce(new Error('offline'));
+    api.confirmLicense
+      .mockResolvedValueOnce({ success: false, status: 0, data: {} })
+      .mockRejectedValueOnce(new Error('offline'));
     sdk.registerPhoneUser.mockResolvedValue(ok({ uid: 'u', token: 't' }));
     makeStore().dispatch(phone);
     await settle();

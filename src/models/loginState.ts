@@ -9,7 +9,13 @@ import {
   VERIFY_CODE_INVALID,
 } from '../services/errorCodes';
 import { confirmLicense, forgotPassword } from '../services/openApi';
-import { login, registerEmailUser, registerPhoneUser, sendCode, type SignInAnswer } from '../services/velmoraSdkService';
+import {
+  login,
+  registerEmailUser,
+  registerPhoneUser,
+  sendCode,
+  type SignInAnswer,
+} from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
@@ -36,7 +42,12 @@ export interface LoginPayload {
 type Done = Callbacks<unknown, unknown>;
 
 export type RegisterEmailPayload = { userName: string; password: string; accountType: number } & Done;
-export type RegisterPhonePayload = { userName: string; password: string; verifyCode: string; accountType: number } & Done;
+export type RegisterPhonePayload = {
+  userName: string;
+  password: string;
+  verifyCode: string;
+  accountType: number;
+} & Done;
 export type ForgotPasswordPayload = ResetPasswordBody & Done;
 
 const MAIN_PAGE = '#/menu/mainPage';
@@ -75,7 +86,11 @@ export async function confirmTerms(language: string): Promise<void> {
 }
 
 function notice(tools: EffectTools, key: string, kind: 'plain' | 'error'): void {
-  const text = getLanguageString(tools.select((s) => s.language.key), key) ?? key;
+  const text =
+    getLanguageString(
+      tools.select((s) => s.language.key),
+      key,
+    ) ?? key;
   (kind === 'error' ? ToastHelper.fail : ToastHelper.info)(text);
 }
 
@@ -118,7 +133,12 @@ export const loginState = defineModel({
 
     async registerEmail({ payload }: PayloadAction<RegisterEmailPayload>, tools) {
       const { userName, password, accountType, success, error } = payload;
-      await register(tools, () => tools.call(registerEmailUser, { userName, password, accountType }), EMAIL_REGISTER_ERRORS, { success, error });
+      await register(
+        tools,
+        () => tools.call(registerEmailUser, { userName, password, accountType }),
+        EMAIL_REGISTER_ERRORS,
+        { success, error },
+      );
     },
 
     async registerPhone({ payload }: PayloadAction<RegisterPhonePayload>, tools) {

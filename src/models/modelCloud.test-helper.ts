@@ -56,7 +56,10 @@ export function setUpStandInCloud(): CloudHarness {
     base: '',
     sent: [],
     async signIn(devices = 2) {
-      const res = await nativeFetch(`${harness.base}/sim/accounts`, { method: 'POST', body: JSON.stringify({ devices }) });
+      const res = await nativeFetch(`${harness.base}/sim/accounts`, {
+        method: 'POST',
+        body: JSON.stringify({ devices }),
+      });
       const account = (await res.json()) as CloudAccount;
       localStorage.setItem('uid', account.uid);
       localStorage.setItem('token', account.token);
@@ -68,7 +71,10 @@ export function setUpStandInCloud(): CloudHarness {
     async api(method, path, body) {
       const res = await nativeFetch(`${harness.base}${path}`, {
         method,
-        headers: { 'X-Velmora-Application-Id': simSettings.androidAppID, 'X-Velmora-User-token': localStorage.getItem('token') ?? '' },
+        headers: {
+          'X-Velmora-Application-Id': simSettings.androidAppID,
+          'X-Velmora-User-token': localStorage.getItem('token') ?? '',
+        },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await res.text();
@@ -77,7 +83,7 @@ export function setUpStandInCloud(): CloudHarness {
   };
 
   beforeAll(async () => {
-        dir = mkdtempSync(join(tmpdir(), 'model-cloud-'));
+    dir = mkdtempSync(join(tmpdir(), 'model-cloud-'));
     running = await startCloudServer({ port: 0, dataDir: dir });
     harness.base = running.url;
   });
@@ -137,7 +143,10 @@ export async function runEffect(store: TestStore, model: Model, name: string, pa
     select: (selector) => selector(store.getState()),
     call: async (fn, ...args) => fn(...args),
     put: (action: ModelAction) => {
-      store.dispatch({ ...action, type: action.type.includes('/') ? action.type : `${model.namespace}/${action.type}` } as ShellAction);
+      store.dispatch({
+        ...action,
+        type: action.type.includes('/') ? action.type : `${model.namespace}/${action.type}`,
+      } as ShellAction);
     },
   };
   await model.effects![name]({ type: `${model.namespace}/${name}`, payload }, tools);

@@ -41,7 +41,13 @@ describe('app models', () => {
   // navState's update has rules of its own and is tested beside it; deviceGroup's takes a list.
   it.each<[string, Record<string, unknown>]>([
     ['loginState', { phoneNum: '13800000000' }],
-    ['velmoraSdk', { initSuccess: true, serveInfo: { openAPIDomain: 'api.example', openAPIPort: '443', siteDomain: 's.example', sitePort: '443' } }],
+    [
+      'velmoraSdk',
+      {
+        initSuccess: true,
+        serveInfo: { openAPIDomain: 'api.example', openAPIPort: '443', siteDomain: 's.example', sitePort: '443' },
+      },
+    ],
     ['tabState', { selectedTab: 'account' }],
     // A nested record is replaced whole: the old `did` does not survive.
     ['deviceList', { activeDevice: { productKey: 'pk1', name: 'Hall' } }],
@@ -66,7 +72,10 @@ describe('app models', () => {
     '%s has no update reducer: "<ns>/update" changes nothing',
     (ns) => {
       // scenario's "update" is the effect that saves a scene: its request gets a refusal here, not the network.
-      vi.stubGlobal('fetch', vi.fn(async () => new Response('{"error_code":9999}', { status: 400 })));
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => new Response('{"error_code":9999}', { status: 400 })),
+      );
       const store = makeStore();
       const before = store.getState();
       store.dispatch({ type: `${ns}/update`, payload: { data: [], loading: true, isInit: true } } as never);
@@ -103,7 +112,15 @@ describe('app models', () => {
   });
 
   describe('reducers only compute state', () => {
-    const record = { did: 'd1', mac: 'm1', productKey: getProductKeys()[0], productName: 'T', alias: '', netStatus: 2, isBind: true };
+    const record = {
+      did: 'd1',
+      mac: 'm1',
+      productKey: getProductKeys()[0],
+      productName: 'T',
+      alias: '',
+      netStatus: 2,
+      isBind: true,
+    };
     const openDevice = { data: [record], activeDevice: { did: 'd1' } };
     // Payloads (and a starting slice) that take a reducer down the path that once had a side effect; the rest get {}.
     const samples: Record<string, [payload: unknown, slice?: Record<string, unknown>]> = {
@@ -119,11 +136,18 @@ describe('app models', () => {
     const cases = appModels.flatMap((m) =>
       Object.entries(m.reducers ?? {}).map(([name, reducer]) => {
         const [payload, slice] = samples[`${m.namespace}/${name}`] ?? [{}];
-        return [`${m.namespace}/${name}`, reducer as (s: unknown, a: object) => unknown, { ...(m.state as object), ...slice }, payload] as const;
+        return [
+          `${m.namespace}/${name}`,
+          reducer as (s: unknown, a: object) => unknown,
+          { ...(m.state as object), ...slice },
+          payload,
+        ] as const;
       }),
     );
     const stored = () =>
-      [localStorage, sessionStorage].map((area) => Object.fromEntries(Object.keys({ ...area }).map((k) => [k, area.getItem(k)])));
+      [localStorage, sessionStorage].map((area) =>
+        Object.fromEntries(Object.keys({ ...area }).map((k) => [k, area.getItem(k)])),
+      );
 
     it.each(cases)('%s writes no storage, posts nothing, does not navigate or log', (type, reducer, slice, payload) => {
       const watched = [

@@ -1,4 +1,12 @@
-import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import {
+  answer,
+  makeStore,
+  runEffect,
+  setUpStandInCloud,
+  watchNotices,
+  type CloudAccount,
+  type TestStore,
+} from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { scenario, type ScenarioState } from './scenario';
@@ -18,7 +26,8 @@ function task(did: string, value: boolean): SceneTask {
   return { task_type: 'device', did, product_key: simSettings.productKey, dev_alias: 'Hall', attrs: { power: value } };
 }
 
-const saveScene = (body: Record<string, unknown>) => cloud.api('POST', '/app/scene', { remark: '', tasks: [], ...body });
+const saveScene = (body: Record<string, unknown>) =>
+  cloud.api('POST', '/app/scene', { remark: '', tasks: [], ...body });
 
 beforeEach(async () => {
   account = await cloud.signIn(1);
@@ -53,7 +62,12 @@ describe('scenario/query', () => {
       [expect.any(String), 'Morning', null],
       [expect.any(String), 'Notes', null],
     ]);
-    expect(scenes()[0]).toMatchObject({ icon: 'mdi mdi-home', backgroundColor: '#fc803f', isPreset: true, scene_name: 'Home' });
+    expect(scenes()[0]).toMatchObject({
+      icon: 'mdi mdi-home',
+      backgroundColor: '#fc803f',
+      isPreset: true,
+      scene_name: 'Home',
+    });
     expect(scenes()[4].tasks?.map((t) => t.id)).toEqual(['0', '1']);
   });
 
@@ -80,7 +94,11 @@ describe('scenario/query', () => {
 describe('scenario/create, update, delete, execution', () => {
   it('creates: success runs before the list gets an entry holding only the name', async () => {
     let seenAtSuccess = -1;
-    await run('create', { name: 'Evening', tasks: [task(account.devices[0].did, true)], success: () => (seenAtSuccess = scenes().length) });
+    await run('create', {
+      name: 'Evening',
+      tasks: [task(account.devices[0].did, true)],
+      success: () => (seenAtSuccess = scenes().length),
+    });
     expect(seenAtSuccess).toBe(4);
     expect(scenes().at(-1)).toEqual({ name: 'Evening' });
     expect(cloud.sent.at(-1)?.body).toMatchObject({ scene_name: 'Evening', remark: '' });
@@ -104,7 +122,12 @@ describe('scenario/create, update, delete, execution', () => {
     const id = (await saveScene({ scene_name: 'Mine' })).data.id;
     const seen: string[] = [];
     notices.fail.mockImplementation((t, seconds) => void seen.push(`notice ${t} ${seconds}`));
-    await run(effect, { id, name, tasks: [], error: (r: { data: { error_code: number } }) => seen.push(`error ${r.data.error_code}`) });
+    await run(effect, {
+      id,
+      name,
+      tasks: [],
+      error: (r: { data: { error_code: number } }) => seen.push(`error ${r.data.error_code}`),
+    });
     expect(seen).toEqual(order);
     expect(state().loading).toBe(false);
   });
@@ -125,7 +148,11 @@ describe('scenario/create, update, delete, execution', () => {
     await run('update', { ...before[4], name: 'Renamed', success });
     expect(success).toHaveBeenCalled();
     expect(scenes()).toBe(before);
-    expect(cloud.sent.at(-1)).toMatchObject({ method: 'PUT', path: `/app/scene/${id}`, body: { id, scene_name: 'Renamed', remark: '' } });
+    expect(cloud.sent.at(-1)).toMatchObject({
+      method: 'PUT',
+      path: `/app/scene/${id}`,
+      body: { id, scene_name: 'Renamed', remark: '' },
+    });
   });
 
   it('deletes a scene from the cloud and the list', async () => {
@@ -143,7 +170,9 @@ describe('scenario/create, update, delete, execution', () => {
     await run('execution', { id, success });
     expect(success).toHaveBeenCalled();
     expect(cloud.sent.at(-1)).toMatchObject({ method: 'POST', path: `/app/scene/${id}/task`, body: undefined });
-    expect((await cloud.api('GET', `/sim/devices/${did}`)).data).toMatchObject({ data: expect.objectContaining({ power: false }) });
+    expect((await cloud.api('GET', `/sim/devices/${did}`)).data).toMatchObject({
+      data: expect.objectContaining({ power: false }),
+    });
   });
 
   it('reports a refused run through error', async () => {
@@ -154,7 +183,8 @@ describe('scenario/create, update, delete, execution', () => {
 });
 
 describe('scenario editing reducers', () => {
-  const dispatch = (type: string, payload?: unknown) => store.dispatch({ type: `scenario/${type}`, payload } as ShellAction);
+  const dispatch = (type: string, payload?: unknown) =>
+    store.dispatch({ type: `scenario/${type}`, payload } as ShellAction);
 
   it('starts a new scene named in the stored language', () => {
     localStorage.setItem('languageKey', 'de');
@@ -165,7 +195,9 @@ describe('scenario editing reducers', () => {
   });
 
   it('edits a copy of a task, one data point at a time, and writes it back', () => {
-    dispatch('querySuccess', { data: [{ id: 's1', scene_name: 'Mine', remark: '', tasks: [task('d1', true), task('d2', true)] }] });
+    dispatch('querySuccess', {
+      data: [{ id: 's1', scene_name: 'Mine', remark: '', tasks: [task('d1', true), task('d2', true)] }],
+    });
     dispatch('setActiveItem', 's1');
     const held = state().activeItem.tasks![1];
     dispatch('updateActiveTask', held);
@@ -179,7 +211,9 @@ describe('scenario editing reducers', () => {
   });
 
   it('gives a new task an id no other task of the scene has, also after a removal', () => {
-    dispatch('querySuccess', { data: [{ id: 's1', scene_name: 'Mine', remark: '', tasks: [task('d1', true), task('d2', true)] }] });
+    dispatch('querySuccess', {
+      data: [{ id: 's1', scene_name: 'Mine', remark: '', tasks: [task('d1', true), task('d2', true)] }],
+    });
     dispatch('setActiveItem', 's1');
     dispatch('deleteActiveItemTask', '0');
     dispatch('addActiveTask', task('d3', false));

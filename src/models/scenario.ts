@@ -88,7 +88,12 @@ function freeTaskId(tasks: SceneTask[]): string {
 
 const isNameRefused = (result: RequestResult): boolean => {
   const data = result.data as OpenApiError | undefined;
-  return Number(data?.error_code) === 9015 && !!data?.detail_message && typeof data.detail_message === 'object' && 'scene_name' in data.detail_message;
+  return (
+    Number(data?.error_code) === 9015 &&
+    !!data?.detail_message &&
+    typeof data.detail_message === 'object' &&
+    'scene_name' in data.detail_message
+  );
 };
 
 interface SavePayload extends Callbacks<RequestResult, RequestResult> {
@@ -149,7 +154,10 @@ export const scenario = defineModel({
       } else error?.(result);
       put({ type: 'loadingEnd' });
     },
-    async execution({ payload }: PayloadAction<{ id: string } & Callbacks<RequestResult, RequestResult>>, { call, put }) {
+    async execution(
+      { payload }: PayloadAction<{ id: string } & Callbacks<RequestResult, RequestResult>>,
+      { call, put },
+    ) {
       const { id, success, error } = payload;
       const result = await call(sceneService.execution, { id });
       if (result.success) success?.(result);
@@ -210,7 +218,9 @@ export const scenario = defineModel({
     updateTaskToActiveItem(state) {
       const active = state.activeTask;
       if (!active) return state;
-      const tasks = (state.activeItem.tasks ?? []).map((task) => (task.id === active.id ? { ...task, ...active } : task));
+      const tasks = (state.activeItem.tasks ?? []).map((task) =>
+        task.id === active.id ? { ...task, ...active } : task,
+      );
       return { ...state, activeItem: { ...state.activeItem, tasks } };
     },
   },

@@ -1,4 +1,12 @@
-import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import {
+  answer,
+  makeStore,
+  runEffect,
+  setUpStandInCloud,
+  watchNotices,
+  type CloudAccount,
+  type TestStore,
+} from './modelCloud.test-helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyDays, setTimingClock } from '../utils/timingUtils';
 import { scheduler } from './scheduler';
@@ -18,13 +26,23 @@ function days(...ids: string[]): RepeatDay[] {
 }
 
 function request(fields: Partial<TimingRequest> = {}): TimingRequest {
-  return { did, time: { hour: 7, min: 0 }, date: '', repeat: days('mon'), attrs: { power: true }, enabled: true, ...fields };
+  return {
+    did,
+    time: { hour: 7, min: 0 },
+    date: '',
+    repeat: days('mon'),
+    attrs: { power: true },
+    enabled: true,
+    ...fields,
+  };
 }
 
 const run = (name: string, payload?: unknown) => runEffect(store, scheduler, name, payload);
 const items = (): BookingItem[] => store.getState().scheduler.data;
-const stored = async () => (await cloud.api('GET', `/app/devices/${did}/scheduler?limit=200`)).data as Array<Record<string, unknown>>;
-const storeSchedule = (body: Record<string, unknown>) => cloud.api('POST', `/app/devices/${did}/scheduler`, { enabled: true, ...body });
+const stored = async () =>
+  (await cloud.api('GET', `/app/devices/${did}/scheduler?limit=200`)).data as Array<Record<string, unknown>>;
+const storeSchedule = (body: Record<string, unknown>) =>
+  cloud.api('POST', `/app/devices/${did}/scheduler`, { enabled: true, ...body });
 
 beforeEach(async () => {
   setTimingClock({ now: () => NOW, offsetAt: () => 480 });
@@ -74,7 +92,10 @@ describe('scheduler/create', () => {
     const success = vi.fn();
     await run('create', request({ success, error: vi.fn() }));
     expect(success).toHaveBeenCalledWith();
-    expect(cloud.sent.at(-1)).toMatchObject({ method: 'POST', body: { time: '23:00', repeat: 'sun', date: '', enabled: true, attrs: { power: true } } });
+    expect(cloud.sent.at(-1)).toMatchObject({
+      method: 'POST',
+      body: { time: '23:00', repeat: 'sun', date: '', enabled: true, attrs: { power: true } },
+    });
     expect(items().map((i) => [i.timeText, i.repeatText])).toEqual([
       ['07:00', ['MON']],
       ['10:00', ['MON']],
@@ -131,7 +152,11 @@ describe('scheduler/edit', () => {
     await run('edit', request({ id: a, enabled: false, remark: 'A', success, error: vi.fn() }));
     expect(success).toHaveBeenCalled();
     expect(notices.fail).not.toHaveBeenCalled();
-    expect(cloud.sent.at(-1)).toMatchObject({ method: 'PUT', path: `/app/devices/${did}/scheduler/${a}`, body: { enabled: false, remark: 'A' } });
+    expect(cloud.sent.at(-1)).toMatchObject({
+      method: 'PUT',
+      path: `/app/devices/${did}/scheduler/${a}`,
+      body: { enabled: false, remark: 'A' },
+    });
     expect(items().find((i) => i.id === a)).toMatchObject({ isActive: false, timeText: '07:00' });
     expect((await stored()).find((s) => s.id === a)).toMatchObject({ enabled: false });
   });
@@ -146,7 +171,10 @@ describe('scheduler/edit', () => {
 
   it('sends a repeat given as text unchanged and keeps the item in its place', async () => {
     const { b } = await twins();
-    await run('edit', request({ id: b, repeat: 'sun,mon', time: { hour: 8, min: 15 }, success: vi.fn(), error: vi.fn() }));
+    await run(
+      'edit',
+      request({ id: b, repeat: 'sun,mon', time: { hour: 8, min: 15 }, success: vi.fn(), error: vi.fn() }),
+    );
     expect(cloud.sent.at(-1)?.body).toMatchObject({ repeat: 'sun,mon', time: '00:15' });
     expect(cloud.sent.at(-1)?.body).not.toHaveProperty('remark');
     expect(items().map((i) => i.id)).toEqual((await stored()).map((s) => s.id));
@@ -159,7 +187,10 @@ describe('scheduler/edit', () => {
     const order: string[] = [];
     notices.fail.mockImplementation((text) => void order.push(`notice ${text}`));
     const before = items();
-    await run('edit', request({ id: c, time: { hour: 9, min: 0 }, success: vi.fn(), error: () => order.push('error') }));
+    await run(
+      'edit',
+      request({ id: c, time: { hour: 9, min: 0 }, success: vi.fn(), error: () => order.push('error') }),
+    );
     expect(order).toEqual(['notice Failed to edit the timer, please try again', 'error']);
     expect(items()).toBe(before);
   });

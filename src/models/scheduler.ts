@@ -3,7 +3,12 @@ import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { schedulerService } from '../services/schedulerService';
 import { getLanguageString } from '../utils/languageUtils';
-import { checkIsConsistent, conversionBookingList, conversionRepeat, conversionTimeAndDate } from '../utils/timingUtils';
+import {
+  checkIsConsistent,
+  conversionBookingList,
+  conversionRepeat,
+  conversionTimeAndDate,
+} from '../utils/timingUtils';
 import type { BookingItem, SchedulerRecord, TimingRequest } from './scheduleRecords';
 import type { DeviceRecord } from './deviceRecords';
 import type { RequestResult } from '../services/results';
@@ -30,7 +35,14 @@ function notify(language: string, key: string): void {
 function savedForm(request: TimingRequest): SavedSchedule {
   const converted = conversionTimeAndDate(request.time, request.date ?? '', request.repeat);
   const repeat = typeof converted.repeat === 'string' ? converted.repeat : conversionRepeat(converted.repeat);
-  return { attrs: request.attrs, date: converted.date, time: converted.time, repeat, enabled: request.enabled, did: request.did };
+  return {
+    attrs: request.attrs,
+    date: converted.date,
+    time: converted.time,
+    repeat,
+    enabled: request.enabled,
+    did: request.did,
+  };
 }
 
 /** The stored schedule differs from the saved form in nothing but `enabled` (and its remark). */
@@ -69,7 +81,13 @@ export const scheduler = defineModel({
       const request = payload;
       const language = select((s) => s.language.key);
       const record = savedForm(request);
-      if (checkIsConsistent(select((s) => s.scheduler.data), record)) return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
+      if (
+        checkIsConsistent(
+          select((s) => s.scheduler.data),
+          record,
+        )
+      )
+        return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
       const result = await call(schedulerService.create, record);
       if (!result.success) {
         request.error?.(result);
@@ -85,7 +103,8 @@ export const scheduler = defineModel({
       if (request.remark !== undefined) record.remark = request.remark;
       const items = select((s) => s.scheduler.data);
       // Switching a schedule on or off never counts as a duplicate, even of a twin held by another programme.
-      if (!onlySwitched(items, record) && checkIsConsistent(items, record)) return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
+      if (!onlySwitched(items, record) && checkIsConsistent(items, record))
+        return notify(language, 'CAN_NOT_ADD_THE_SAME_TIMING');
       const result = await call(schedulerService.edit, { ...record, id: request.id ?? '' });
       if (!result.success) {
         notify(language, 'TO_EDIT_TIME_FAILURE');
@@ -94,7 +113,10 @@ export const scheduler = defineModel({
       request.success?.();
       put({ type: 'updateBookingSuccess', payload: record });
     },
-    async delete({ payload }: PayloadAction<{ did: string; id: string } & Callbacks>, { call, put, select }): Promise<void> {
+    async delete(
+      { payload }: PayloadAction<{ did: string; id: string } & Callbacks>,
+      { call, put, select },
+    ): Promise<void> {
       const { did, id, success, error } = payload;
       const language = select((s) => s.language.key);
       const result = await call(schedulerService.deleteItem, { did, id });
@@ -106,7 +128,10 @@ export const scheduler = defineModel({
       put({ type: 'deleteBookingSuccess', payload: { did, id } });
     },
     /** Sets `enabled` of every schedule of the device; the edits run on their own, unawaited. */
-    async toggleAllScheduler({ payload }: PayloadAction<{ device: DeviceRecord; data: boolean } & Callbacks<BookingItem[]>>, { call, put, select }) {
+    async toggleAllScheduler(
+      { payload }: PayloadAction<{ device: DeviceRecord; data: boolean } & Callbacks<BookingItem[]>>,
+      { call, put, select },
+    ) {
       const { device, data, success, error } = payload;
       const result: RequestResult<SchedulerRecord[]> = await call(schedulerService.query, { did: device.did });
       if (!result.success) return error?.(undefined);
@@ -119,14 +144,20 @@ export const scheduler = defineModel({
   reducers: {
     resetData: (state) => ({ ...state, data: [], loading: false, isDefault: true }),
     updateSuccess(state, { payload }: ModelAction<{ data: SchedulerRecord[] }>) {
-      return { ...state, data: conversionBookingList(Array.isArray(payload?.data) ? payload.data : []), isDefault: false };
+      return {
+        ...state,
+        data: conversionBookingList(Array.isArray(payload?.data) ? payload.data : []),
+        isDefault: false,
+      };
     },
     addBookingSuccess(state, { payload }: ModelAction<SchedulerRecord>) {
       return { ...state, data: [...conversionBookingList([payload!]), ...state.data] };
     },
     updateBookingSuccess(state, { payload }: ModelAction<Partial<SchedulerRecord> & { id?: string }>) {
       const fields = payload!;
-      const data = state.data.map((item) => (sameId(item, fields.id) ? conversionBookingList([{ ...item.originalData, ...fields }])[0] : item));
+      const data = state.data.map((item) =>
+        sameId(item, fields.id) ? conversionBookingList([{ ...item.originalData, ...fields }])[0] : item,
+      );
       return { ...state, data };
     },
     deleteBookingSuccess(state, { payload }: ModelAction<{ did: string; id: string }>) {

@@ -15,7 +15,12 @@ describe('serverState/feedback', () => {
     notices.info.mockImplementation((text) => void order.push(`notice ${text}`));
     await runEffect(makeStore(), serverState, 'feedback', record);
     expect(fetch.sent).toEqual([
-      { method: 'POST', url: 'http://127.0.0.1:8080/server/feedback', headers: { 'Content-Type': 'application/json' }, body: record },
+      {
+        method: 'POST',
+        url: 'http://127.0.0.1:8080/server/feedback',
+        headers: { 'Content-Type': 'application/json' },
+        body: record,
+      },
     ]);
     expect(order).toEqual(['back', 'notice Feedback sent']);
   });

@@ -18,7 +18,11 @@ export const serverState = defineModel({
   effects: {
     async feedback({ payload = {} }: ModelAction<Record<string, unknown>>, { call, select }): Promise<void> {
       const result = await call(feedbackService.feedback, payload);
-      const text = (key: string) => getLanguageString(select((s) => s.language.key), key) ?? key;
+      const text = (key: string) =>
+        getLanguageString(
+          select((s) => s.language.key),
+          key,
+        ) ?? key;
       if (!result.success) {
         // No answer at all is reported as a refusal: the user can try again.
         console.log('feedback failed', result.status);

@@ -1,4 +1,12 @@
-import { answer, makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import {
+  answer,
+  makeStore,
+  runEffect,
+  setUpStandInCloud,
+  watchNotices,
+  type CloudAccount,
+  type TestStore,
+} from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shareState, type ShareStateState } from './shareState';
 
@@ -12,7 +20,8 @@ let notices: ReturnType<typeof watchNotices>;
 const run = (name: string, payload?: unknown) => runEffect(store, shareState, name, payload);
 const state = (): ShareStateState => store.getState().shareState;
 const as = (account: CloudAccount) => localStorage.setItem('token', account.token);
-const offerTo = (email: string, callbacks: Record<string, unknown> = {}) => run('shareDevice', { body: { type: 0, did, email }, ...callbacks });
+const offerTo = (email: string, callbacks: Record<string, unknown> = {}) =>
+  run('shareDevice', { body: { type: 0, did, email }, ...callbacks });
 
 beforeEach(async () => {
   friend = await cloud.signIn(0);
@@ -85,9 +94,30 @@ describe('sharing a device from offer to answer', () => {
 describe('shareState/shareDevice refused', () => {
   const toFriend = (cb: Record<string, unknown>) => offerTo(friend.email, cb);
   it.each([
-    ['no such user', async () => {}, (cb: Record<string, unknown>) => offerTo('nobody@orvanta.test', cb), 'fail', 'This user does not exist', undefined],
-    ['a device shared with that user already', () => toFriend({}), toFriend, 'success', 'The device has been shared with this user', 3],
-    ['a device of someone else', async () => as(friend), (cb: Record<string, unknown>) => offerTo(owner.email, cb), 'fail', 'This device does not belong to you', 3],
+    [
+      'no such user',
+      async () => {},
+      (cb: Record<string, unknown>) => offerTo('nobody@orvanta.test', cb),
+      'fail',
+      'This user does not exist',
+      undefined,
+    ],
+    [
+      'a device shared with that user already',
+      () => toFriend({}),
+      toFriend,
+      'success',
+      'The device has been shared with this user',
+      3,
+    ],
+    [
+      'a device of someone else',
+      async () => as(friend),
+      (cb: Record<string, unknown>) => offerTo(owner.email, cb),
+      'fail',
+      'This device does not belong to you',
+      3,
+    ],
   ] as const)('for %s: the notice, then error with the device id', async (_case, setup, offer, kind, text, seconds) => {
     await setup();
     const order: string[] = [];

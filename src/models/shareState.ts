@@ -1,7 +1,20 @@
-import { mergeUpdate, type Callbacks, type EffectTools, type PayloadAction, type ModelAction } from '@shared/modelRegistry';
+import {
+  mergeUpdate,
+  type Callbacks,
+  type EffectTools,
+  type PayloadAction,
+  type ModelAction,
+} from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
-import { cancelShareDevice, getShareUsers, replyShareOffer, setUserAlias, shareDevice, type ShareQuery } from '../services/openApi';
+import {
+  cancelShareDevice,
+  getShareUsers,
+  replyShareOffer,
+  setUserAlias,
+  shareDevice,
+  type ShareQuery,
+} from '../services/openApi';
 import { getLanguageString } from '../utils/languageUtils';
 import type { OpenApiError, RequestResult } from '../services/results';
 import type { ShareBody, ShareList, ShareRecord } from './shareRecords';
@@ -65,11 +78,18 @@ export const shareState = defineModel({
       const hasShare = list.objects.some((share: ShareRecord) => share.status === 0);
       put({ type: 'update', payload: { shareToReceive: { ...list, hasShare } } });
     },
-    async shareDevice({ payload }: PayloadAction<{ body: ShareBody } & Callbacks<string, string>>, { call, select }): Promise<void> {
+    async shareDevice(
+      { payload }: PayloadAction<{ body: ShareBody } & Callbacks<string, string>>,
+      { call, select },
+    ): Promise<void> {
       const { body, success, error } = payload;
       const result = await call(shareDevice, { body });
       console.log('shareDevice', result.status, errorCode(result));
-      const text = (key: string) => getLanguageString(select((s) => s.language.key), key) ?? key;
+      const text = (key: string) =>
+        getLanguageString(
+          select((s) => s.language.key),
+          key,
+        ) ?? key;
       if (result.success) {
         success?.(body.did);
         return ToastHelper.success(text('THE_DEVICE_HAS_BEEN_SHARED_WITH_THE_USER'), 3);

@@ -1,4 +1,11 @@
-import { makeStore, runEffect, setUpStandInCloud, watchNotices, type CloudAccount, type TestStore } from './modelCloud.test-helper';
+import {
+  makeStore,
+  runEffect,
+  setUpStandInCloud,
+  watchNotices,
+  type CloudAccount,
+  type TestStore,
+} from './modelCloud.test-helper';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCloudLink } from '../../sim/native/cloudLink';
 import { createSimHost, type SimParts } from '../../sim/native/host';
@@ -16,11 +23,16 @@ let notices: ReturnType<typeof watchNotices>;
 
 const run = (name: string, payload?: unknown) => runEffect(store, userState, name, payload);
 const state = (): UserStateState => store.getState().userState;
-const failNextSdk = (action: string, errorCode: number) => cloud.api('POST', '/sim/fail-next', { scope: 'sdk', match: action, errorCode });
+const failNextSdk = (action: string, errorCode: number) =>
+  cloud.api('POST', '/sim/fail-next', { scope: 'sdk', match: action, errorCode });
 
 beforeAll(() => {
   // The stand-in phone, its SDK speaking to the stand-in cloud of this file.
-  sim = createSimHost({ config: { platform: 'Android' }, link: createCloudLink(cloud.base, nativeFetch), records: createRecords() });
+  sim = createSimHost({
+    config: { platform: 'Android' },
+    link: createCloudLink(cloud.base, nativeFetch),
+    records: createRecords(),
+  });
 });
 
 beforeEach(async () => {
@@ -104,7 +116,13 @@ describe('userState/changeUserInfo', () => {
 describe('userState/resetPassword', () => {
   it('changes the password and hands over the result', async () => {
     const success = vi.fn();
-    await run('resetPassword', { token: account.token, oldPassword: account.password, newPassword: 'New-Pass-2', success, error: vi.fn() });
+    await run('resetPassword', {
+      token: account.token,
+      oldPassword: account.password,
+      newPassword: 'New-Pass-2',
+      success,
+      error: vi.fn(),
+    });
     expect(success).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
     const login = await callPlugin('VelmoraWifiSDK', 'userLogin', { userName: account.email, password: 'New-Pass-2' });
     expect(login.success).toBe(true);
@@ -119,7 +137,13 @@ describe('userState/resetPassword', () => {
     const seen: string[] = [];
     notices.fail.mockImplementation((t) => void seen.push(`notice ${t}`));
     const error = vi.fn(() => seen.push('error'));
-    await run('resetPassword', { token: account.token, oldPassword: 'wrong-one', newPassword: 'New-Pass-2', success: vi.fn(), error });
+    await run('resetPassword', {
+      token: account.token,
+      oldPassword: 'wrong-one',
+      newPassword: 'New-Pass-2',
+      success: vi.fn(),
+      error,
+    });
     expect(seen).toEqual(order);
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
   });

@@ -44,7 +44,10 @@ export const userState = defineModel({
       if (!result.success) return console.log('userInfo failed');
       put({ type: 'update', payload: result.data });
     },
-    async changeUserInfo({ payload }: PayloadAction<{ token?: string | null; additionalInfo?: Partial<UserInfo> } & Callbacks>, { call, put, select }) {
+    async changeUserInfo(
+      { payload }: PayloadAction<{ token?: string | null; additionalInfo?: Partial<UserInfo> } & Callbacks>,
+      { call, put, select },
+    ) {
       const { token, additionalInfo, success, error } = payload;
       const changes = { ...additionalInfo };
       // Every field held goes out, the changed ones replaced.
@@ -59,7 +62,14 @@ export const userState = defineModel({
       success?.(undefined);
     },
     async resetPassword(
-      { payload }: PayloadAction<{ token?: string | null; oldPassword: string; newPassword: string } & Callbacks<NativeResult, NativeResult<SdkError>>>,
+      {
+        payload,
+      }: PayloadAction<
+        { token?: string | null; oldPassword: string; newPassword: string } & Callbacks<
+          NativeResult,
+          NativeResult<SdkError>
+        >
+      >,
       { call, select },
     ) {
       const { token, oldPassword, newPassword, success, error } = payload;

@@ -21,9 +21,21 @@ const { velmoraSdk } = await import('./velmoraSdk');
 const { deviceData } = await import('./deviceData');
 const { getOpenApiUrl } = await import('../services/serverInfo');
 
-const deviceList = defineModel({ namespace: 'deviceList', state: { activeDevice: { did: 'a' }, data: [] as unknown[] }, reducers: { update: mergeUpdate, deleteDevice: (s) => s } });
+const deviceList = defineModel({
+  namespace: 'deviceList',
+  state: { activeDevice: { did: 'a' }, data: [] as unknown[] },
+  reducers: { update: mergeUpdate, deleteDevice: (s) => s },
+});
 const makeStore = () => createModelStore([velmoraSdk, deviceList, deviceData] as const);
-const dev = (did: string) => ({ did, mac: did, productKey: 'pk', productName: 'T', alias: '', netStatus: 2 as const, isBind: true });
+const dev = (did: string) => ({
+  did,
+  mac: did,
+  productKey: 'pk',
+  productName: 'T',
+  alias: '',
+  netStatus: 2 as const,
+  isBind: true,
+});
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
@@ -77,7 +89,10 @@ describe('group command', () => {
   ])('a group write that succeeds=%s', async (ok, expected, notices) => {
     group.groupWrite.mockResolvedValue({ success: ok, status: ok ? 200 : 400, data: {} });
     const store = makeStore();
-    store.dispatch({ type: 'velmoraSdk/sendCmdToGroup', payload: { group: { id: '7', devices: [dev('a'), dev('b')] }, data: { power: true } } } as never);
+    store.dispatch({
+      type: 'velmoraSdk/sendCmdToGroup',
+      payload: { group: { id: '7', devices: [dev('a'), dev('b')] }, data: { power: true } },
+    } as never);
     await flush();
     expect(store.getState().deviceData.b?.data).toEqual(expected);
     expect(toast.info).toHaveBeenCalledTimes(notices);
@@ -89,7 +104,10 @@ describe('group command', () => {
 describe('SDK start', () => {
   it('starts, takes the cloud service as the open-API base, and reports success', async () => {
     sdk.init.mockResolvedValue({ success: true, data: {} });
-    sdk.getCurrentCloudService.mockResolvedValue({ success: true, data: { openAPIDomain: 'api.eu.velmora.example', openAPIPort: '443', siteDomain: 's', sitePort: '443' } });
+    sdk.getCurrentCloudService.mockResolvedValue({
+      success: true,
+      data: { openAPIDomain: 'api.eu.velmora.example', openAPIPort: '443', siteDomain: 's', sitePort: '443' },
+    });
     const store = makeStore();
     const success = vi.fn();
     store.dispatch({ type: 'velmoraSdk/init', payload: { success, error: vi.fn() } });

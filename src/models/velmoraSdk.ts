@@ -41,7 +41,12 @@ export const velmoraSdk = defineModel({
     async init({ payload = {} }: ModelAction<Callbacks>, { call, put }) {
       const { success, error } = payload;
       const { appID, appSecret } = platformCredentials();
-      const started = await call(init, { appID, appSecret, specialProductKeys: getProductKeys(), specialProductKeySecrets: getProductSecrets() });
+      const started = await call(init, {
+        appID,
+        appSecret,
+        specialProductKeys: getProductKeys(),
+        specialProductKeySecrets: getProductSecrets(),
+      });
       if (!started.success) return error?.(started.data);
       const cloud = await call(getCurrentCloudService);
       if (cloud.success) {
@@ -60,7 +65,11 @@ export const velmoraSdk = defineModel({
     },
     async unBindDevice({ payload }: PayloadAction<{ did: string } & Callbacks>, { call, put }) {
       const { did, success, error } = payload;
-      const result = await call(unbindDevice, { token: localStorage.getItem('token') ?? '', uid: localStorage.getItem('uid') ?? '', did });
+      const result = await call(unbindDevice, {
+        token: localStorage.getItem('token') ?? '',
+        uid: localStorage.getItem('uid') ?? '',
+        did,
+      });
       if (!result.success) return error?.(result.data);
       put({ type: 'deviceList/deleteDevice', payload: { did } });
       success?.(result.data);
@@ -74,7 +83,10 @@ export const velmoraSdk = defineModel({
       ShellNavigator.go('#/menu/mainPage');
       success?.(result.data);
     },
-    async setCustomInfo({ payload }: PayloadAction<{ device: DeviceRecord; alias: string } & Callbacks>, { call, put }) {
+    async setCustomInfo(
+      { payload }: PayloadAction<{ device: DeviceRecord; alias: string } & Callbacks>,
+      { call, put },
+    ) {
       const { device, alias, success, error } = payload;
       const result = await call(setCustomInfo, { device, remark: '', alias });
       if (!result.success) return error?.(result.data);
@@ -98,7 +110,10 @@ export const velmoraSdk = defineModel({
       writeAndWatch(command);
       put({ type: 'deviceData/updateDeviceData', payload: { data: command.data, device: command.device } });
     },
-    async sendCmdToGroup({ payload }: PayloadAction<{ group: Partial<GroupRecord>; data: DataPointMap }>, { call, put }) {
+    async sendCmdToGroup(
+      { payload }: PayloadAction<{ group: Partial<GroupRecord>; data: DataPointMap }>,
+      { call, put },
+    ) {
       const { group, data } = payload;
       const result = await call(groupWrite, { gid: group.id ?? '', data });
       // A refused group write is not shown as switched.

@@ -12,7 +12,11 @@ function errorCodeOf(error: unknown): unknown {
  * service or operation that is missing, or that throws when invoked, gives a failed result at once.
  * Logs carry the action and the outcome only, never the arguments or the answer.
  */
-export function callPlugin<T = unknown>(service: string, action: string, args?: Record<string, unknown> | null): Promise<NativeResult<T>> {
+export function callPlugin<T = unknown>(
+  service: string,
+  action: string,
+  args?: Record<string, unknown> | null,
+): Promise<NativeResult<T>> {
   console.log('callPlugin', action);
   const plugin = nativeHost()?.plugins?.[service];
   const operation = plugin?.[action];

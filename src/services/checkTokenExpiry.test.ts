@@ -36,16 +36,19 @@ describe('checkTokenExpiry', () => {
     expect(window.location.hash).toBe('#/launch/guide');
   });
 
-  it.each<unknown>([codes.ACCOUNT_OR_PASSWORD_ERROR, codes.USER_NOT_EXIST, undefined, null, String(codes.TOKEN_INVALID)])(
-    'leaves the sign-in alone for %s',
-    async (code) => {
-      expect(checkTokenExpiry(code)).toBe(false);
-      expect(localStorage.getItem('token')).toBe('t1');
-      expect(toast.ToastHelper.fail).not.toHaveBeenCalled();
-      await nextTurn();
-      expect(window.location.hash).toBe('#/menu/mainPage');
-    },
-  );
+  it.each<unknown>([
+    codes.ACCOUNT_OR_PASSWORD_ERROR,
+    codes.USER_NOT_EXIST,
+    undefined,
+    null,
+    String(codes.TOKEN_INVALID),
+  ])('leaves the sign-in alone for %s', async (code) => {
+    expect(checkTokenExpiry(code)).toBe(false);
+    expect(localStorage.getItem('token')).toBe('t1');
+    expect(toast.ToastHelper.fail).not.toHaveBeenCalled();
+    await nextTurn();
+    expect(window.location.hash).toBe('#/menu/mainPage');
+  });
 
   it.each([
     ['de', stringsDe.LOGIN_EXPIRED],

@@ -26,7 +26,9 @@ export function stubFetch(route: Route = () => ({ body: {} })) {
       sent.push(req);
       const answer = state.route(req);
       if (answer === 'no answer') throw new TypeError('Failed to fetch');
-      return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), { status: answer.status ?? 200 });
+      return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
+        status: answer.status ?? 200,
+      });
     }),
   );
   return {

@@ -26,7 +26,9 @@ describe('group control values', () => {
 
 describe('createAndAdd', () => {
   it('adds the devices to the group just created', async () => {
-    fake.answer((req) => ({ body: req.method === 'POST' && path(req.url) === '/app/group' ? { id: 'g7' } : { ok: 1 } }));
+    fake.answer((req) => ({
+      body: req.method === 'POST' && path(req.url) === '/app/group' ? { id: 'g7' } : { ok: 1 },
+    }));
     const result = await groupService.createAndAdd({ product_key: 'pk', group_name: 'Up', dids: ['d1'] });
     expect(fake.sent.map((r) => [r.method, path(r.url), r.body])).toEqual([
       ['POST', '/app/group', { product_key: 'pk', group_name: 'Up' }],
@@ -75,7 +77,11 @@ describe('group query', () => {
   });
 
   it('asks for no members of a group whose id cannot be a path segment, and lists it without any', async () => {
-    fake.answer((req) => (path(req.url) === '/app/group' ? { body: [groups[0], { id: '..', group_name: 'Odd', product_key: 'pk' }] } : { body: [member('m')] }));
+    fake.answer((req) =>
+      path(req.url) === '/app/group'
+        ? { body: [groups[0], { id: '..', group_name: 'Odd', product_key: 'pk' }] }
+        : { body: [member('m')] },
+    );
     const result = await groupService.query();
     expect(result.success).toBe(true);
     expect(result.data.map((g) => [g.id, g.devices])).toEqual([
@@ -92,7 +98,9 @@ describe('group query', () => {
   });
 
   it('fails as a whole when a member query gets no answer', async () => {
-    fake.answer((req) => (path(req.url) === '/app/group' ? { body: groups } : path(req.url).includes('g2') ? 'no answer' : { body: [] }));
+    fake.answer((req) =>
+      path(req.url) === '/app/group' ? { body: groups } : path(req.url).includes('g2') ? 'no answer' : { body: [] },
+    );
     expect(await groupService.query()).toEqual({ success: false, status: 0, data: {} });
   });
 

@@ -16,20 +16,33 @@ export function groupControlAttrs(data: DataPointMap): DataPointMap {
 }
 
 export function create(args: { product_key: string; group_name: string }): Promise<RequestResult<GroupRecord>> {
-  return authRequest(url('app/group'), { method: 'POST', body: jsonBody({ product_key: args.product_key, group_name: args.group_name }) });
+  return authRequest(url('app/group'), {
+    method: 'POST',
+    body: jsonBody({ product_key: args.product_key, group_name: args.group_name }),
+  });
 }
 
 export function addDevice(args: { gid: string | number; dids: string[] }): Promise<RequestResult> {
-  return authRequest(url(apiPath`app/group/${args.gid}/devices`), { method: 'POST', body: jsonBody({ dids: args.dids }) });
+  return authRequest(url(apiPath`app/group/${args.gid}/devices`), {
+    method: 'POST',
+    body: jsonBody({ dids: args.dids }),
+  });
 }
 
 /** A DELETE with a body. */
 export function deleteDevice(args: { gid: string | number; dids: string[] }): Promise<RequestResult> {
-  return authRequest(url(apiPath`app/group/${args.gid}/devices`), { method: 'DELETE', body: jsonBody({ dids: args.dids }) });
+  return authRequest(url(apiPath`app/group/${args.gid}/devices`), {
+    method: 'DELETE',
+    body: jsonBody({ dids: args.dids }),
+  });
 }
 
 /** Creates the group, then adds the devices to it; a failed creation adds nothing. */
-export async function createAndAdd(args: { product_key: string; group_name: string; dids: string[] }): Promise<RequestResult> {
+export async function createAndAdd(args: {
+  product_key: string;
+  group_name: string;
+  dids: string[];
+}): Promise<RequestResult> {
   const created = await create(args);
   if (!created.success) return created;
   return addDevice({ gid: created.data?.id, dids: args.dids });
@@ -75,4 +88,14 @@ export function deleteGroup(args: { id: string | number }): Promise<RequestResul
   return authRequest(url(apiPath`app/group/${args.id}`), { method: 'DELETE' });
 }
 
-export const groupService = { create, addDevice, deleteDevice, createAndAdd, queryGroupDevices, query, rename, groupWrite, deleteGroup };
+export const groupService = {
+  create,
+  addDevice,
+  deleteDevice,
+  createAndAdd,
+  queryGroupDevices,
+  query,
+  rename,
+  groupWrite,
+  deleteGroup,
+};

@@ -3,8 +3,25 @@ import type { DeviceRecord } from '../models/deviceRecords';
 import type { ShareRecord } from '../models/shareRecords';
 import { markSharedDevices } from './markSharedDevices';
 
-const device = (did: string): DeviceRecord => ({ did, mac: did, productKey: 'pk', productName: 'T', alias: '', netStatus: 2, isBind: true });
-const share = (did: string, status: 0 | 1 | 2 = 1): ShareRecord => ({ id: `s-${did}`, uid: 'u', did, status, dev_alias: '', product_name: '', username: '', user_alias: '' });
+const device = (did: string): DeviceRecord => ({
+  did,
+  mac: did,
+  productKey: 'pk',
+  productName: 'T',
+  alias: '',
+  netStatus: 2,
+  isBind: true,
+});
+const share = (did: string, status: 0 | 1 | 2 = 1): ShareRecord => ({
+  id: `s-${did}`,
+  uid: 'u',
+  did,
+  status,
+  dev_alias: '',
+  product_name: '',
+  username: '',
+  user_alias: '',
+});
 
 describe('markSharedDevices', () => {
   it('marks copies of the shared devices, whatever the share status, and leaves the given records alone', () => {

@@ -39,15 +39,48 @@ afterEach(() => {
   setServeInfo(undefined);
 });
 
-const schedule: SchedulerFields = { attrs: { set_temp_timer: 21 }, repeat: 'mon,fri', enabled: true, time: '06:30', date: '', remark: '{"id":1}' };
-const task = { id: '0', task_type: 'device' as const, did: 'd1', product_key: 'pk', dev_alias: 'Hall', attrs: { power: true } };
+const schedule: SchedulerFields = {
+  attrs: { set_temp_timer: 21 },
+  repeat: 'mon,fri',
+  enabled: true,
+  time: '06:30',
+  date: '',
+  remark: '{"id":1}',
+};
+const task = {
+  id: '0',
+  task_type: 'device' as const,
+  did: 'd1',
+  product_key: 'pk',
+  dev_alias: 'Hall',
+  attrs: { power: true },
+};
 
-type Case = [name: string, call: () => Promise<RequestResult>, method: string, path: string, headers: Headers, body?: unknown];
+type Case = [
+  name: string,
+  call: () => Promise<RequestResult>,
+  method: string,
+  path: string,
+  headers: Headers,
+  body?: unknown,
+];
 
 const cases: Case[] = [
   // Account, sharing and terms: JSON requests with the app id and the token, unless said otherwise.
-  ['getShareUsers sent', () => openApi.getShareUsers({ sharing_type: 0, limit: 100 }), 'GET', 'app/sharing?sharing_type=0&limit=100', { ...json, ...id, ...token }],
-  ['getShareUsers received, no limit', () => openApi.getShareUsers({ sharing_type: 1 }), 'GET', 'app/sharing?sharing_type=1', { ...json, ...id, ...token }],
+  [
+    'getShareUsers sent',
+    () => openApi.getShareUsers({ sharing_type: 0, limit: 100 }),
+    'GET',
+    'app/sharing?sharing_type=0&limit=100',
+    { ...json, ...id, ...token },
+  ],
+  [
+    'getShareUsers received, no limit',
+    () => openApi.getShareUsers({ sharing_type: 1 }),
+    'GET',
+    'app/sharing?sharing_type=1',
+    { ...json, ...id, ...token },
+  ],
   [
     'getShareUsers leaves callbacks of a payload out of the query',
     () => openApi.getShareUsers({ sharing_type: 1, limit: 100, success: () => {} } as never),
@@ -72,8 +105,20 @@ const cases: Case[] = [
     { ...json, ...id, ...token },
     { type: 0, did: 'd1', email: 'b@c.example' },
   ],
-  ['replyShareOffer accept', () => openApi.replyShareOffer({ shareId: 's1', status: 1 }), 'PUT', 'app/sharing/s1?status=1', { ...json, ...id, ...token }],
-  ['cancelShareDevice', () => openApi.cancelShareDevice({ shareId: 7 }), 'DELETE', 'app/sharing/7', { ...json, ...id, ...token }],
+  [
+    'replyShareOffer accept',
+    () => openApi.replyShareOffer({ shareId: 's1', status: 1 }),
+    'PUT',
+    'app/sharing/s1?status=1',
+    { ...json, ...id, ...token },
+  ],
+  [
+    'cancelShareDevice',
+    () => openApi.cancelShareDevice({ shareId: 7 }),
+    'DELETE',
+    'app/sharing/7',
+    { ...json, ...id, ...token },
+  ],
   [
     'setUserAlias keeps spaces, "&" and other letters intact',
     () => openApi.setUserAlias({ shareId: 's1', userAlias: 'Oma & Opa 李' }),
@@ -81,7 +126,13 @@ const cases: Case[] = [
     `app/sharing/s1/alias?user_alias=${encodeURIComponent('Oma & Opa 李')}`,
     { ...json, ...id, ...token },
   ],
-  ['setUserAlias empty', () => openApi.setUserAlias({ shareId: 's1', userAlias: '' }), 'PUT', 'app/sharing/s1/alias?user_alias=', { ...json, ...id, ...token }],
+  [
+    'setUserAlias empty',
+    () => openApi.setUserAlias({ shareId: 's1', userAlias: '' }),
+    'PUT',
+    'app/sharing/s1/alias?user_alias=',
+    { ...json, ...id, ...token },
+  ],
   [
     'forgotPassword by phone, without a token',
     () => openApi.forgotPassword({ phone: '+8613800000000', new_pwd: 'n3w', code: '123456' }),
@@ -90,10 +141,36 @@ const cases: Case[] = [
     { ...json, ...id },
     { phone: '+8613800000000', new_pwd: 'n3w', code: '123456' },
   ],
-  ['forgotPassword by e-mail', () => openApi.forgotPassword({ email: 'a@b.example' }), 'POST', 'app/reset_password', { ...json, ...id }, { email: 'a@b.example' }],
-  ['getLicense, app id only', () => openApi.getLicense({ type: 'private', language: 'en' }), 'GET', 'app/terms/release?locate=en&terms_type=private', { ...id }],
-  ['checkNewLicense', () => openApi.checkNewLicense({ language: 'de' }), 'GET', 'app/users/terms?locate=de', { ...id, ...token }],
-  ['confirmLicense with language alone', () => openApi.confirmLicense({ language: 'de' }), 'PUT', 'app/users/terms', { ...id, ...token }, { locate: 'de' }],
+  [
+    'forgotPassword by e-mail',
+    () => openApi.forgotPassword({ email: 'a@b.example' }),
+    'POST',
+    'app/reset_password',
+    { ...json, ...id },
+    { email: 'a@b.example' },
+  ],
+  [
+    'getLicense, app id only',
+    () => openApi.getLicense({ type: 'private', language: 'en' }),
+    'GET',
+    'app/terms/release?locate=en&terms_type=private',
+    { ...id },
+  ],
+  [
+    'checkNewLicense',
+    () => openApi.checkNewLicense({ language: 'de' }),
+    'GET',
+    'app/users/terms?locate=de',
+    { ...id, ...token },
+  ],
+  [
+    'confirmLicense with language alone',
+    () => openApi.confirmLicense({ language: 'de' }),
+    'PUT',
+    'app/users/terms',
+    { ...id, ...token },
+    { locate: 'de' },
+  ],
   [
     'confirmLicense names the document it confirms',
     () => openApi.confirmLicense({ language: 'de', terms_type: 'agreement' }),
@@ -122,14 +199,62 @@ const cases: Case[] = [
     { authData: { src: 'qq', uid: 'q1', token: 'qt', token_secret: null } },
   ],
   // Groups, schedules, scenes and device data: the two headers of authRequest, no content type.
-  ['group create', () => groupService.create({ product_key: 'pk', group_name: 'Up' }), 'POST', 'app/group', { ...id, ...token }, { product_key: 'pk', group_name: 'Up' }],
-  ['group addDevice', () => groupService.addDevice({ gid: 'g1', dids: ['d1', 'd2'] }), 'POST', 'app/group/g1/devices', { ...id, ...token }, { dids: ['d1', 'd2'] }],
-  ['group deleteDevice, a DELETE with a body', () => groupService.deleteDevice({ gid: 'g1', dids: ['d1'] }), 'DELETE', 'app/group/g1/devices', { ...id, ...token }, { dids: ['d1'] }],
-  ['group queryGroupDevices', () => groupService.queryGroupDevices({ gid: 'g1' }), 'GET', 'app/group/g1/devices', { ...id, ...token }],
-  ['group rename', () => groupService.rename({ id: 'g1', name: 'Down' }), 'PUT', 'app/group/g1', { ...id, ...token }, { group_name: 'Down' }],
-  ['group groupWrite', () => groupService.groupWrite({ gid: 'g1', data: { power: true } }), 'POST', 'app/group/g1/control', { ...id, ...token }, { attrs: { power: true } }],
+  [
+    'group create',
+    () => groupService.create({ product_key: 'pk', group_name: 'Up' }),
+    'POST',
+    'app/group',
+    { ...id, ...token },
+    { product_key: 'pk', group_name: 'Up' },
+  ],
+  [
+    'group addDevice',
+    () => groupService.addDevice({ gid: 'g1', dids: ['d1', 'd2'] }),
+    'POST',
+    'app/group/g1/devices',
+    { ...id, ...token },
+    { dids: ['d1', 'd2'] },
+  ],
+  [
+    'group deleteDevice, a DELETE with a body',
+    () => groupService.deleteDevice({ gid: 'g1', dids: ['d1'] }),
+    'DELETE',
+    'app/group/g1/devices',
+    { ...id, ...token },
+    { dids: ['d1'] },
+  ],
+  [
+    'group queryGroupDevices',
+    () => groupService.queryGroupDevices({ gid: 'g1' }),
+    'GET',
+    'app/group/g1/devices',
+    { ...id, ...token },
+  ],
+  [
+    'group rename',
+    () => groupService.rename({ id: 'g1', name: 'Down' }),
+    'PUT',
+    'app/group/g1',
+    { ...id, ...token },
+    { group_name: 'Down' },
+  ],
+  [
+    'group groupWrite',
+    () => groupService.groupWrite({ gid: 'g1', data: { power: true } }),
+    'POST',
+    'app/group/g1/control',
+    { ...id, ...token },
+    { attrs: { power: true } },
+  ],
   ['group deleteGroup', () => groupService.deleteGroup({ id: 'g1' }), 'DELETE', 'app/group/g1', { ...id, ...token }],
-  ['schedule create', () => schedulerService.create({ did: 'd1', ...schedule }), 'POST', 'app/devices/d1/scheduler', { ...id, ...token }, schedule],
+  [
+    'schedule create',
+    () => schedulerService.create({ did: 'd1', ...schedule }),
+    'POST',
+    'app/devices/d1/scheduler',
+    { ...id, ...token },
+    schedule,
+  ],
   [
     'schedule create without a remark',
     () => schedulerService.create({ did: 'd1', ...schedule, remark: undefined }),
@@ -138,11 +263,37 @@ const cases: Case[] = [
     { ...id, ...token },
     { attrs: schedule.attrs, repeat: 'mon,fri', enabled: true, time: '06:30', date: '' },
   ],
-  ['schedule query', () => schedulerService.query({ did: 'd1' }), 'GET', 'app/devices/d1/scheduler?limit=200', { ...id, ...token }],
-  ['schedule edit', () => schedulerService.edit({ did: 'd1', id: 'k9', ...schedule }), 'PUT', 'app/devices/d1/scheduler/k9', { ...id, ...token }, schedule],
-  ['schedule deleteItem', () => schedulerService.deleteItem({ did: 'd1', id: 'k9' }), 'DELETE', 'app/devices/d1/scheduler/k9', { ...id, ...token }],
+  [
+    'schedule query',
+    () => schedulerService.query({ did: 'd1' }),
+    'GET',
+    'app/devices/d1/scheduler?limit=200',
+    { ...id, ...token },
+  ],
+  [
+    'schedule edit',
+    () => schedulerService.edit({ did: 'd1', id: 'k9', ...schedule }),
+    'PUT',
+    'app/devices/d1/scheduler/k9',
+    { ...id, ...token },
+    schedule,
+  ],
+  [
+    'schedule deleteItem',
+    () => schedulerService.deleteItem({ did: 'd1', id: 'k9' }),
+    'DELETE',
+    'app/devices/d1/scheduler/k9',
+    { ...id, ...token },
+  ],
   ['scene query', () => sceneService.query(), 'GET', 'app/scene', { ...id, ...token }],
-  ['scene create without a remark', () => sceneService.create({ name: 'Eve', tasks: [task] }), 'POST', 'app/scene', { ...id, ...token }, { scene_name: 'Eve', remark: '', tasks: [task] }],
+  [
+    'scene create without a remark',
+    () => sceneService.create({ name: 'Eve', tasks: [task] }),
+    'POST',
+    'app/scene',
+    { ...id, ...token },
+    { scene_name: 'Eve', remark: '', tasks: [task] },
+  ],
   [
     'scene update',
     () => sceneService.update({ id: 'sc1', name: 'Eve', tasks: [task], remark: '{"id": "HOME"}' }),
@@ -152,10 +303,24 @@ const cases: Case[] = [
     { id: 'sc1', scene_name: 'Eve', remark: '{"id": "HOME"}', tasks: [task] },
   ],
   ['scene deleteItem', () => sceneService.deleteItem({ id: 'sc1' }), 'DELETE', 'app/scene/sc1', { ...id, ...token }],
-  ['scene execution, no body', () => sceneService.execution({ id: 'sc1' }), 'POST', 'app/scene/sc1/task', { ...id, ...token }],
+  [
+    'scene execution, no body',
+    () => sceneService.execution({ id: 'sc1' }),
+    'POST',
+    'app/scene/sc1/task',
+    { ...id, ...token },
+  ],
   [
     'aggregated device data',
-    () => aggregateDataService.query({ did: 'd1', startime: 1700000000, endtime: 1700086400, attr: 'temp,humidity', aggregator: 'avg', unit: 'HOURS' }),
+    () =>
+      aggregateDataService.query({
+        did: 'd1',
+        startime: 1700000000,
+        endtime: 1700086400,
+        attr: 'temp,humidity',
+        aggregator: 'avg',
+        unit: 'HOURS',
+      }),
     'GET',
     'app/devdata/d1/agg_data?start_ts=1700000000&end_ts=1700086400&attrs=temp%2Chumidity&aggregator=avg&unit=HOURS',
     { ...id, ...token },
@@ -175,7 +340,18 @@ describe('open-API requests', () => {
     ['group members', () => groupService.queryGroupDevices({ gid: '../users?x=1#' })],
     ['schedule edit', () => schedulerService.edit({ did: '../users?x=1#', id: 'a/b', ...schedule })],
     ['scene execution', () => sceneService.execution({ id: '../users?x=1#' })],
-    ['aggregated data', () => aggregateDataService.query({ did: '../users?x=1#', startime: 1, endtime: 2, attr: 'a', aggregator: 'avg', unit: 'DAYS' })],
+    [
+      'aggregated data',
+      () =>
+        aggregateDataService.query({
+          did: '../users?x=1#',
+          startime: 1,
+          endtime: 2,
+          attr: 'a',
+          aggregator: 'avg',
+          unit: 'DAYS',
+        }),
+    ],
   ])('%s encodes the values it puts into the path', async (_name, call) => {
     await call();
     const { pathname, search, hash } = new URL(fake.sent[0].url);
@@ -204,15 +380,20 @@ describe('open-API requests', () => {
     ['scene update', (bad) => sceneService.update({ id: bad, name: 'Eve', tasks: [task] })],
     ['scene delete', (bad) => sceneService.deleteItem({ id: bad })],
     ['scene execution', (bad) => sceneService.execution({ id: bad })],
-    ['aggregated data', (bad) => aggregateDataService.query({ did: bad, startime: 1, endtime: 2, attr: 'a', aggregator: 'avg', unit: 'DAYS' })],
+    [
+      'aggregated data',
+      (bad) =>
+        aggregateDataService.query({ did: bad, startime: 1, endtime: 2, attr: 'a', aggregator: 'avg', unit: 'DAYS' }),
+    ],
   ];
-  it.each(refusable.flatMap(([name, call]) => ['', '.', '..'].map((bad) => [name, JSON.stringify(bad), () => call(bad)] as const)))(
-    '%s with the id %s resolves a failed result and sends nothing',
-    async (_name, _bad, call) => {
-      expect(await call()).toEqual({ data: {}, status: 0, success: false });
-      expect(fake.sent).toEqual([]);
-    },
-  );
+  it.each(
+    refusable.flatMap(([name, call]) =>
+      ['', '.', '..'].map((bad) => [name, JSON.stringify(bad), () => call(bad)] as const),
+    ),
+  )('%s with the id %s resolves a failed result and sends nothing', async (_name, _bad, call) => {
+    expect(await call()).toEqual({ data: {}, status: 0, success: false });
+    expect(fake.sent).toEqual([]);
+  });
 
   it.each<[string, () => Promise<RequestResult>]>([
     ['openApiRequest', () => openApi.getShareUsers({ sharing_type: 1 })],
@@ -261,7 +442,12 @@ describe('open-API requests', () => {
     fake.answer(() => ({ body: { ok: true } }));
     expect(await feedbackService.feedback({ contact: 'me', text: 'hi' })).toMatchObject({ success: true });
     expect(fake.sent).toEqual([
-      { method: 'POST', url: 'https://feedback.velmora.example/server/feedback', headers: { ...json }, body: { contact: 'me', text: 'hi' } },
+      {
+        method: 'POST',
+        url: 'https://feedback.velmora.example/server/feedback',
+        headers: { ...json },
+        body: { contact: 'me', text: 'hi' },
+      },
     ]);
   });
 

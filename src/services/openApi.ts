@@ -12,13 +12,22 @@ import { getOpenApiUrl, openApiAddress } from './serverInfo';
  * A JSON request to the open API with the app id and, unless `withToken` is false, the user token.
  * The caller's headers win; the caller's options stay unchanged.
  */
-export function openApiRequest<T = unknown>(path: string | null, options: RequestOptions = {}, withToken = true): Promise<RequestResult<T>> {
+export function openApiRequest<T = unknown>(
+  path: string | null,
+  options: RequestOptions = {},
+  withToken = true,
+): Promise<RequestResult<T>> {
   const headers = { 'Content-Type': 'application/json', ...authHeaders(withToken) };
   return fetchJson<T>(openApiAddress(path), { ...options, headers: { ...headers, ...options.headers } });
 }
 
 /** The requests of the terms and of the account deletion carry no content type of their own. */
-function plainRequest<T = unknown>(path: string, method: string, withToken: boolean, body?: string): Promise<RequestResult<T>> {
+function plainRequest<T = unknown>(
+  path: string,
+  method: string,
+  withToken: boolean,
+  body?: string,
+): Promise<RequestResult<T>> {
   const options: RequestOptions = { method, headers: authHeaders(withToken) };
   if (body !== undefined) options.body = body;
   return fetchJson<T>(`${getOpenApiUrl()}${path}`, options);
@@ -53,13 +62,19 @@ export function cancelShareDevice(args: { shareId: string | number }): Promise<R
 
 export function setUserAlias(args: { shareId: string | number; userAlias: string }): Promise<RequestResult> {
   console.log('setUserAlias');
-  return openApiRequest(withQuery(apiPath`app/sharing/${args.shareId}/alias`, { user_alias: args.userAlias ?? '' }), { method: 'PUT' });
+  return openApiRequest(withQuery(apiPath`app/sharing/${args.shareId}/alias`, { user_alias: args.userAlias ?? '' }), {
+    method: 'PUT',
+  });
 }
 
 /** Sent without a user token: the user is not signed in. */
 export function forgotPassword(body: ResetPasswordBody): Promise<RequestResult> {
   console.log('forgotPassword');
-  return openApiRequest('app/reset_password', { method: 'POST', body: jsonBody(body as Record<string, unknown>) }, false);
+  return openApiRequest(
+    'app/reset_password',
+    { method: 'POST', body: jsonBody(body as Record<string, unknown>) },
+    false,
+  );
 }
 
 /** `type` "agreement" for the user agreement, "private" for the privacy policy. */
@@ -77,9 +92,18 @@ export function checkNewLicense(args: { language: string }): Promise<RequestResu
  * Confirms a terms document in a language. The sign-in model names the document in `terms_type`;
  * it is sent as `terms`, so the cloud learns which document was confirmed.
  */
-export function confirmLicense(args: { language: string; terms?: string; terms_type?: string }): Promise<RequestResult> {
+export function confirmLicense(args: {
+  language: string;
+  terms?: string;
+  terms_type?: string;
+}): Promise<RequestResult> {
   console.log('confirmLicense');
-  return plainRequest('app/users/terms', 'PUT', true, jsonBody({ locate: args.language, terms: args.terms ?? args.terms_type }));
+  return plainRequest(
+    'app/users/terms',
+    'PUT',
+    true,
+    jsonBody({ locate: args.language, terms: args.terms ?? args.terms_type }),
+  );
 }
 
 /** Deletes the signed-in account. */
@@ -95,5 +119,8 @@ export function getGroups(): Promise<RequestResult<GroupRecord[]>> {
 
 export function createGroup(args: { product_key: string; group_name: string }): Promise<RequestResult<GroupRecord>> {
   console.log('createGroup');
-  return openApiRequest('app/group', { method: 'POST', body: jsonBody({ product_key: args.product_key, group_name: args.group_name }) });
+  return openApiRequest('app/group', {
+    method: 'POST',
+    body: jsonBody({ product_key: args.product_key, group_name: args.group_name }),
+  });
 }

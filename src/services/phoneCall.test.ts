@@ -46,7 +46,7 @@ const calls: Array<[string, () => Promise<NativeResult>]> = [
   ['statusBar height', () => statusBarService.getHeight()],
 ];
 
-const soon = <T,>(p: Promise<T>) => Promise.race([p, new Promise<'pending'>((r) => setTimeout(() => r('pending'), 0))]);
+const soon = <T>(p: Promise<T>) => Promise.race([p, new Promise<'pending'>((r) => setTimeout(() => r('pending'), 0))]);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -83,7 +83,12 @@ describe('phone services', () => {
     ['no 5 GHz', () => wifiService.checkIs5G(), undefined, false],
     ['a stored text', () => secureStorage.get('k'), '[{"ssid":"a"}]', '[{"ssid":"a"}]'],
     ['an empty key as null', () => secureStorage.get('k'), undefined, null],
-    ['the position', () => getGeolocation(), { coords: { latitude: 1, longitude: 2 } }, { coords: { latitude: 1, longitude: 2 } }],
+    [
+      'the position',
+      () => getGeolocation(),
+      { coords: { latitude: 1, longitude: 2 } },
+      { coords: { latitude: 1, longitude: 2 } },
+    ],
     ['the bar height', () => statusBarService.getHeight(), 72, 72],
   ])('delivers %s', async (_name, call, answer, data) => {
     window.nativeHost = phone({ ok: answer });
@@ -111,6 +116,8 @@ describe('phone services', () => {
     await secureStorage.set('wifiData', 'pw-secret');
     window.nativeHost = phone({ ok: 'pw-secret' });
     await secureStorage.get('wifiData');
-    expect(JSON.stringify([(console.log as any).mock.calls, (console.warn as any).mock.calls])).not.toContain('pw-secret');
+    expect(JSON.stringify([(console.log as any).mock.calls, (console.warn as any).mock.calls])).not.toContain(
+      'pw-secret',
+    );
   });
 });

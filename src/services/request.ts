@@ -25,7 +25,10 @@ function errorCodeOf(data: unknown): unknown {
  * does an address that could not be built (null), which is never sent.
  * An answer that says the token is no longer accepted ends the sign-in, as an SDK answer does.
  */
-export async function fetchJson<T = unknown>(url: string | null, options: RequestOptions = {}): Promise<RequestResult<T>> {
+export async function fetchJson<T = unknown>(
+  url: string | null,
+  options: RequestOptions = {},
+): Promise<RequestResult<T>> {
   if (url === null) {
     console.warn('fetchJson', options.method ?? 'GET', 'refused: bad path segment');
     return noAnswer<T>();

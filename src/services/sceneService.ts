@@ -11,10 +11,18 @@ export function query(): Promise<RequestResult<SceneRecord[]>> {
 }
 
 export function create(args: { name: string; tasks: SceneTask[]; remark?: string }): Promise<RequestResult> {
-  return authRequest(scenePath(), { method: 'POST', body: jsonBody({ scene_name: args.name, remark: args.remark ?? '', tasks: args.tasks }) });
+  return authRequest(scenePath(), {
+    method: 'POST',
+    body: jsonBody({ scene_name: args.name, remark: args.remark ?? '', tasks: args.tasks }),
+  });
 }
 
-export function update(args: { id: string; name: string; tasks: SceneTask[]; remark?: string }): Promise<RequestResult> {
+export function update(args: {
+  id: string;
+  name: string;
+  tasks: SceneTask[];
+  remark?: string;
+}): Promise<RequestResult> {
   return authRequest(scenePath(args.id), {
     method: 'PUT',
     body: jsonBody({ id: args.id, scene_name: args.name, remark: args.remark ?? '', tasks: args.tasks }),

@@ -3,7 +3,14 @@ import { stubFetch } from './fetchStub.test-helper';
 import { schedulerBatchService } from './schedulerBatchService';
 
 let fake: ReturnType<typeof stubFetch>;
-const fields = { attrs: { set_temp_timer: 20 }, repeat: 'mon', enabled: true, time: '05:00', date: '', remark: '{"gid":"gid1"}' };
+const fields = {
+  attrs: { set_temp_timer: 20 },
+  repeat: 'mon',
+  enabled: true,
+  time: '05:00',
+  date: '',
+  remark: '{"gid":"gid1"}',
+};
 
 beforeEach(() => {
   fake = stubFetch();

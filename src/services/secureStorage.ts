@@ -10,7 +10,10 @@ export const secureStorage = {
   /** `data` is the stored text, or null when the key holds nothing. */
   async get(key: string): Promise<NativeResult<string | null>> {
     const store = nativeHost()?.secureStorage;
-    const result = await callPhoneService<string | null>('secureStorage.get', store && ((ok, fail) => store.get(key, ok, fail)));
+    const result = await callPhoneService<string | null>(
+      'secureStorage.get',
+      store && ((ok, fail) => store.get(key, ok, fail)),
+    );
     return result.success ? { success: true, data: typeof result.data === 'string' ? result.data : null } : result;
   },
   set(key: string, value: string): Promise<NativeResult> {

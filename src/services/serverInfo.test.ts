@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ServerEndpoints } from '../models/serverRecords';
 import { DEFAULT_SERVER_ENDPOINTS, getOpenApiUrl, getServeInfo, setServeInfo } from './serverInfo';
 
-const endpoints = (openAPIDomain: string, openAPIPort = '80'): ServerEndpoints => ({ openAPIDomain, openAPIPort, siteDomain: 'site.velmora.example', sitePort: '80' });
+const endpoints = (openAPIDomain: string, openAPIPort = '80'): ServerEndpoints => ({
+  openAPIDomain,
+  openAPIPort,
+  siteDomain: 'site.velmora.example',
+  sitePort: '80',
+});
 
 afterEach(() => setServeInfo(undefined));
 

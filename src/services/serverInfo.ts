@@ -2,9 +2,21 @@ import type { RegionHosts, ServerEndpoints } from '../models/serverRecords';
 
 /** The cloud regions the app can name at the SDK start, by the configuration's `cloudServiceInfo`. */
 export const REGION_HOSTS: Readonly<Record<'us' | 'eu' | 'cn', RegionHosts>> = {
-  us: { openAPIInfo: 'api.us.velmora.example', siteInfo: 'site.us.velmora.example', pushInfo: 'push.us.velmora.example' },
-  eu: { openAPIInfo: 'api.eu.velmora.example', siteInfo: 'site.eu.velmora.example', pushInfo: 'push.eu.velmora.example' },
-  cn: { openAPIInfo: 'api.cn.velmora.example', siteInfo: 'site.cn.velmora.example', pushInfo: 'push.cn.velmora.example' },
+  us: {
+    openAPIInfo: 'api.us.velmora.example',
+    siteInfo: 'site.us.velmora.example',
+    pushInfo: 'push.us.velmora.example',
+  },
+  eu: {
+    openAPIInfo: 'api.eu.velmora.example',
+    siteInfo: 'site.eu.velmora.example',
+    pushInfo: 'push.eu.velmora.example',
+  },
+  cn: {
+    openAPIInfo: 'api.cn.velmora.example',
+    siteInfo: 'site.cn.velmora.example',
+    pushInfo: 'push.cn.velmora.example',
+  },
 };
 
 /** In force until the SDK has reported its cloud service: the main region's hosts. */
@@ -26,7 +38,8 @@ export function regionHosts(key: unknown): RegionHosts | null {
 let serveInfo: ServerEndpoints | undefined;
 
 // A bare host name: anything else could point the user's token elsewhere.
-const HOST_NAME = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/;
+const HOST_NAME =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/;
 
 export function setServeInfo(endpoints: ServerEndpoints | undefined): void {
   serveInfo = endpoints;
@@ -40,7 +53,8 @@ export function getServeInfo(): ServerEndpoints {
 /** The base of every open-API address: "https://", the open-API host, "/"; the port is not used. */
 export function getOpenApiUrl(): string {
   const reported = serveInfo?.openAPIDomain;
-  const host = typeof reported === 'string' && HOST_NAME.test(reported) ? reported : DEFAULT_SERVER_ENDPOINTS.openAPIDomain;
+  const host =
+    typeof reported === 'string' && HOST_NAME.test(reported) ? reported : DEFAULT_SERVER_ENDPOINTS.openAPIDomain;
   return `https://${host}/`;
 }
 

@@ -13,8 +13,15 @@ beforeEach(() => {
 
 describe('signOut', () => {
   it('removes the sign-in and the cached devices, keeps the last login and the language', async () => {
-    const kept = { account: 'a@b.example', accountType: 'EMAIL', phoneCode: '+49', languageKey: 'de', languageName: 'Deutsch' };
-    for (const [k, v] of Object.entries({ ...kept, uid: 'u', token: 't', deviceList: '[]' })) localStorage.setItem(k, v);
+    const kept = {
+      account: 'a@b.example',
+      accountType: 'EMAIL',
+      phoneCode: '+49',
+      languageKey: 'de',
+      languageName: 'Deutsch',
+    };
+    for (const [k, v] of Object.entries({ ...kept, uid: 'u', token: 't', deviceList: '[]' }))
+      localStorage.setItem(k, v);
     signOut();
     expect(['uid', 'token', 'deviceList'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
     for (const [k, v] of Object.entries(kept)) expect(localStorage.getItem(k)).toBe(v);
@@ -32,34 +39,104 @@ describe('signOut', () => {
   it("puts the account models back to their defaults, so the next account sees none of the last one's data", () => {
     const store = createAppStore();
     const fresh = store.getState();
-    const device = { did: 'd1', mac: 'm', productKey: 'pk', productName: 'T', alias: '', netStatus: 2 as const, isBind: true };
-    store.dispatch({ type: 'deviceList/update', payload: { data: [device], activeDevice: { did: 'd1' }, isDefault: false } });
+    const device = {
+      did: 'd1',
+      mac: 'm',
+      productKey: 'pk',
+      productName: 'T',
+      alias: '',
+      netStatus: 2 as const,
+      isBind: true,
+    };
+    store.dispatch({
+      type: 'deviceList/update',
+      payload: { data: [device], activeDevice: { did: 'd1' }, isDefault: false },
+    });
     store.dispatch({ type: 'userState/update', payload: { uid: 'u1', email: 'a@b.example' } });
-    const share = { id: 's', uid: 'u2', did: 'd1', status: 0, dev_alias: '', product_name: '', username: '', user_alias: '' };
-    store.dispatch({ type: 'shareState/update', payload: { shareToReceive: { objects: [share], hasShare: true } } } as ShellAction);
-    store.dispatch({ type: 'deviceGroup/update', payload: [{ id: 'g', group_name: 'G', product_key: getProductKeys()[0] }] });
+    const share = {
+      id: 's',
+      uid: 'u2',
+      did: 'd1',
+      status: 0,
+      dev_alias: '',
+      product_name: '',
+      username: '',
+      user_alias: '',
+    };
+    store.dispatch({
+      type: 'shareState/update',
+      payload: { shareToReceive: { objects: [share], hasShare: true } },
+    } as ShellAction);
+    store.dispatch({
+      type: 'deviceGroup/update',
+      payload: [{ id: 'g', group_name: 'G', product_key: getProductKeys()[0] }],
+    });
     expect(store.getState().deviceGroup.data).toHaveLength(1);
     signOut();
     const after = store.getState();
-    for (const ns of ['deviceList', 'userState', 'shareState', 'deviceGroup'] as const) expect(after[ns]).toEqual(fresh[ns]);
+    for (const ns of ['deviceList', 'userState', 'shareState', 'deviceGroup'] as const)
+      expect(after[ns]).toEqual(fresh[ns]);
   });
 
   describe('one sign-out action', () => {
-    const ACCOUNT_MODELS = ['deviceList', 'deviceData', 'userState', 'shareState', 'deviceGroup', 'scheduler', 'groupScheduler', 'scenario'];
-    const device = { did: 'd1', mac: 'm', productKey: getProductKeys()[0], productName: 'T', alias: '', netStatus: 2, isBind: true };
-    const task = { task_type: 'device', did: 'd1', product_key: device.productKey, dev_alias: '', attrs: { power: true } };
+    const ACCOUNT_MODELS = [
+      'deviceList',
+      'deviceData',
+      'userState',
+      'shareState',
+      'deviceGroup',
+      'scheduler',
+      'groupScheduler',
+      'scenario',
+    ];
+    const device = {
+      did: 'd1',
+      mac: 'm',
+      productKey: getProductKeys()[0],
+      productName: 'T',
+      alias: '',
+      netStatus: 2,
+      isBind: true,
+    };
+    const task = {
+      task_type: 'device',
+      did: 'd1',
+      product_key: device.productKey,
+      dev_alias: '',
+      attrs: { power: true },
+    };
     // One account's data in every model that holds some, and something in the models that hold none.
     const filling = [
-      { type: 'deviceList/update', payload: { data: [device, { ...device, did: 'd2' }], activeDevice: { did: 'd1' }, isDefault: false, loading: true } },
+      {
+        type: 'deviceList/update',
+        payload: {
+          data: [device, { ...device, did: 'd2' }],
+          activeDevice: { did: 'd1' },
+          isDefault: false,
+          loading: true,
+        },
+      },
       { type: 'deviceData/updateDeviceData', payload: { device: { did: 'd1' }, data: { power: true } } },
       { type: 'userState/update', payload: { uid: 'u1', email: 'a@b.example', name: 'Ann' } },
-      { type: 'shareState/update', payload: { shareToSend: { meta: {}, objects: [{ id: 's' }] }, shareToReceive: { objects: [{ id: 'r' }], hasShare: true } } },
+      {
+        type: 'shareState/update',
+        payload: {
+          shareToSend: { meta: {}, objects: [{ id: 's' }] },
+          shareToReceive: { objects: [{ id: 'r' }], hasShare: true },
+        },
+      },
       { type: 'deviceGroup/update', payload: [{ id: 'g', group_name: 'G', product_key: device.productKey }] },
       { type: 'deviceGroup/updateTemp', payload: [{ id: 't', group_name: 'T', product_key: device.productKey }] },
-      { type: 'scheduler/updateSuccess', payload: { data: [{ id: 'b1', attrs: { power: true }, time: '07:00', repeat: 'mon', enabled: true }] } },
+      {
+        type: 'scheduler/updateSuccess',
+        payload: { data: [{ id: 'b1', attrs: { power: true }, time: '07:00', repeat: 'mon', enabled: true }] },
+      },
       { type: 'scheduler/loadingStart' },
       { type: 'groupScheduler/updateActiveItem', payload: { id: 1, data: [], timeText: 'Mine' } },
-      { type: 'scenario/querySuccess', payload: { data: [{ id: 'sc1', scene_name: 'Mine', remark: '', tasks: [task] }] } },
+      {
+        type: 'scenario/querySuccess',
+        payload: { data: [{ id: 'sc1', scene_name: 'Mine', remark: '', tasks: [task] }] },
+      },
       { type: 'scenario/setActiveItem', payload: 'sc1' },
       { type: 'scenario/updateActiveTask', payload: task },
       { type: 'scenario/loadingStart' },
@@ -88,7 +165,8 @@ describe('signOut', () => {
         expect(filled[ns], ns).not.toEqual(fresh[ns]);
         expect(after[ns], ns).toEqual(fresh[ns]);
       }
-      for (const ns of Object.keys(after).filter((n) => !ACCOUNT_MODELS.includes(n))) expect(after[ns], ns).toBe(filled[ns]);
+      for (const ns of Object.keys(after).filter((n) => !ACCOUNT_MODELS.includes(n)))
+        expect(after[ns], ns).toBe(filled[ns]);
     });
   });
 });

@@ -21,7 +21,8 @@ function installSdk(): void {
     new Proxy(
       {},
       {
-        get: (_t, action: string) =>
+        get:
+          (_t, action: string) =>
           (...args: any[]) => {
             seen.push({ service: name, action, args: args.slice(0, -2) });
             const [ok, fail] = args.slice(-2);
@@ -38,8 +39,23 @@ function installSdk(): void {
   } as NativeHost;
 }
 
-const device: DeviceRecord = { did: 'd1', mac: 'AA11', productKey: getProductKeys()[0], productName: 'T', alias: '', netStatus: 2, isBind: true };
-const onboarding = { ssid: 'Home', key: 'pw', mode: 1, timeout: 90, linkcoreTypes: [1], softAPSSIDPrefix: 'QRM-Linkcore-' };
+const device: DeviceRecord = {
+  did: 'd1',
+  mac: 'AA11',
+  productKey: getProductKeys()[0],
+  productName: 'T',
+  alias: '',
+  netStatus: 2,
+  isBind: true,
+};
+const onboarding = {
+  ssid: 'Home',
+  key: 'pw',
+  mode: 1,
+  timeout: 90,
+  linkcoreTypes: [1],
+  softAPSSIDPrefix: 'QRM-Linkcore-',
+};
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -59,7 +75,13 @@ describe('device SDK operations', () => {
   const main = 'VelmoraWifiSDK';
   const dev = 'VelmoraWifiDeviceModule';
   const cases: Array<[string, () => Promise<unknown>, string, string, unknown[]]> = [
-    ['login', () => sdk.login({ userName: 'a@b.example', password: 'p' }), main, 'userLogin', [{ userName: 'a@b.example', password: 'p' }]],
+    [
+      'login',
+      () => sdk.login({ userName: 'a@b.example', password: 'p' }),
+      main,
+      'userLogin',
+      [{ userName: 'a@b.example', password: 'p' }],
+    ],
     ['stopDeviceOnboarding', () => sdk.stopDeviceOnboarding(), main, 'stopDeviceOnboarding', []],
     ['getCurrentCloudService', () => sdk.getCurrentCloudService(), main, 'getCurrentCloudService', []],
     [
@@ -76,7 +98,13 @@ describe('device SDK operations', () => {
       'getBoundDevices',
       [{ uid: '1', token: '1', specialProductKeys: '1' }],
     ],
-    ['getDeviceList with no product keys', () => sdk.getDeviceList({ uid: 'u', token: 't', specialProductKeys: [] }), main, 'getBoundDevices', [{ uid: 'u', token: 't', specialProductKeys: [] }]],
+    [
+      'getDeviceList with no product keys',
+      () => sdk.getDeviceList({ uid: 'u', token: 't', specialProductKeys: [] }),
+      main,
+      'getBoundDevices',
+      [{ uid: 'u', token: 't', specialProductKeys: [] }],
+    ],
     [
       'registerEmailUser',
       () => sdk.registerEmailUser({ userName: 'a@b.example', password: 'p', accountType: 2 }),
@@ -91,9 +119,27 @@ describe('device SDK operations', () => {
       'registerUser',
       [{ userName: '+4915', password: 'p', verifyCode: '123456', accountType: 1 }],
     ],
-    ['sendCode', () => sdk.sendCode({ phone: '+4915', appSecret: 's' }), main, 'requestSendVerifyCode', [{ phone: '+4915', appSecret: 's' }]],
-    ['write', () => sdk.write({ device, data: { power: true } }), dev, 'write', [{ device, data: { power: true }, sn: 0 }]],
-    ['setCustomInfo', () => sdk.setCustomInfo({ device, remark: '', alias: 'Hall' }), dev, 'setCustomInfo', [{ device, remark: '', alias: 'Hall' }]],
+    [
+      'sendCode',
+      () => sdk.sendCode({ phone: '+4915', appSecret: 's' }),
+      main,
+      'requestSendVerifyCode',
+      [{ phone: '+4915', appSecret: 's' }],
+    ],
+    [
+      'write',
+      () => sdk.write({ device, data: { power: true } }),
+      dev,
+      'write',
+      [{ device, data: { power: true }, sn: 0 }],
+    ],
+    [
+      'setCustomInfo',
+      () => sdk.setCustomInfo({ device, remark: '', alias: 'Hall' }),
+      dev,
+      'setCustomInfo',
+      [{ device, remark: '', alias: 'Hall' }],
+    ],
     // Extra fields of the onboarding request (its callbacks) never reach the SDK.
     [
       'setDeviceOnboarding',
@@ -102,7 +148,13 @@ describe('device SDK operations', () => {
       'setDeviceOnboardingByBind',
       [onboarding],
     ],
-    ['setDeviceOnboardingDeploy', () => sdk.setDeviceOnboardingDeploy(onboarding), main, 'setDeviceOnboardingDeploy', [{ ...onboarding, bind: true }]],
+    [
+      'setDeviceOnboardingDeploy',
+      () => sdk.setDeviceOnboardingDeploy(onboarding),
+      main,
+      'setDeviceOnboardingDeploy',
+      [{ ...onboarding, bind: true }],
+    ],
     ['getUserInfo', () => sdk.getUserInfo({ token: 't' }), main, 'getUserInfo', [{ token: 't' }]],
     [
       'changeUserPassword',
@@ -111,8 +163,20 @@ describe('device SDK operations', () => {
       'changeUserPassword',
       [{ token: 't', oldPassword: 'o', newPassword: 'n' }],
     ],
-    ['changeUserInfo', () => sdk.changeUserInfo({ token: 't', additionalInfo: { name: 'N' } }), main, 'changeUserInfo', [{ token: 't', additionalInfo: { name: 'N' } }]],
-    ['unbindDevice', () => sdk.unbindDevice({ token: 't', uid: 'u', did: 'd1' }), main, 'unbindDevice', [{ token: 't', uid: 'u', did: 'd1' }]],
+    [
+      'changeUserInfo',
+      () => sdk.changeUserInfo({ token: 't', additionalInfo: { name: 'N' } }),
+      main,
+      'changeUserInfo',
+      [{ token: 't', additionalInfo: { name: 'N' } }],
+    ],
+    [
+      'unbindDevice',
+      () => sdk.unbindDevice({ token: 't', uid: 'u', did: 'd1' }),
+      main,
+      'unbindDevice',
+      [{ token: 't', uid: 'u', did: 'd1' }],
+    ],
     [
       'setSubscribe',
       () => sdk.setSubscribe({ device, productSecret: 'ps', subscribed: true }),
@@ -147,7 +211,12 @@ describe('device SDK operations', () => {
 });
 
 describe('SDK start', () => {
-  const ids = { appID: 'id', appSecret: 'secret', specialProductKeys: ['pk1', 'pk2'], specialProductKeySecrets: ['s1', 's2'] };
+  const ids = {
+    appID: 'id',
+    appSecret: 'secret',
+    specialProductKeys: ['pk1', 'pk2'],
+    specialProductKeySecrets: ['s1', 's2'],
+  };
   it.each<[string, string | undefined, boolean, unknown]>([
     ['no region', undefined, true, null],
     ['"eu"', 'eu', false, REGION_HOSTS.eu],
@@ -159,7 +228,11 @@ describe('SDK start', () => {
     (config.app as { cloudServiceInfo?: string }).cloudServiceInfo = region;
     await sdk.init(ids);
     expect(seen).toEqual([
-      { service: 'VelmoraWifiSDK', action: 'startWithAppID', args: [{ ...ids, autoSetDeviceDomain: auto, cloudServiceInfo: hosts }] },
+      {
+        service: 'VelmoraWifiSDK',
+        action: 'startWithAppID',
+        args: [{ ...ids, autoSetDeviceDomain: auto, cloudServiceInfo: hosts }],
+      },
     ]);
   });
 });
@@ -189,12 +262,23 @@ describe('onboarding and binding', () => {
     await flush();
     const binds = seen.filter((s) => s.action === 'bindRemoteDevice');
     expect(binds).toHaveLength(6);
-    expect(binds[0].args).toEqual([{ uid: 'u1', token: 't1', mac: 'AA11', productKey: device.productKey, productSecret: getProductSecret(device.productKey) }]);
+    expect(binds[0].args).toEqual([
+      {
+        uid: 'u1',
+        token: 't1',
+        mac: 'AA11',
+        productKey: device.productKey,
+        productSecret: getProductSecret(device.productKey),
+      },
+    ]);
   });
 
   it('gives the failure of the onboarding and binds nothing', async () => {
     answer = () => ({ fail: { errorCode: 8318 } });
-    expect(await sdk.setDeviceOnboardingAndSubscribe(onboarding)).toEqual({ success: false, data: { errorCode: 8318 } });
+    expect(await sdk.setDeviceOnboardingAndSubscribe(onboarding)).toEqual({
+      success: false,
+      data: { errorCode: 8318 },
+    });
     expect(seen.map((s) => s.action)).toEqual(['setDeviceOnboardingByBind']);
   });
 });

@@ -80,7 +80,11 @@ export function stopDeviceOnboarding(): Promise<NativeResult> {
   return callPlugin(MAIN, 'stopDeviceOnboarding');
 }
 
-export function getDeviceList(args: { uid?: string | null; token?: string | null; specialProductKeys?: string[] }): Promise<NativeResult<{ devices: DeviceRecord[] }>> {
+export function getDeviceList(args: {
+  uid?: string | null;
+  token?: string | null;
+  specialProductKeys?: string[];
+}): Promise<NativeResult<{ devices: DeviceRecord[] }>> {
   return callPlugin(MAIN, 'getBoundDevices', {
     uid: args.uid || PLACEHOLDER,
     token: args.token || PLACEHOLDER,
@@ -88,8 +92,16 @@ export function getDeviceList(args: { uid?: string | null; token?: string | null
   });
 }
 
-export function registerEmailUser(args: { userName: string; password: string; accountType: number }): Promise<NativeResult<SignInAnswer>> {
-  return callPlugin(MAIN, 'registerUser', { userName: args.userName, password: args.password, accountType: args.accountType });
+export function registerEmailUser(args: {
+  userName: string;
+  password: string;
+  accountType: number;
+}): Promise<NativeResult<SignInAnswer>> {
+  return callPlugin(MAIN, 'registerUser', {
+    userName: args.userName,
+    password: args.password,
+    accountType: args.accountType,
+  });
 }
 
 export function sendCode(args: { phone: string; appSecret: string }): Promise<NativeResult> {
@@ -127,11 +139,22 @@ export function getUserInfo(args: { token: string }): Promise<NativeResult<UserI
   return callPlugin(MAIN, 'getUserInfo', { token: args.token });
 }
 
-export function changeUserPassword(args: { token: string; oldPassword: string; newPassword: string }): Promise<NativeResult<SdkError>> {
-  return callPlugin(MAIN, 'changeUserPassword', { token: args.token, oldPassword: args.oldPassword, newPassword: args.newPassword });
+export function changeUserPassword(args: {
+  token: string;
+  oldPassword: string;
+  newPassword: string;
+}): Promise<NativeResult<SdkError>> {
+  return callPlugin(MAIN, 'changeUserPassword', {
+    token: args.token,
+    oldPassword: args.oldPassword,
+    newPassword: args.newPassword,
+  });
 }
 
-export function changeUserInfo(args: { token: string; additionalInfo: Record<string, unknown> }): Promise<NativeResult> {
+export function changeUserInfo(args: {
+  token: string;
+  additionalInfo: Record<string, unknown>;
+}): Promise<NativeResult> {
   return callPlugin(MAIN, 'changeUserInfo', { token: args.token, additionalInfo: args.additionalInfo });
 }
 
@@ -139,8 +162,16 @@ export function unbindDevice(args: { token: string; uid: string; did: string }):
   return callPlugin(MAIN, 'unbindDevice', { token: args.token, uid: args.uid, did: args.did });
 }
 
-export function setSubscribe(args: { device: DeviceRecord; productSecret: string | null; subscribed: boolean }): Promise<NativeResult> {
-  return callPlugin(DEVICE, 'setSubscribe', { device: args.device, productSecret: args.productSecret, subscribed: args.subscribed });
+export function setSubscribe(args: {
+  device: DeviceRecord;
+  productSecret: string | null;
+  subscribed: boolean;
+}): Promise<NativeResult> {
+  return callPlugin(DEVICE, 'setSubscribe', {
+    device: args.device,
+    productSecret: args.productSecret,
+    subscribed: args.subscribed,
+  });
 }
 
 /** The answer is not read: the status arrives as a device-status notification. */
@@ -170,7 +201,9 @@ export async function repeatBindRemoteDevice(args: BindArgs): Promise<NativeResu
 }
 
 /** Onboards by bind, then binds the joined device in the background; gives the onboarding result. */
-export async function setDeviceOnboardingAndSubscribe(args: OnboardingFields): Promise<NativeResult<{ device: DeviceRecord }>> {
+export async function setDeviceOnboardingAndSubscribe(
+  args: OnboardingFields,
+): Promise<NativeResult<{ device: DeviceRecord }>> {
   const result = await setDeviceOnboarding(args);
   if (!result.success) {
     console.log('setDeviceOnboardingError');

@@ -17,7 +17,10 @@ export const wifiService = {
 
   async connectNetwork(ssid: string): Promise<NativeResult> {
     const wifi = nativeHost()?.wifi;
-    const result = await callPhoneService('connectNetwork', wifi && ((ok, fail) => wifi.connectNetwork(ssid, ok, fail)));
+    const result = await callPhoneService(
+      'connectNetwork',
+      wifi && ((ok, fail) => wifi.connectNetwork(ssid, ok, fail)),
+    );
     console.log('connectNetwork', result.success ? 'success' : 'fail');
     return result;
   },

@@ -18,7 +18,12 @@ beforeEach(() => {
   templateBackButton.set(undefined);
   canBack = false;
   exit.mockReset();
-  window.nativeHost = { platform: 'Android', ready: true, plugins: {}, app: { exit, getVersionNumber: () => {}, getPackageName: () => {} } };
+  window.nativeHost = {
+    platform: 'Android',
+    ready: true,
+    plugins: {},
+    app: { exit, getVersionNumber: () => {}, getPackageName: () => {} },
+  };
 });
 afterEach(() => {
   vi.advanceTimersByTime(5000);
@@ -54,7 +59,9 @@ describe('onBackButton', () => {
 
   it('asks once, leaves on a second press within 2000 ms, and asks again after', () => {
     press();
-    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ content: 'Press back again to exit', duration: 2000 }));
+    expect(Toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: 'Press back again to exit', duration: 2000 }),
+    );
     expect(popupNav().toast).toBeUndefined();
     vi.advanceTimersByTime(1999);
     press();
@@ -106,7 +113,13 @@ describe('ToastHelper slot rule', () => {
     const onClose = vi.fn();
     ToastHelper.fail('bad', 2, onClose, true);
     expect(Toast.show).toHaveBeenLastCalledWith(
-      expect.objectContaining({ icon: 'fail', content: 'bad', duration: 2000, afterClose: onClose, maskClickable: false }),
+      expect.objectContaining({
+        icon: 'fail',
+        content: 'bad',
+        duration: 2000,
+        afterClose: onClose,
+        maskClickable: false,
+      }),
     );
   });
 });

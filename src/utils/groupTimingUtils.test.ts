@@ -22,8 +22,19 @@ function schedule(time: string, repeat: string, value: number, remarkText?: stri
 }
 
 /** A period: its start and end schedule. */
-function period(id: number, gid: string, start: string, end: string, value: number, repeat = 'mon', endRepeat = repeat): SchedulerRecord[] {
-  return [schedule(start, repeat, value, remark(id, gid, 'start')), schedule(end, endRepeat, 10, remark(id, gid, 'end'))];
+function period(
+  id: number,
+  gid: string,
+  start: string,
+  end: string,
+  value: number,
+  repeat = 'mon',
+  endRepeat = repeat,
+): SchedulerRecord[] {
+  return [
+    schedule(start, repeat, value, remark(id, gid, 'start')),
+    schedule(end, endRepeat, 10, remark(id, gid, 'end')),
+  ];
 }
 
 afterEach(() => setTimingClock());
@@ -46,7 +57,10 @@ describe('collatingData', () => {
     'leaves a schedule with the remark %j out of the programmes',
     (text) => {
       at('2027-01-04T09:00');
-      const items = conversionBookingList([schedule('08:00', 'mon', 20, text), ...period(1, 'gid1', '08:00', '12:00', 22)]);
+      const items = conversionBookingList([
+        schedule('08:00', 'mon', 20, text),
+        ...period(1, 'gid1', '08:00', '12:00', 22),
+      ]);
       expect(collatingData(items).map((p) => p.data.length)).toEqual([2]);
     },
   );
@@ -77,7 +91,11 @@ describe('filterAntifreeze', () => {
   it('passes over schedules without a programme remark and periods missing a half', () => {
     at('2027-01-04T10:00');
     const [lonelyStart] = period(3, 'gid3', '09:00', '11:00', 15);
-    const items = conversionBookingList([schedule('09:00', 'mon', 5, 'oops'), lonelyStart, ...period(1, 'gid1', '08:00', '12:00', 22)]);
+    const items = conversionBookingList([
+      schedule('09:00', 'mon', 5, 'oops'),
+      lonelyStart,
+      ...period(1, 'gid1', '08:00', '12:00', 22),
+    ]);
     expect(filterAntifreeze(items, ATTR)).toBe(22);
   });
 

@@ -29,7 +29,14 @@ describe('getLanguageString', () => {
 });
 
 it('offers Chinese, English and the configured languages in order', () => {
-  expect(getLanguageList().map((o) => o.label)).toEqual(['中文', 'English', 'Deutsch', 'Französisch', 'Spanisch', 'Italienisch']);
+  expect(getLanguageList().map((o) => o.label)).toEqual([
+    '中文',
+    'English',
+    'Deutsch',
+    'Französisch',
+    'Spanisch',
+    'Italienisch',
+  ]);
 });
 
 describe('a table that has not arrived yet', () => {

@@ -87,7 +87,10 @@ export function readString(table: StringTable, messageKey: string | null | undef
 }
 
 /** Nothing, as for a key the table lacks, while the table of the language has not arrived. */
-export function getLanguageString(key: string | null | undefined, messageKey: string | null | undefined): string | undefined {
+export function getLanguageString(
+  key: string | null | undefined,
+  messageKey: string | null | undefined,
+): string | undefined {
   return readString(getLanguageJson(key), messageKey);
 }
 

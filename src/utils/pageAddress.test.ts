@@ -8,7 +8,13 @@ function open(address: string) {
   const matches = matchRoutes(routes, address.replace(/^#/, ''));
   const leaf = matches?.[matches.length - 1];
   const values = Object.fromEntries(Object.entries(leaf?.params ?? {}).map(([k, v]) => [k, routeValue(v ?? '')]));
-  return { path: matches?.slice(1).map((m) => m.route.path).join('/'), values };
+  return {
+    path: matches
+      ?.slice(1)
+      .map((m) => m.route.path)
+      .join('/'),
+    values,
+  };
 }
 
 describe('page addresses', () => {

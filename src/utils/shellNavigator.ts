@@ -83,4 +83,3 @@ export class ShellNavigatorImpl {
 }
 
 export const ShellNavigator = new ShellNavigatorImpl();
-

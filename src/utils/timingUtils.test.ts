@@ -106,12 +106,20 @@ describe('repeating schedules saved and read back', () => {
   ])('offset %i on %s: local %o on %j is saved as UTC %s on %s', (offset, now, time, ids, utcTime, utcDays) => {
     setTimingClock(fixedZone(offset, now));
     const saved = conversionTimeAndDate(time, '', days(...ids));
-    expect({ time: saved.time, date: saved.date, repeat: conversionRepeat(saved.repeat) }).toEqual({ time: utcTime, date: '', repeat: utcDays });
+    expect({ time: saved.time, date: saved.date, repeat: conversionRepeat(saved.repeat) }).toEqual({
+      time: utcTime,
+      date: '',
+      repeat: utcDays,
+    });
   });
 
   it('sends a repeat given as text unchanged', () => {
     setTimingClock(fixedZone(480, '2027-06-15T09:00'));
-    expect(conversionTimeAndDate({ hour: 7, min: 0 }, '', 'mon,tue')).toEqual({ time: '23:00', date: '', repeat: 'mon,tue' });
+    expect(conversionTimeAndDate({ hour: 7, min: 0 }, '', 'mon,tue')).toEqual({
+      time: '23:00',
+      date: '',
+      repeat: 'mon,tue',
+    });
   });
 });
 
@@ -239,9 +247,21 @@ describe('checkIsConsistent', () => {
 
   it.each([
     ['a new twin', { time: '07:00', repeat: 'mon', date: '', attrs: { power: true, temp: 20 } }, true],
-    ['the stored schedule itself', { id: 'a', time: '07:00', repeat: 'mon', date: '', attrs: { power: true, temp: 20 } }, false],
-    ['another schedule edited into a twin', { id: 'b', time: '07:00', repeat: 'mon', date: '', attrs: { power: true, temp: 20 } }, true],
-    ['the same pairs in another key order', { time: '07:00', repeat: 'mon', date: '', attrs: { temp: 20, power: true } }, false],
+    [
+      'the stored schedule itself',
+      { id: 'a', time: '07:00', repeat: 'mon', date: '', attrs: { power: true, temp: 20 } },
+      false,
+    ],
+    [
+      'another schedule edited into a twin',
+      { id: 'b', time: '07:00', repeat: 'mon', date: '', attrs: { power: true, temp: 20 } },
+      true,
+    ],
+    [
+      'the same pairs in another key order',
+      { time: '07:00', repeat: 'mon', date: '', attrs: { temp: 20, power: true } },
+      false,
+    ],
     ['another day', { time: '07:00', repeat: 'tue', date: '', attrs: { power: true, temp: 20 } }, false],
     ['another time', { time: '07:01', repeat: 'mon', date: '', attrs: { power: true, temp: 20 } }, false],
   ])('%s: %s', (_name, candidate, duplicate) => {
@@ -257,10 +277,13 @@ describe('the phone zone does not leak into a zone put in', () => {
   });
 
   // New York moves its clocks at 07:00 UTC on 14 March 2027, between each moment and its UTC+8 face.
-  it.each(['America/New_York', 'UTC', 'Asia/Kolkata'])('with the phone in %s, UTC+8 reads its own clock face', (phone) => {
-    process.env.TZ = phone;
-    setTimingClock(fixedZone(480, '2027-03-14T12:00'));
-    expect(getTimeAndData('2027-03-14', '06:30')).toEqual({ hours: 14, min: 30, date: '2027-03-14' });
-    expect(localTimeToUtcTime('2027-03-14', { hour: 14, min: 30 })).toEqual({ time: '06:30', date: '2027-03-14' });
-  });
+  it.each(['America/New_York', 'UTC', 'Asia/Kolkata'])(
+    'with the phone in %s, UTC+8 reads its own clock face',
+    (phone) => {
+      process.env.TZ = phone;
+      setTimingClock(fixedZone(480, '2027-03-14T12:00'));
+      expect(getTimeAndData('2027-03-14', '06:30')).toEqual({ hours: 14, min: 30, date: '2027-03-14' });
+      expect(localTimeToUtcTime('2027-03-14', { hour: 14, min: 30 })).toEqual({ time: '06:30', date: '2027-03-14' });
+    },
+  );
 });

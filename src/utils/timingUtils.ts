@@ -159,7 +159,10 @@ function monthDayLabel(date: string): string {
 }
 
 /** The local days and the labels of a stored repeat text. */
-export function getRepeat(repeat: string, time: { step?: number; date?: string }): { repeat: RepeatDay[]; repeatText: string[] } {
+export function getRepeat(
+  repeat: string,
+  time: { step?: number; date?: string },
+): { repeat: RepeatDay[]; repeatText: string[] } {
   if (repeat === 'none') {
     const date = time.date ?? '';
     return { repeat: emptyDays(), repeatText: [date === todayText() ? 'TODAY' : monthDayLabel(date)] };
@@ -219,7 +222,11 @@ export interface SavedTiming<R> {
  * The UTC form of an editor's values. A one-time schedule less than a minute ahead goes to today at
  * that time, or to tomorrow when that is past; a repeating one keeps its days on the UTC date.
  */
-export function conversionTimeAndDate<R extends RepeatDay[] | string>(time: ClockTime, date: string, repeat: R): SavedTiming<R> {
+export function conversionTimeAndDate<R extends RepeatDay[] | string>(
+  time: ClockTime,
+  date: string,
+  repeat: R,
+): SavedTiming<R> {
   const text = typeof repeat === 'string' ? repeat : conversionRepeat(repeat);
   const today = todayText();
   if (text === 'none') {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flex } from './viewport';
 
-const define = (obj: object, key: string, value: unknown) => Object.defineProperty(obj, key, { configurable: true, get: () => value });
+const define = (obj: object, key: string, value: unknown) =>
+  Object.defineProperty(obj, key, { configurable: true, get: () => value });
 
 afterEach(() => {
   define(window, 'devicePixelRatio', 1);

@@ -34,7 +34,8 @@ export function startTemplateApp(): void {
   renderWidgetsWithRoots();
   TemplateNavigator.reset();
   // The frame opens on the main screen itself, not on a redirect that would slide it in.
-  if (location.hash === '' || location.hash === '#' || location.hash === '#/') history.replaceState(null, '', '#/index');
+  if (location.hash === '' || location.hash === '#' || location.hash === '#/')
+    history.replaceState(null, '', '#/index');
   const store = createTemplateStore();
   const router = TemplateRouteTable();
   const container = document.getElementById('root')!;

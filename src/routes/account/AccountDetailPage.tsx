@@ -71,7 +71,12 @@ export function AccountDetailPage() {
               <FormattedMessage id="PHONE_NUMBER" />
             </List.Item>
           )}
-          <List.Item data-testid="row-nickname" extra={shown(user.name)} arrow onClick={() => ShellNavigator.go('#/menu/editNickName')}>
+          <List.Item
+            data-testid="row-nickname"
+            extra={shown(user.name)}
+            arrow
+            onClick={() => ShellNavigator.go('#/menu/editNickName')}
+          >
             <FormattedMessage id="NICK_NAME" />
           </List.Item>
           {user.email && (
@@ -79,10 +84,20 @@ export function AccountDetailPage() {
               <FormattedMessage id="EMAIL" />
             </List.Item>
           )}
-          <List.Item data-testid="row-gender" extra={<FormattedMessage id={genderLabelKey(user.gender)} />} arrow onClick={() => void pickGender()}>
+          <List.Item
+            data-testid="row-gender"
+            extra={<FormattedMessage id={genderLabelKey(user.gender)} />}
+            arrow
+            onClick={() => void pickGender()}
+          >
             <FormattedMessage id="GENDER" />
           </List.Item>
-          <List.Item data-testid="row-address" extra={shown(user.address)} arrow onClick={() => ShellNavigator.go('#/menu/editAddress')}>
+          <List.Item
+            data-testid="row-address"
+            extra={shown(user.address)}
+            arrow
+            onClick={() => ShellNavigator.go('#/menu/editAddress')}
+          >
             <FormattedMessage id="ADDRESS" />
           </List.Item>
         </List>
@@ -93,7 +108,11 @@ export function AccountDetailPage() {
         </List>
         {config.needLicense && (
           <List className="profileGroup profileGroup--danger">
-            <List.Item data-testid="row-remove-account" arrow onClick={() => ShellNavigator.go('#/menu/destructionAccount')}>
+            <List.Item
+              data-testid="row-remove-account"
+              arrow
+              onClick={() => ShellNavigator.go('#/menu/destructionAccount')}
+            >
               <FormattedMessage id="CANCELLATION_OF_ACCONUT" />
             </List.Item>
           </List>

@@ -38,7 +38,14 @@ export function AccountStep({ buttonLabel, onSubmit, busy = false, testId }: Acc
         onSubmit={submit}
         addonBefore={<i className="mdi mdi-account-outline" style={{ fontSize: '0.38rem' }} />}
       />
-      <Button block color="primary" className="accountForm_button" data-testid="account-submit" disabled={!account.valid || busy} onClick={submit}>
+      <Button
+        block
+        color="primary"
+        className="accountForm_button"
+        data-testid="account-submit"
+        disabled={!account.valid || busy}
+        onClick={submit}
+      >
         <FormattedMessage id={buttonLabel} />
       </Button>
     </div>

@@ -73,7 +73,13 @@ export function AccountTab() {
             {hasVoiceTips && row('row-voice', 'microphone', 'USE_ECHO', () => ShellNavigator.go('#/menu/voiceTips'))}
           </List>
           <List style={{ marginTop: '0.3rem' }}>
-            {row('row-language', 'translate', 'LANGUAGE', () => void pickLanguage(), <span data-testid="language-name">{language.name || 'English'}</span>)}
+            {row(
+              'row-language',
+              'translate',
+              'LANGUAGE',
+              () => void pickLanguage(),
+              <span data-testid="language-name">{language.name || 'English'}</span>,
+            )}
           </List>
         </div>
       </RouterPage>

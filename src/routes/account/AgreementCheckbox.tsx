@@ -21,13 +21,32 @@ export function AgreementCheckbox({ checked, tintColor, onChange }: AgreementChe
     <div className="agreement" data-testid="agreement">
       <div className="agreement_line" id={lineId} data-testid="agreement-line" onClick={() => onChange()}>
         {/* The tick box is named by the line it stands in. */}
-        <RoundCheckbox aria-labelledby={lineId} style={{ width: '0.3rem', height: '0.3rem' }} checked={checked} color="#8f8e8f" fullColor={tintColor} onClick={onChange} />
+        <RoundCheckbox
+          aria-labelledby={lineId}
+          style={{ width: '0.3rem', height: '0.3rem' }}
+          checked={checked}
+          color="#8f8e8f"
+          fullColor={tintColor}
+          onClick={onChange}
+        />
         <FormattedMessage id="READ_AND_AGREE" />
-        <span className="agreement_link" role="link" data-testid="agreement-user" style={{ color: tintColor }} onClick={link(() => setShowUser(true))}>
+        <span
+          className="agreement_link"
+          role="link"
+          data-testid="agreement-user"
+          style={{ color: tintColor }}
+          onClick={link(() => setShowUser(true))}
+        >
           <FormattedMessage id="USER_LICENSE" />
         </span>
         <FormattedMessage id="AND" />
-        <span className="agreement_link" role="link" data-testid="agreement-privacy" style={{ color: tintColor }} onClick={link(() => setShowPrivacy(true))}>
+        <span
+          className="agreement_link"
+          role="link"
+          data-testid="agreement-privacy"
+          style={{ color: tintColor }}
+          onClick={link(() => setShowPrivacy(true))}
+        >
           <FormattedMessage id="PRIVACY_LICENSE" />
         </span>
       </div>
@@ -54,7 +73,13 @@ export function RoundCheckbox({ style, checked, color, fullColor, onClick, ...in
     onClick?.();
   };
   return (
-    <span className="roundCheckbox" data-testid="round-checkbox" data-checked={checked} style={{ color, ...style, ...look }} onClick={tap}>
+    <span
+      className="roundCheckbox"
+      data-testid="round-checkbox"
+      data-checked={checked}
+      style={{ color, ...style, ...look }}
+      onClick={tap}
+    >
       <i className="mdi mdi-check roundCheckbox_tick" />
       <input type="checkbox" {...inputProps} checked={checked} readOnly />
     </span>

@@ -12,7 +12,12 @@ export function BirthdayField({ fieldProps }: { fieldProps: FieldProps<Date> }) 
   const today = new Date();
   return (
     <>
-      <List.Item data-testid="birthday-field" extra={value ? dayjs(value).format('YYYY-MM-DD') : '可选'} arrow onClick={() => setOpen(true)}>
+      <List.Item
+        data-testid="birthday-field"
+        extra={value ? dayjs(value).format('YYYY-MM-DD') : '可选'}
+        arrow
+        onClick={() => setOpen(true)}
+      >
         生日
       </List.Item>
       <DatePicker

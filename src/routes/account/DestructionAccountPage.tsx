@@ -74,7 +74,13 @@ export function DestructionAccountPage() {
         <div className="removal_tips">
           <FormattedMessage id="CANCELLATION_TIPS" />
         </div>
-        <PasswordInput data-testid="removal-password" placeholder={text('PASSWORD')} value={password.value} onChange={password.onChange} onSubmit={() => void submit()} />
+        <PasswordInput
+          data-testid="removal-password"
+          placeholder={text('PASSWORD')}
+          value={password.value}
+          onChange={password.onChange}
+          onSubmit={() => void submit()}
+        />
         <Button
           block
           color="danger"

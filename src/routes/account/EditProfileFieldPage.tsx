@@ -54,8 +54,21 @@ function EditProfileFieldPage({ testId, title, field, button }: FieldPage) {
     <RouterPage data-testid={testId}>
       <TopNavBar title={title} leftButton={backButton()} />
       <div className="profileForm">
-        <BaseInput type="text" data-testid="profile-field" placeholder={text(title)} value={input.value} onChange={input.onChange} />
-        <Button block color="primary" className="profileForm_button" data-testid="profile-field-submit" disabled={!input.valid} onClick={change}>
+        <BaseInput
+          type="text"
+          data-testid="profile-field"
+          placeholder={text(title)}
+          value={input.value}
+          onChange={input.onChange}
+        />
+        <Button
+          block
+          color="primary"
+          className="profileForm_button"
+          data-testid="profile-field-submit"
+          disabled={!input.valid}
+          onClick={change}
+        >
           <FormattedMessage id={button} />
         </Button>
       </div>

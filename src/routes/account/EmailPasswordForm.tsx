@@ -38,10 +38,25 @@ export function EmailPasswordForm() {
   return (
     <div className="emailPasswordForm" data-testid="EmailPasswordForm">
       <BaseInput type="text" disabled data-testid="email-input" placeholder={text('EMAIL')} value={email} />
-      <PasswordInput showSwitchBtn={false} data-testid="password-input" placeholder={text('PASSWORD')} value={password.value} onChange={password.onChange} />
+      <PasswordInput
+        showSwitchBtn={false}
+        data-testid="password-input"
+        placeholder={text('PASSWORD')}
+        value={password.value}
+        onChange={password.onChange}
+      />
       <FormErrorText />
-      {config.needLicense && <AgreementCheckbox tintColor={tintColor} checked={checked} onChange={() => setChecked((c) => !c)} />}
-      <Button block color="primary" className="accountForm_button" data-testid="email-confirm" disabled={!canConfirm} onClick={() => void confirm()}>
+      {config.needLicense && (
+        <AgreementCheckbox tintColor={tintColor} checked={checked} onChange={() => setChecked((c) => !c)} />
+      )}
+      <Button
+        block
+        color="primary"
+        className="accountForm_button"
+        data-testid="email-confirm"
+        disabled={!canConfirm}
+        onClick={() => void confirm()}
+      >
         <FormattedMessage id="CONFIRM" />
       </Button>
     </div>

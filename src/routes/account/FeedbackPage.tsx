@@ -35,7 +35,14 @@ export function FeedbackPage() {
       <div className="profileScroll">
         <List className="profileGroup">
           <List.Item prefix={icon('phone')}>
-            <Input data-testid="feedback-contact" autoFocus clearable placeholder={text('ENTER_CONTACT')} value={contact} onChange={setContact} />
+            <Input
+              data-testid="feedback-contact"
+              autoFocus
+              clearable
+              placeholder={text('ENTER_CONTACT')}
+              value={contact}
+              onChange={setContact}
+            />
           </List.Item>
           <List.Item prefix={icon('note-text-outline')}>
             <TextArea

@@ -38,7 +38,12 @@ export function ForgotPasswordPage() {
         {phoneReset ? (
           <PhoneCodeForm onSubmitDispatch={resetByPhone} />
         ) : (
-          <AccountStep testId="ForgotPasswordAccount" buttonLabel="RESET_PASSWORD" busy={busy} onSubmit={(typed) => void resetByAccount(typed)} />
+          <AccountStep
+            testId="ForgotPasswordAccount"
+            buttonLabel="RESET_PASSWORD"
+            busy={busy}
+            onSubmit={(typed) => void resetByAccount(typed)}
+          />
         )}
       </div>
     </RouterPage>

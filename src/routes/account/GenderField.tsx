@@ -16,7 +16,11 @@ const CHOICES = [
 export function GenderField({ fieldProps }: { fieldProps: FieldProps<GenderChoice> }) {
   const { value, onChange } = fieldProps;
   const pick = async () => {
-    const picked = await Picker.prompt({ columns: [CHOICES], defaultValue: value === undefined ? [] : [value], title: '选择性别' });
+    const picked = await Picker.prompt({
+      columns: [CHOICES],
+      defaultValue: value === undefined ? [] : [value],
+      title: '选择性别',
+    });
     if (picked) onChange(picked[0] === 1 ? 1 : 0);
   };
   const label = CHOICES.find((c) => c.value === value)?.label ?? '可选';

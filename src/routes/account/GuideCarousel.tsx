@@ -15,11 +15,19 @@ export interface GuideCarouselProps {
 /** Three full-screen pictures; the last one's button ends the guide. Hidden, it waits left of the screen. */
 export function GuideCarousel({ onStart, hide }: GuideCarouselProps) {
   return (
-    <div className={`guideCarousel${hide ? ' guideCarousel--hidden' : ''}`} data-testid="GuideCarousel" aria-hidden={hide}>
+    <div
+      className={`guideCarousel${hide ? ' guideCarousel--hidden' : ''}`}
+      data-testid="GuideCarousel"
+      aria-hidden={hide}
+    >
       <Swiper defaultIndex={0} indicatorProps={{ className: 'guideCarousel_dots' }}>
         {SLIDES.map((src, i) => (
           <Swiper.Item key={src}>
-            <div className="guideCarousel_slide" data-testid={`guide-slide-${i + 1}`} style={{ backgroundImage: `url(${src})` }}>
+            <div
+              className="guideCarousel_slide"
+              data-testid={`guide-slide-${i + 1}`}
+              style={{ backgroundImage: `url(${src})` }}
+            >
               {i === SLIDES.length - 1 && (
                 <Button className="guideCarousel_start" data-testid="guide-start" onClick={onStart}>
                   <FormattedMessage id="GUIDE_START_BUTTON" />

@@ -58,7 +58,8 @@ export function LoginForm({ style }: { style?: CSSProperties }) {
     const { account: stored, accountType, phoneCode: storedCode } = remembered;
     if (accountType === 'email') dispatch({ type: 'loginState/update', payload: { email: stored } });
     else if (accountType === 'phone') dispatch({ type: 'loginState/update', payload: { phoneNum: stored } });
-    if (withPhone && isPhoneCode(storedCode)) dispatch({ type: 'loginState/update', payload: { phoneCode: storedCode } });
+    if (withPhone && isPhoneCode(storedCode))
+      dispatch({ type: 'loginState/update', payload: { phoneCode: storedCode } });
   });
   useLayoutEffect(() => {
     restoreRemembered();
@@ -85,7 +86,10 @@ export function LoginForm({ style }: { style?: CSSProperties }) {
         },
         error: (data: SdkError | undefined) => {
           setAnimating(false);
-          const key = Number(data?.errorCode) === ACCOUNT_OR_PASSWORD_ERROR ? 'AN_ACCOUNT_OR_PASSWORD_ERROR' : 'LOGIN_FAILED_PLEASE_TRY_AGAIN';
+          const key =
+            Number(data?.errorCode) === ACCOUNT_OR_PASSWORD_ERROR
+              ? 'AN_ACCOUNT_OR_PASSWORD_ERROR'
+              : 'LOGIN_FAILED_PLEASE_TRY_AGAIN';
           ToastHelper.fail(text(key), ERROR_SECONDS);
         },
       },
@@ -103,8 +107,21 @@ export function LoginForm({ style }: { style?: CSSProperties }) {
         onChange={account.onChange}
         addonBefore={<i className="mdi mdi-account-outline" style={{ fontSize: '0.38rem' }} />}
       />
-      <PasswordInput data-testid="login-password" placeholder={text('PASSWORD')} value={password.value} onChange={password.onChange} onSubmit={submit} />
-      <Button block color="primary" className="accountForm_button" data-testid="login-submit" disabled={!canSubmit} onClick={submit}>
+      <PasswordInput
+        data-testid="login-password"
+        placeholder={text('PASSWORD')}
+        value={password.value}
+        onChange={password.onChange}
+        onSubmit={submit}
+      />
+      <Button
+        block
+        color="primary"
+        className="accountForm_button"
+        data-testid="login-submit"
+        disabled={!canSubmit}
+        onClick={submit}
+      >
         <FormattedMessage id="LOGIN" />
       </Button>
       <div className="accountForm_link">

@@ -90,15 +90,43 @@ export function PhoneCodeForm({ onSubmitDispatch }: PhoneCodeFormProps) {
       </div>
       <div className="phoneCodeForm_number" data-testid="phone-code-number">{`${phoneCode} ${phoneNum}`}</div>
       <div className="phoneCodeForm_codeRow">
-        <BaseInput type="text" inputMode="numeric" data-testid="code-input" placeholder={text('VERIFICATION_CODE')} value={code.value} onChange={code.onChange} />
-        <Button color="primary" className="phoneCodeForm_resend" data-testid="code-resend" disabled={timerRunning} onClick={requestCode}>
+        <BaseInput
+          type="text"
+          inputMode="numeric"
+          data-testid="code-input"
+          placeholder={text('VERIFICATION_CODE')}
+          value={code.value}
+          onChange={code.onChange}
+        />
+        <Button
+          color="primary"
+          className="phoneCodeForm_resend"
+          data-testid="code-resend"
+          disabled={timerRunning}
+          onClick={requestCode}
+        >
           {timerRunning ? `${timerRemainSecond}${text('SECONDS')}` : <FormattedMessage id="REACQUIRE" />}
         </Button>
       </div>
-      <PasswordInput showSwitchBtn={false} data-testid="password-input" placeholder={text('PASSWORD')} value={password.value} onChange={password.onChange} />
+      <PasswordInput
+        showSwitchBtn={false}
+        data-testid="password-input"
+        placeholder={text('PASSWORD')}
+        value={password.value}
+        onChange={password.onChange}
+      />
       <FormErrorText />
-      {config.needLicense && <AgreementCheckbox tintColor={tintColor} checked={checked} onChange={() => setChecked((c) => !c)} />}
-      <Button block color="primary" className="accountForm_button" data-testid="code-confirm" disabled={!canConfirm} onClick={() => void confirm()}>
+      {config.needLicense && (
+        <AgreementCheckbox tintColor={tintColor} checked={checked} onChange={() => setChecked((c) => !c)} />
+      )}
+      <Button
+        block
+        color="primary"
+        className="accountForm_button"
+        data-testid="code-confirm"
+        disabled={!canConfirm}
+        onClick={() => void confirm()}
+      >
         <FormattedMessage id="CONFIRM" />
       </Button>
     </div>

@@ -26,7 +26,10 @@ export function ProfileSettingPage() {
 
   const submit = () => {
     ToastHelper.loading('loading');
-    dispatch({ type: 'userState/changeUserInfo', payload: { token: localStore.get('token'), additionalInfo: profileChanges(form) } });
+    dispatch({
+      type: 'userState/changeUserInfo',
+      payload: { token: localStore.get('token'), additionalInfo: profileChanges(form) },
+    });
   };
 
   return (
@@ -35,12 +38,22 @@ export function ProfileSettingPage() {
       <div className="profileScroll">
         <List className="profileGroup">
           <List.Item title={<FormattedMessage id="NICK_NAME" />}>
-            <Input data-testid="profile-name" placeholder={placeholders.name} value={form.name ?? ''} onChange={(v) => bind('name').onChange(v)} />
+            <Input
+              data-testid="profile-name"
+              placeholder={placeholders.name}
+              value={form.name ?? ''}
+              onChange={(v) => bind('name').onChange(v)}
+            />
           </List.Item>
           <GenderField fieldProps={bind('gender')} />
           <BirthdayField fieldProps={bind('birthday')} />
           <List.Item title={<FormattedMessage id="ADDRESS" />}>
-            <Input data-testid="profile-address" placeholder={placeholders.address} value={form.address ?? ''} onChange={(v) => bind('address').onChange(v)} />
+            <Input
+              data-testid="profile-address"
+              placeholder={placeholders.address}
+              value={form.address ?? ''}
+              onChange={(v) => bind('address').onChange(v)}
+            />
           </List.Item>
         </List>
         <div className="profileForm">

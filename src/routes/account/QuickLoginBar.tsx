@@ -34,7 +34,13 @@ export function QuickLoginBar() {
       )}
       <div className="quickLoginBar_row">
         {entries.map((entry) => (
-          <QuickLoginButton key={entry.id} src={providerPicture(entry.id)} text={<FormattedMessage id={entry.label} />} onClick={() => signIn(entry)} testId={`quick-login-${entry.id}`} />
+          <QuickLoginButton
+            key={entry.id}
+            src={providerPicture(entry.id)}
+            text={<FormattedMessage id={entry.label} />}
+            onClick={() => signIn(entry)}
+            testId={`quick-login-${entry.id}`}
+          />
         ))}
       </div>
     </div>

@@ -45,7 +45,8 @@ export function ResetPasswordPage() {
 
   const submit = () => {
     if (FIELDS.some((f) => values[f.name] === '')) return ToastHelper.fail(text('ALL_ITEMS_MUST_BE_COMPLETED'));
-    if (values.newPassword !== values.verifyNewPassword) return ToastHelper.fail(text('OLD_AND_NEW_PASSWORDS_DO_NOT_MATCH'));
+    if (values.newPassword !== values.verifyNewPassword)
+      return ToastHelper.fail(text('OLD_AND_NEW_PASSWORDS_DO_NOT_MATCH'));
     ToastHelper.loading(text('LOADING'), 0);
     dispatch({
       type: 'userState/resetPassword',
@@ -61,7 +62,8 @@ export function ResetPasswordPage() {
         },
         error: (result: NativeResult<SdkError>) => {
           ToastHelper.hide();
-          if (Number(result?.data?.errorCode) === OLD_PASSWORD_MODIFIED_ERROR) ToastHelper.fail(text('OLD_PASSWORD_MODIFIED_ERROR'));
+          if (Number(result?.data?.errorCode) === OLD_PASSWORD_MODIFIED_ERROR)
+            ToastHelper.fail(text('OLD_PASSWORD_MODIFIED_ERROR'));
         },
       },
     });
@@ -72,12 +74,29 @@ export function ResetPasswordPage() {
       <TopNavBar title="MODIFY_LOGIN_PASSWORD" leftButton={backButton()} />
       <div className="profileForm">
         {FIELDS.map((f) => (
-          <div key={f.name} className={touched[f.name] && broken(f) ? 'profileForm_field--error' : undefined} data-error={touched[f.name] && broken(f) ? 'true' : undefined}>
-            <BaseInput type="password" data-testid={`field-${f.name}`} placeholder={text(f.placeholder)} value={values[f.name]} onChange={change(f.name)} />
+          <div
+            key={f.name}
+            className={touched[f.name] && broken(f) ? 'profileForm_field--error' : undefined}
+            data-error={touched[f.name] && broken(f) ? 'true' : undefined}
+          >
+            <BaseInput
+              type="password"
+              data-testid={`field-${f.name}`}
+              placeholder={text(f.placeholder)}
+              value={values[f.name]}
+              onChange={change(f.name)}
+            />
           </div>
         ))}
         <FormErrorText />
-        <Button block color="primary" className="profileForm_button" data-testid="reset-password-submit" disabled={!canSubmit} onClick={submit}>
+        <Button
+          block
+          color="primary"
+          className="profileForm_button"
+          data-testid="reset-password-submit"
+          disabled={!canSubmit}
+          onClick={submit}
+        >
           <FormattedMessage id="SUBMIT" />
         </Button>
       </div>

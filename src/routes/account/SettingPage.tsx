@@ -21,7 +21,13 @@ export function SettingPage() {
           <List.Item
             key={key}
             data-testid="setting-row"
-            extra={<Switch data-testid="setting-switch" checked={!!on[key]} onChange={(checked) => setOn((s) => ({ ...s, [key]: checked }))} />}
+            extra={
+              <Switch
+                data-testid="setting-switch"
+                checked={!!on[key]}
+                onChange={(checked) => setOn((s) => ({ ...s, [key]: checked }))}
+              />
+            }
           >
             <span className="settingRow_tips">
               <FormattedMessage id={key} />

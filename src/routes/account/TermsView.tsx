@@ -50,13 +50,29 @@ function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type
   const trap = useFocusTrap<HTMLDivElement>(show);
   const t = useText();
   const close = (
-    <div {...pressable(() => onClose())} aria-label={t('CLOSE')} data-testid="terms-close" style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }}>
+    <div
+      {...pressable(() => onClose())}
+      aria-label={t('CLOSE')}
+      data-testid="terms-close"
+      style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }}
+    >
       <i className="mdi mdi-close" style={{ fontSize: '0.38rem' }} />
     </div>
   );
   return (
-    <div ref={trap} className={`termsOverlay${show ? '' : ' termsOverlay--hidden'}`} data-testid={`terms-${type}`} data-shown={show} inert={!show} onClick={(e) => e.stopPropagation()}>
-      <TopNavBar title={title} leftButton={backButton({ style: { opacity: 0, pointerEvents: 'none' } })} rightButton={close} />
+    <div
+      ref={trap}
+      className={`termsOverlay${show ? '' : ' termsOverlay--hidden'}`}
+      data-testid={`terms-${type}`}
+      data-shown={show}
+      inert={!show}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <TopNavBar
+        title={title}
+        leftButton={backButton({ style: { opacity: 0, pointerEvents: 'none' } })}
+        rightButton={close}
+      />
       <RouterPage>
         <ContentFrame content={html} title={t(title)} />
       </RouterPage>
@@ -73,7 +89,10 @@ export function PrivacyPolicyView(props: TermsOverlayProps) {
   return <TermsOverlay {...props} type="private" title="PRIVACY_LICENSE" />;
 }
 
-export interface ContentFrameProps extends Omit<IframeHTMLAttributes<HTMLIFrameElement>, 'content' | 'sandbox' | 'srcDoc' | 'src'> {
+export interface ContentFrameProps extends Omit<
+  IframeHTMLAttributes<HTMLIFrameElement>,
+  'content' | 'sandbox' | 'srcDoc' | 'src'
+> {
   content?: string;
 }
 
@@ -82,5 +101,14 @@ export interface ContentFrameProps extends Omit<IframeHTMLAttributes<HTMLIFrameE
  * document an opaque origin: no access to the app, its storage or the bridge.
  */
 export function ContentFrame({ content, ...rest }: ContentFrameProps) {
-  return <iframe className="contentFrame" data-testid="content-frame" referrerPolicy="no-referrer" {...rest} sandbox="" srcDoc={content ?? ''} />;
+  return (
+    <iframe
+      className="contentFrame"
+      data-testid="content-frame"
+      referrerPolicy="no-referrer"
+      {...rest}
+      sandbox=""
+      srcDoc={content ?? ''}
+    />
+  );
 }

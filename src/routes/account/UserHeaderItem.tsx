@@ -7,11 +7,31 @@ export function UserHeaderItem({ name, phone, onClick }: { name: string; phone: 
       role="button"
       data-testid="user-header"
       onClick={onClick}
-      style={{ position: 'relative', height: '1.6rem', marginTop: '0.3rem', background: '#fff', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        height: '1.6rem',
+        marginTop: '0.3rem',
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
     >
-      <i className="mdi mdi-account-circle" style={{ position: 'absolute', left: '0.4rem', fontSize: '1.2rem', lineHeight: '1.2rem', color: '#c7cdd3' }} />
+      <i
+        className="mdi mdi-account-circle"
+        style={{ position: 'absolute', left: '0.4rem', fontSize: '1.2rem', lineHeight: '1.2rem', color: '#c7cdd3' }}
+      />
       <div style={{ marginLeft: '1.9rem', flex: 1, minWidth: 0 }}>
-        <div data-testid="user-name" style={{ fontSize: '0.28rem', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          data-testid="user-name"
+          style={{
+            fontSize: '0.28rem',
+            fontWeight: 500,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {name}
         </div>
         <div data-testid="user-contact" style={{ fontSize: '0.26rem', color: '#909090' }}>

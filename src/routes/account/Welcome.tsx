@@ -18,7 +18,11 @@ export interface WelcomeViewProps {
 export function Welcome() {
   const onLogin = () => ShellNavigator.go('#/menu/login');
   const onRegister = () => ShellNavigator.go('#/menu/register');
-  return config.app.loginStyle === 1 ? <WelcomePicture onLogin={onLogin} onRegister={onRegister} /> : <WelcomeWave onLogin={onLogin} onRegister={onRegister} />;
+  return config.app.loginStyle === 1 ? (
+    <WelcomePicture onLogin={onLogin} onRegister={onRegister} />
+  ) : (
+    <WelcomeWave onLogin={onLogin} onRegister={onRegister} />
+  );
 }
 
 function WelcomeButtons({ onLogin, onRegister }: WelcomeViewProps) {
@@ -27,7 +31,13 @@ function WelcomeButtons({ onLogin, onRegister }: WelcomeViewProps) {
       <Button color="primary" className="welcome_button" data-testid="welcome-login" onClick={onLogin}>
         <FormattedMessage id="LOGIN" />
       </Button>
-      <Button color="primary" fill="outline" className="welcome_button" data-testid="welcome-register" onClick={onRegister}>
+      <Button
+        color="primary"
+        fill="outline"
+        className="welcome_button"
+        data-testid="welcome-register"
+        onClick={onRegister}
+      >
         <FormattedMessage id="REGISTER" />
       </Button>
     </div>
@@ -76,7 +86,11 @@ export function WelcomeWave(props: WelcomeViewProps) {
 /** The logo and the two buttons over a full-screen picture. */
 export function WelcomePicture(props: WelcomeViewProps) {
   return (
-    <div className="welcome welcomePicture" data-testid="WelcomePicture" style={{ backgroundImage: `url(${background})` }}>
+    <div
+      className="welcome welcomePicture"
+      data-testid="WelcomePicture"
+      style={{ backgroundImage: `url(${background})` }}
+    >
       <img className="welcome_logo" src={logo} alt="" />
       <div className="welcomePicture_bottom">
         <WelcomeButtons {...props} />

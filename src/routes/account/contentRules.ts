@@ -17,12 +17,18 @@ function localised(record: Record<string, unknown>, plain: string, languageKey: 
   return typeof fallback === 'string' ? fallback : '';
 }
 
-export const aboutName = (aboutUs: AboutUsSection, languageKey: string) => localised(aboutUs as unknown as Record<string, unknown>, 'name', languageKey, 'name');
+export const aboutName = (aboutUs: AboutUsSection, languageKey: string) =>
+  localised(aboutUs as unknown as Record<string, unknown>, 'name', languageKey, 'name');
 
-export const entryText = (entry: ContentEntry, languageKey: string) => localised(entry as unknown as Record<string, unknown>, 'value', languageKey, 'value');
+export const entryText = (entry: ContentEntry, languageKey: string) =>
+  localised(entry as unknown as Record<string, unknown>, 'value', languageKey, 'value');
 
 /** The item of that section and id; where ids repeat, the last one wins. */
-export function findHelpItem(sections: readonly HelpSection[] | undefined, parentID: string | undefined, id: string | undefined): HelpItem | undefined {
+export function findHelpItem(
+  sections: readonly HelpSection[] | undefined,
+  parentID: string | undefined,
+  id: string | undefined,
+): HelpItem | undefined {
   let found: HelpItem | undefined;
   for (const section of sections ?? []) {
     if (section.id !== parentID) continue;

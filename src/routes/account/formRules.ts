@@ -32,13 +32,20 @@ export function checkField(value: string, rules: FieldRules): RuleError | null {
 /** Login's password rule. Every form that sets a password stays inside it, so a new password always signs in. */
 export const LOGIN_PASSWORD_RULES: FieldRules = { required: true, min: 6, max: 32 };
 export const PHONE_FORM_PASSWORD_RULES: FieldRules = { ...LOGIN_PASSWORD_RULES, pattern: formPatterns.password };
-export const EMAIL_FORM_PASSWORD_RULES: FieldRules = { required: true, min: 8, max: 32, pattern: formPatterns.password };
+export const EMAIL_FORM_PASSWORD_RULES: FieldRules = {
+  required: true,
+  min: 8,
+  max: 32,
+  pattern: formPatterns.password,
+};
 export const CODE_RULES: FieldRules = { required: true };
 
 /** Placeholder and rules of the account field, by the account kinds offered. */
 export function accountField(registerType: readonly RegisterType[]): { placeholder: string; rules: FieldRules } {
-  if (registerType.length > 1) return { placeholder: 'PHONE_AND_EMAIL', rules: { required: true, pattern: formPatterns.phoneAndEmail } };
-  if (registerType[0] === 'PHONE') return { placeholder: 'PHONE_NUMBER', rules: { required: true, pattern: formPatterns.phone } };
+  if (registerType.length > 1)
+    return { placeholder: 'PHONE_AND_EMAIL', rules: { required: true, pattern: formPatterns.phoneAndEmail } };
+  if (registerType[0] === 'PHONE')
+    return { placeholder: 'PHONE_NUMBER', rules: { required: true, pattern: formPatterns.phone } };
   return { placeholder: 'EMAIL', rules: { required: true, pattern: formPatterns.email } };
 }
 

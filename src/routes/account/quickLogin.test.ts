@@ -7,7 +7,9 @@ vi.mock('../../services/request', () => http);
 const toast = vi.hoisted(() => ({ fail: vi.fn() }));
 vi.mock('../../components/toastHelper', () => ({ ToastHelper: toast }));
 vi.mock('../../config/buildSettings', () => ({
-  buildSettings: { quickLogin: { wechat: { appID: 'wx-app', secret: 'wx-secret', oauthHost: 'oauth.example/evil?x=' } } },
+  buildSettings: {
+    quickLogin: { wechat: { appID: 'wx-app', secret: 'wx-secret', oauthHost: 'oauth.example/evil?x=' } },
+  },
 }));
 
 const { quickLogin, failureWasShown } = await import('./quickLogin');
@@ -44,11 +46,26 @@ beforeEach(() => {
 
 describe('quickLogin', () => {
   it.each([
-    ['qq', { userid: 'q1', access_token: 'qt' }, { clientType: 'QQ' }, { src: 'qq', uid: 'q1', token: 'qt', token_secret: null }],
+    [
+      'qq',
+      { userid: 'q1', access_token: 'qt' },
+      { clientType: 'QQ' },
+      { src: 'qq', uid: 'q1', token: 'qt', token_secret: null },
+    ],
     ['sina', { userId: 's1', access_token: 'st' }, {}, { src: 'sina', uid: 's1', token: 'st', token_secret: null }],
-    ['facebook', { authResponse: { userID: 'f1', accessToken: 'ft' } }, { permissions: ['public_profile'] }, { src: 'facebook', uid: 'f1', token: 'ft', token_secret: null }],
+    [
+      'facebook',
+      { authResponse: { userID: 'f1', accessToken: 'ft' } },
+      { permissions: ['public_profile'] },
+      { src: 'facebook', uid: 'f1', token: 'ft', token_secret: null },
+    ],
     ['google', { userId: 'g1', accessToken: 'gt' }, {}, { src: 'google', uid: 'g1', token: 'gt', token_secret: null }],
-    ['twitter', { userId: 't1', token: 'tt', secret: 'ts' }, {}, { src: 'twitter', uid: 't1', token: 'tt', token_secret: 'ts' }],
+    [
+      'twitter',
+      { userId: 't1', token: 'tt', secret: 'ts' },
+      {},
+      { src: 'twitter', uid: 't1', token: 'tt', token_secret: 'ts' },
+    ],
   ])('%s: asks the plugin, hands the tokens over and stores the app sign-in', async (id, answer, options, authData) => {
     const seen = plugins({ [id]: answer });
     await expect(quickLogin({ type: id })).resolves.toBe(accepted);
@@ -62,8 +79,12 @@ describe('quickLogin', () => {
     http.jsonRequest.mockResolvedValue({ success: true, status: 200, data: { openid: 'w1', access_token: 'wt' } });
     await quickLogin({ type: 'wechat' });
     expect(seen[0][1]).toEqual({ scope: 'snsapi_userinfo', state: expect.stringMatching(/^_\d+$/) });
-    expect(http.jsonRequest).toHaveBeenCalledWith('https://api.weixin.qq.com/sns/oauth2/access_token?appid=wx-app&secret=wx-secret&code=c%261&grant_type=authorization_code');
-    expect(api.apiLogin).toHaveBeenCalledWith({ authData: { src: 'wechat', uid: 'w1', token: 'wt', token_secret: 'wx-secret' } });
+    expect(http.jsonRequest).toHaveBeenCalledWith(
+      'https://api.weixin.qq.com/sns/oauth2/access_token?appid=wx-app&secret=wx-secret&code=c%261&grant_type=authorization_code',
+    );
+    expect(api.apiLogin).toHaveBeenCalledWith({
+      authData: { src: 'wechat', uid: 'w1', token: 'wt', token_secret: 'wx-secret' },
+    });
   });
 
   it('wechat: a refused exchange is handed over as it came, and the open API decides', async () => {
@@ -71,7 +92,9 @@ describe('quickLogin', () => {
     http.jsonRequest.mockResolvedValue({ success: false, status: 400, data: { errcode: 40029 } });
     api.apiLogin.mockResolvedValue({ success: false, status: 400, data: { error_code: 9999 } });
     const reason = await quickLogin({ type: 'wechat' }).catch((r: unknown) => r);
-    expect(api.apiLogin).toHaveBeenCalledWith({ authData: { src: 'wechat', uid: undefined, token: undefined, token_secret: 'wx-secret' } });
+    expect(api.apiLogin).toHaveBeenCalledWith({
+      authData: { src: 'wechat', uid: undefined, token: undefined, token_secret: 'wx-secret' },
+    });
     expect(toast.fail).toHaveBeenCalledWith(getLanguageString('fr', 'LOGIN_FAILED_PLEASE_TRY_AGAIN'), 2);
     expect(failureWasShown(reason)).toBe(true);
   });
@@ -80,7 +103,12 @@ describe('quickLogin', () => {
     ['a refusal at the provider', { twitter: null }, 'twitter', undefined],
     ['a missing plugin', {}, 'google', undefined],
     ['a WeChat answer with another state', { wechat: { code: 'c', state: '_1' } }, 'wechat', undefined],
-    ['a WeChat exchange without answer', { wechat: (o: Answer) => ({ code: 'c', state: o.state }) }, 'wechat', { success: false, status: 0, data: {} }],
+    [
+      'a WeChat exchange without answer',
+      { wechat: (o: Answer) => ({ code: 'c', state: o.state }) },
+      'wechat',
+      { success: false, status: 0, data: {} },
+    ],
   ])('%s: the authorisation error for 2 s, nothing handed over or stored', async (_name, answers, type, exchange) => {
     plugins(answers as never);
     if (exchange) http.jsonRequest.mockResolvedValue(exchange);

@@ -17,7 +17,10 @@ const TOAST_SECONDS = 2;
 const DEFAULT_WECHAT_OAUTH_HOST = 'api.weixin.qq.com';
 
 /** How each provider is asked and where its answer keeps the user id, the token and the secret. */
-const PROVIDERS: Record<Exclude<QuickLoginId, 'wechat'>, { options: Options; read: (a: Answer) => Omit<AuthData, 'src'> }> = {
+const PROVIDERS: Record<
+  Exclude<QuickLoginId, 'wechat'>,
+  { options: Options; read: (a: Answer) => Omit<AuthData, 'src'> }
+> = {
   qq: { options: { clientType: 'QQ' }, read: (a) => ({ uid: a.userid, token: a.access_token, token_secret: null }) },
   sina: { options: {}, read: (a) => ({ uid: a.userId, token: a.access_token, token_secret: null }) },
   facebook: {
@@ -28,7 +31,8 @@ const PROVIDERS: Record<Exclude<QuickLoginId, 'wechat'>, { options: Options; rea
   twitter: { options: {}, read: (a) => ({ uid: a.userId, token: a.token, token_secret: a.secret }) },
 };
 
-const isProvider = (type: unknown): type is QuickLoginId => type === 'wechat' || (typeof type === 'string' && Object.hasOwn(PROVIDERS, type));
+const isProvider = (type: unknown): type is QuickLoginId =>
+  type === 'wechat' || (typeof type === 'string' && Object.hasOwn(PROVIDERS, type));
 
 class QuickLoginError extends Error {}
 
@@ -52,7 +56,11 @@ function signInAt(type: QuickLoginId, options: Options): Promise<Answer> {
     const plugin = nativeHost()?.signIn?.[type];
     if (!plugin) return reject(new QuickLoginError('no plugin'));
     try {
-      plugin.login(options, (answer) => resolve(answer ?? {}), () => reject(new QuickLoginError('refused')));
+      plugin.login(
+        options,
+        (answer) => resolve(answer ?? {}),
+        () => reject(new QuickLoginError('refused')),
+      );
     } catch {
       reject(new QuickLoginError('plugin failed'));
     }
@@ -62,7 +70,10 @@ function signInAt(type: QuickLoginId, options: Options): Promise<Answer> {
 /** WeChat's app id, app secret and OAuth host are build settings. */
 function wechatSettings(): { appID: string; secret: string; host: string } {
   const own: { appID?: string; secret?: string; oauthHost?: unknown } = buildSettings.quickLogin.wechat ?? {};
-  const host = typeof own.oauthHost === 'string' && /^[a-z0-9.-]+$/i.test(own.oauthHost) ? own.oauthHost : DEFAULT_WECHAT_OAUTH_HOST;
+  const host =
+    typeof own.oauthHost === 'string' && /^[a-z0-9.-]+$/i.test(own.oauthHost)
+      ? own.oauthHost
+      : DEFAULT_WECHAT_OAUTH_HOST;
   return { appID: own.appID ?? '', secret: own.secret ?? '', host };
 }
 

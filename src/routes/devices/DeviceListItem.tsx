@@ -23,7 +23,8 @@ export interface DeviceRowProps {
   featureList: FeatureEntry[];
 }
 
-const sameFeature = (a: FeatureEntry, b: FeatureEntry) => a.id === b.id && a.icon === b.icon && a.name === b.name && a.tips === b.tips;
+const sameFeature = (a: FeatureEntry, b: FeatureEntry) =>
+  a.id === b.id && a.icon === b.icon && a.name === b.name && a.tips === b.tips;
 
 /** A row draws again only when its device, its tap handler or what its functions show has changed. */
 export function sameRow(a: DeviceRowProps, b: DeviceRowProps): boolean {
@@ -43,14 +44,33 @@ export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
   const icon = getItemForPk(data.productKey)?.icon;
   const stateText = STATE_TEXT[data.netStatus];
   return (
-    <div className="device-list-item" data-testid={`device-row-${data.did}`} style={{ background: '#fff', marginBottom: '0.02rem' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0.24rem 0.3rem', cursor: 'pointer' }} onClick={() => onClick('main', data)}>
-        <img src={icon} alt="" style={{ width: '0.9rem', height: '0.9rem', filter: ready ? undefined : 'grayscale(100%)' }} />
+    <div
+      className="device-list-item"
+      data-testid={`device-row-${data.did}`}
+      style={{ background: '#fff', marginBottom: '0.02rem' }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', padding: '0.24rem 0.3rem', cursor: 'pointer' }}
+        onClick={() => onClick('main', data)}
+      >
+        <img
+          src={icon}
+          alt=""
+          style={{ width: '0.9rem', height: '0.9rem', filter: ready ? undefined : 'grayscale(100%)' }}
+        />
         <div style={{ flex: 1, minWidth: 0, margin: '0 0.2rem' }}>
           <div style={{ fontSize: '0.3rem', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             <span data-testid="device-name">{data.name}</span>
-            {data.type === 'group' && <i className="mdi mdi-animation" style={{ color: '#909090', marginLeft: '0.1rem' }} />}
-            {data.isShare && <i className="mdi mdi-share-variant" data-testid="share-mark" style={{ color: '#909090', marginLeft: '0.1rem' }} />}
+            {data.type === 'group' && (
+              <i className="mdi mdi-animation" style={{ color: '#909090', marginLeft: '0.1rem' }} />
+            )}
+            {data.isShare && (
+              <i
+                className="mdi mdi-share-variant"
+                data-testid="share-mark"
+                style={{ color: '#909090', marginLeft: '0.1rem' }}
+              />
+            )}
           </div>
           <span
             data-testid="common-functions"
@@ -75,7 +95,12 @@ export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
               key={f.id}
               role="button"
               data-testid={`feature-${f.id}`}
-              style={{ opacity: ready ? 1 : 0.4, textAlign: 'center', marginRight: '0.4rem', cursor: ready ? 'pointer' : 'default' }}
+              style={{
+                opacity: ready ? 1 : 0.4,
+                textAlign: 'center',
+                marginRight: '0.4rem',
+                cursor: ready ? 'pointer' : 'default',
+              }}
               onClick={() => ready && onClick('feature', data, f.id)}
             >
               <i className={`mdi mdi-${f.icon}`} style={{ color: tintColor, fontSize: '0.5rem' }} />

@@ -34,7 +34,12 @@ export function AddDeviceButton({ color }: { color?: string }) {
   const { topNavColor } = useProperties();
   const t = useText();
   return (
-    <div {...pressable(addProduct)} aria-label={t('ADD_DEVICE')} data-testid="add-device-button" style={{ padding: '0 0.3rem', color: color ?? topNavColor, cursor: 'pointer' }}>
+    <div
+      {...pressable(addProduct)}
+      aria-label={t('ADD_DEVICE')}
+      data-testid="add-device-button"
+      style={{ padding: '0 0.3rem', color: color ?? topNavColor, cursor: 'pointer' }}
+    >
       <AddOutline style={{ fontSize: '0.44rem' }} />
     </div>
   );
@@ -53,7 +58,10 @@ export function DeviceListPage() {
 
   const onRefresh = (background?: boolean) => {
     dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1 } });
-    dispatch({ type: 'deviceList/getList', payload: { backgroundLoad: background === true, success: () => {}, error: () => {} } });
+    dispatch({
+      type: 'deviceList/getList',
+      payload: { backgroundLoad: background === true, success: () => {}, error: () => {} },
+    });
   };
 
   // A refresh in the background when the page opens on a ready SDK, and when the SDK becomes ready. It fills
@@ -79,7 +87,10 @@ export function DeviceListPage() {
     dispatch({ type: 'templateState/initStart' });
     ShellNavigator.go(pageAddress`#/menu/devicePage/${copy.productKey}/${copy.mac}/${copy.did}`);
     setTimeout(() => void getDeviceStatus({ device: copy }), 0);
-    dispatch({ type: 'deviceList/updateActiveDevice', payload: { did: copy.did, productKey: copy.productKey, name: copy.name } });
+    dispatch({
+      type: 'deviceList/updateActiveDevice',
+      payload: { did: copy.did, productKey: copy.productKey, name: copy.name },
+    });
   };
 
   const performFeature = (device: DeviceRecord, key?: string) => {
@@ -103,6 +114,12 @@ export function DeviceListPage() {
   };
 
   return (
-    <RefreshList data={rows} createRow={createRow} onRefresh={() => onRefresh()} refreshing={loading} NonePage={<EmptyDeviceList onClick={addProduct} />} />
+    <RefreshList
+      data={rows}
+      createRow={createRow}
+      onRefresh={() => onRefresh()}
+      refreshing={loading}
+      NonePage={<EmptyDeviceList onClick={addProduct} />}
+    />
   );
 }

@@ -38,7 +38,6 @@ function pickShown(state: RootState, did: string): Shown {
 
 const say = (key: string) => getLanguageString(appStore().getState().language.key, key) ?? key;
 
-
 /** Asks before removing; the dialog stays open until `run` settles. */
 function confirmRemoval(title: string, content: ReactNode, run: () => Promise<void>): void {
   Dialog.show({
@@ -114,7 +113,9 @@ export function DeviceMorePage() {
             onRename={() => setShowRename(true)}
             onShare={() => ShellNavigator.go(pageAddress`#/menu/shareSingleDevice/${did}`)}
             onAddGroup={() => ShellNavigator.go(pageAddress`#/menu/addDeviceGroup/${productKey}`)}
-            onEditGroup={() => ShellNavigator.go(pageAddress`#/menu/addDeviceGroup/${productKey}/edit/${String(groupID)}`)}
+            onEditGroup={() =>
+              ShellNavigator.go(pageAddress`#/menu/addDeviceGroup/${productKey}/edit/${String(groupID)}`)
+            }
             onRemove={isGroup ? ungroup : removeDevice}
           />
         </div>

@@ -20,7 +20,19 @@ export interface MoreRowsProps {
 
 const DANGER = { textAlign: 'center' as const, color: '#ff3141' };
 
-function Row({ testId, label, extra, arrow = true, onClick }: { testId: string; label: ReactNode; extra?: ReactNode; arrow?: boolean; onClick?: () => void }) {
+function Row({
+  testId,
+  label,
+  extra,
+  arrow = true,
+  onClick,
+}: {
+  testId: string;
+  label: ReactNode;
+  extra?: ReactNode;
+  arrow?: boolean;
+  onClick?: () => void;
+}) {
   return (
     <List.Item data-testid={testId} extra={extra} arrow={arrow} onClick={onClick}>
       {label}
@@ -37,12 +49,21 @@ export function DeviceMoreRows(props: MoreRowsProps) {
   const addGroup = <Row key="add" testId="row-add-group" label={text('ADD_GROUP')} onClick={onAddGroup} />;
   const rows: Record<MoreLayout, ReactNode[]> = {
     own: [
-      <Row key="name" testId="row-device-name" label={text('DEVICE_NAME')} extra={shownName(name)} onClick={onRename} />,
+      <Row
+        key="name"
+        testId="row-device-name"
+        label={text('DEVICE_NAME')}
+        extra={shownName(name)}
+        onClick={onRename}
+      />,
       <Row key="mac" testId="row-mac" label="MAC" extra={mac} />,
       <Row key="share" testId="row-share" label={text('SHARE_DEVICE')} onClick={onShare} />,
       enableDeviceGroup ? addGroup : null,
     ],
-    shared: [<Row key="name" testId="row-device-name" label={text('DEVICE_NAME')} extra={shownName(name)} arrow={false} />, addGroup],
+    shared: [
+      <Row key="name" testId="row-device-name" label={text('DEVICE_NAME')} extra={shownName(name)} arrow={false} />,
+      addGroup,
+    ],
     group: [
       <Row key="name" testId="row-group-name" label={text('GROUP_NAME')} extra={shownName(name)} onClick={onRename} />,
       <Row key="edit" testId="row-edit-group" label={text('EDIT_GROUP')} onClick={onEditGroup} />,

@@ -55,7 +55,9 @@ export function DevicePage() {
     if (templateStatusBarLock) return;
     if (!devices.some((d) => d.did === did && d.isBind === true)) {
       ShellNavigator.goBack(-1);
-      ToastHelper.info(getLanguageString(appStore().getState().language.key, 'THIS_DEVICE_HAS_BEEN_DELETED_BY_ANOTHER_USER') ?? '');
+      ToastHelper.info(
+        getLanguageString(appStore().getState().language.key, 'THIS_DEVICE_HAS_BEEN_DELETED_BY_ANOTHER_USER') ?? '',
+      );
     }
   }, [devices, did]);
 

@@ -62,7 +62,10 @@ export function AddDeviceGroupPage() {
     });
   };
   const getSwitchButton = (device: DeviceRecord) => (
-    <Switch checked={selectMap[device.did] === true} onChange={(on) => setSelectMap((map) => ({ ...map, [device.did]: on }))} />
+    <Switch
+      checked={selectMap[device.did] === true}
+      onChange={(on) => setSelectMap((map) => ({ ...map, [device.did]: on }))}
+    />
   );
   const modalOnCancel = () => setShowPrompt(false);
   const modalOnConfirm = (name?: string) => {
@@ -91,12 +94,20 @@ export function AddDeviceGroupPage() {
   return (
     <>
       <TopNavBar title="SELECT_DEVICE" leftButton={backButton()} />
-      <RouterPage theme="dark" style={{ '--adm-color-primary': tintColor } as CSSProperties} data-testid="AddDeviceGroupPage">
+      <RouterPage
+        theme="dark"
+        style={{ '--adm-color-primary': tintColor } as CSSProperties}
+        data-testid="AddDeviceGroupPage"
+      >
         <div className="group-scroll" style={{ paddingBottom: '1.1rem', boxSizing: 'border-box' }}>
           <div style={{ height: '0.2rem' }} />
           <List className="my-list">
             {getDeviceArrayByPk(productKey).map((device) => (
-              <List.Item key={device.mac} data-testid={`add-group-device-${device.did}`} extra={getSwitchButton(device)}>
+              <List.Item
+                key={device.mac}
+                data-testid={`add-group-device-${device.did}`}
+                extra={getSwitchButton(device)}
+              >
                 {deviceName(device, fallbackName)}
               </List.Item>
             ))}

@@ -14,7 +14,14 @@ export function AddGroupButton({ color }: { color?: string }) {
       aria-label={t('ADD_GROUP')}
       className="outline"
       data-testid="add-group-button"
-      style={{ padding: '0 0.3rem', height: '0.9rem', display: 'flex', alignItems: 'center', color: color ?? topNavColor, cursor: 'pointer' }}
+      style={{
+        padding: '0 0.3rem',
+        height: '0.9rem',
+        display: 'flex',
+        alignItems: 'center',
+        color: color ?? topNavColor,
+        cursor: 'pointer',
+      }}
     >
       <AddOutline style={{ fontSize: '0.44rem' }} />
     </div>

@@ -22,7 +22,8 @@ export function CreateDeviceGroupPage() {
     setCanSave(name !== '');
     if (group && name !== '') put({ ...group, group_name: name });
   };
-  const onDelete = (did: string) => group && put({ ...group, devices: (group.devices ?? []).filter((m) => m.did !== did) });
+  const onDelete = (did: string) =>
+    group && put({ ...group, devices: (group.devices ?? []).filter((m) => m.did !== did) });
   const save = () => {
     if (!group) return;
     if (!canSave) return ToastHelper.info(text('PLEASE_ENTER_THE_GROUP_NAME_TIPS'), 2);

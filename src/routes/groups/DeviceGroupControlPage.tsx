@@ -20,7 +20,11 @@ interface Snapshot {
 }
 
 /** The group and its members' online states as they are when the page opens. */
-function takeSnapshot(gid: string | undefined, groups: readonly GroupRecord[], devices: readonly DeviceRecord[]): Snapshot {
+function takeSnapshot(
+  gid: string | undefined,
+  groups: readonly GroupRecord[],
+  devices: readonly DeviceRecord[],
+): Snapshot {
   const found = groups.find((g) => sameId(g.id, gid));
   if (!found) return { group: undefined, groupIsOnline: false };
   const members: GroupMember[] = (found.devices ?? []).map((m) => ({
@@ -57,7 +61,11 @@ export function DeviceGroupControlPage() {
   return (
     <>
       <TopNavBar title="DEVICE_GROUP_CONTROL" leftButton={backButton()} rightButton={<EditGroupButton gid={gid} />} />
-      <RouterPage theme="dark" style={{ '--adm-color-primary': tintColor } as CSSProperties} data-testid="DeviceGroupControlPage">
+      <RouterPage
+        theme="dark"
+        style={{ '--adm-color-primary': tintColor } as CSSProperties}
+        data-testid="DeviceGroupControlPage"
+      >
         {group && (
           <div className="group-scroll">
             <GroupSwitchRow

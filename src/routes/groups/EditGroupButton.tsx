@@ -14,7 +14,19 @@ export function EditGroupButton({ gid }: { gid: string }) {
     ShellNavigator.go(pageAddress`#/menu/editDeviceGroup/${gid}`);
   };
   return (
-    <div role="button" data-testid="edit-group-button" style={{ padding: '0 0.3rem', height: '0.9rem', display: 'flex', alignItems: 'center', color: topNavColor, cursor: 'pointer' }} onClick={edit}>
+    <div
+      role="button"
+      data-testid="edit-group-button"
+      style={{
+        padding: '0 0.3rem',
+        height: '0.9rem',
+        display: 'flex',
+        alignItems: 'center',
+        color: topNavColor,
+        cursor: 'pointer',
+      }}
+      onClick={edit}
+    >
       <EditSOutline style={{ fontSize: '0.42rem' }} />
     </div>
   );

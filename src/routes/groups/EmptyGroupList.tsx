@@ -12,7 +12,13 @@ export function EmptyGroupList({ onClick }: { onClick: () => void }) {
       <div className="group-empty-title">
         <FormattedMessage id="LET_THE_WISDOM_CONNECT_LIFE" />
       </div>
-      <div role="button" className="group-empty-button" data-testid="empty-create-group" style={{ background: tintColor }} onClick={onClick}>
+      <div
+        role="button"
+        className="group-empty-button"
+        data-testid="empty-create-group"
+        style={{ background: tintColor }}
+        onClick={onClick}
+      >
         <FormattedMessage id="CREATE_GROUP" />
       </div>
     </div>

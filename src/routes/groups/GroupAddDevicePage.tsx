@@ -50,7 +50,11 @@ export function GroupAddDevicePage() {
         <div className="group-scroll">
           {choices.map((c, i) => (
             <div key={c.device.did} data-testid={`choose-device-${c.device.did}`} onClick={() => toggle(i)}>
-              <DeviceCheckRow iconImg={product?.icon} deviceName={deviceName(c.device, productName(product, lang))} isChecked={c.selected} />
+              <DeviceCheckRow
+                iconImg={product?.icon}
+                deviceName={deviceName(c.device, productName(product, lang))}
+                isChecked={c.selected}
+              />
             </div>
           ))}
         </div>

@@ -22,13 +22,30 @@ export function GroupEditor({ group, onName, onDelete }: GroupEditorProps) {
   const localName = productName(product, language.key);
   return (
     <div className="group-scroll">
-      <GroupNameHeader iconImg={product?.icon} productName={localName} language={language} groupName={group.group_name} onChange={onName} />
-      <div role="button" className="group-add-row" data-testid="group-add-device" onClick={() => ShellNavigator.go(pageAddress`#/menu/addDevice/${group.id}`)}>
+      <GroupNameHeader
+        iconImg={product?.icon}
+        productName={localName}
+        language={language}
+        groupName={group.group_name}
+        onChange={onName}
+      />
+      <div
+        role="button"
+        className="group-add-row"
+        data-testid="group-add-device"
+        onClick={() => ShellNavigator.go(pageAddress`#/menu/addDevice/${group.id}`)}
+      >
         <FormattedMessage id="ADD_DEVICE" />
         <img src={plus} alt="" />
       </div>
       {(group.devices ?? []).map((member) => (
-        <SwipeDeleteDeviceRow key={member.did} did={member.did} deviceName={memberName(member, localName)} onDelete={onDelete} language={language} />
+        <SwipeDeleteDeviceRow
+          key={member.did}
+          did={member.did}
+          deviceName={memberName(member, localName)}
+          onDelete={onDelete}
+          language={language}
+        />
       ))}
     </div>
   );

@@ -35,7 +35,12 @@ export function GroupListItem({ language, item, deleteGroup, goGroupControl }: G
       actions: [
         [
           { key: 'cancel', text: text('CANCEL') },
-          { key: 'confirm', text: text('CONFIRM_DELETE_GROUP'), style: { color: DELETE_COLOR }, onClick: () => deleteGroup(group.id) },
+          {
+            key: 'confirm',
+            text: text('CONFIRM_DELETE_GROUP'),
+            style: { color: DELETE_COLOR },
+            onClick: () => deleteGroup(group.id),
+          },
         ],
       ],
     });
@@ -44,10 +49,22 @@ export function GroupListItem({ language, item, deleteGroup, goGroupControl }: G
   return (
     <SwipeAction
       closeOnAction
-      rightActions={[{ key: 'delete', text: <span style={{ color: '#fff' }}>{text('DELETE_THE_GROUP')}</span>, color: DELETE_COLOR, onClick: confirmDelete }]}
+      rightActions={[
+        {
+          key: 'delete',
+          text: <span style={{ color: '#fff' }}>{text('DELETE_THE_GROUP')}</span>,
+          color: DELETE_COLOR,
+          onClick: confirmDelete,
+        },
+      ]}
     >
       <div data-testid={`group-item-${group.id}`} onClick={() => goGroupControl(group)}>
-        <GroupRow iconImg={product?.icon} title={group.group_name} tips={productName(product, language.key)} isOffLine={item.groupIsOnline} />
+        <GroupRow
+          iconImg={product?.icon}
+          title={group.group_name}
+          tips={productName(product, language.key)}
+          isOffLine={item.groupIsOnline}
+        />
       </div>
     </SwipeAction>
   );

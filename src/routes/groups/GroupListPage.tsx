@@ -27,21 +27,36 @@ export function GroupListPage() {
   const goGroupControl = (group: GroupRecord) => ShellNavigator.go(pageAddress`#/menu/deviceGroupControl/${group.id}`);
   const goAddGroup = () => ShellNavigator.go('#/menu/selectSort');
   const remove = (id: string) =>
-    dispatch({ type: 'deviceGroup/delete', payload: { id, success: () => dispatch({ type: 'deviceGroup/query', payload: {} }) } });
+    dispatch({
+      type: 'deviceGroup/delete',
+      payload: { id, success: () => dispatch({ type: 'deviceGroup/query', payload: {} }) },
+    });
   const onRefresh = () => {
     setLoading(true);
     const done = () => setLoading(false);
     dispatch({ type: 'deviceGroup/query', payload: { success: done, error: done } });
   };
   const createRow = (entry: GroupListEntry) => (
-    <GroupListItem key={entry.group.id} language={language} item={entry} deleteGroup={remove} goGroupControl={goGroupControl} />
+    <GroupListItem
+      key={entry.group.id}
+      language={language}
+      item={entry}
+      deleteGroup={remove}
+      goGroupControl={goGroupControl}
+    />
   );
 
   return (
     <>
       <TopNavBar title="GROUP_LIST" rightButton={<AddGroupButton />} />
       <RouterPage theme="dark" hasTab data-testid="GroupListPage">
-        <RefreshList data={groupList} createRow={createRow} refreshing={loading} onRefresh={onRefresh} NonePage={<EmptyGroupList onClick={goAddGroup} />} />
+        <RefreshList
+          data={groupList}
+          createRow={createRow}
+          refreshing={loading}
+          onRefresh={onRefresh}
+          NonePage={<EmptyGroupList onClick={goAddGroup} />}
+        />
       </RouterPage>
     </>
   );

@@ -26,7 +26,15 @@ export function GroupNameHeader({ iconImg, productName, language, groupName, onC
     <div className="group-name-header" data-testid="group-name-header">
       <img src={iconImg} alt="" />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <Input value={text} placeholder={placeholder} maxLength={GROUP_NAME_MAX} autoFocus onChange={change} data-testid="group-name-input" style={{ '--font-size': '0.32rem' } as React.CSSProperties} />
+        <Input
+          value={text}
+          placeholder={placeholder}
+          maxLength={GROUP_NAME_MAX}
+          autoFocus
+          onChange={change}
+          data-testid="group-name-input"
+          style={{ '--font-size': '0.32rem' } as React.CSSProperties}
+        />
         <div className="group-row-tips">{productName}</div>
       </div>
     </div>

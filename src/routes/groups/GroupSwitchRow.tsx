@@ -21,7 +21,11 @@ export function GroupSwitchRow({ iconImg, groupName, productName, isOffLine, onS
         <img src={iconImg} alt="" />
       </div>
       <div className="group-row-texts">
-        <div className="group-row-title" data-testid="group-control-name" style={{ color: isOffLine ? '#909090' : '#121212' }}>
+        <div
+          className="group-row-title"
+          data-testid="group-control-name"
+          style={{ color: isOffLine ? '#909090' : '#121212' }}
+        >
           {groupName}
         </div>
         <div className="group-row-tips">{productName}</div>
@@ -33,11 +37,23 @@ export function GroupSwitchRow({ iconImg, groupName, productName, isOffLine, onS
           </span>
         ) : (
           <>
-            <div role="button" className="group-switch-button" data-testid="group-all-off" style={{ color: '#FF8484' }} onClick={() => onSwitchChange?.('off')}>
+            <div
+              role="button"
+              className="group-switch-button"
+              data-testid="group-all-off"
+              style={{ color: '#FF8484' }}
+              onClick={() => onSwitchChange?.('off')}
+            >
               <img src={allOff} alt="" />
               <FormattedMessage id="ALL_OFF" />
             </div>
-            <div role="button" className="group-switch-button" data-testid="group-all-on" style={{ color: '#00C3FF' }} onClick={() => onSwitchChange?.('on')}>
+            <div
+              role="button"
+              className="group-switch-button"
+              data-testid="group-all-on"
+              style={{ color: '#00C3FF' }}
+              onClick={() => onSwitchChange?.('on')}
+            >
               <img src={allOn} alt="" />
               <FormattedMessage id="ALL_ON" />
             </div>

@@ -24,10 +24,13 @@ export function SelectDevicePage() {
   const lang = useAppSelector((s) => s.language.key);
   const devices = useAppSelector((s) => s.deviceList.data);
   const [product] = useState(() => getItemForPk(pk));
-  const [entries, setEntries] = useState<Selection[]>(() => devicesOfProduct(devices, pk).map((device) => ({ device, isSelected: false })));
+  const [entries, setEntries] = useState<Selection[]>(() =>
+    devicesOfProduct(devices, pk).map((device) => ({ device, isSelected: false })),
+  );
   const canSave = entries.some((e) => e.isSelected);
 
-  const toggle = (index: number) => setEntries((list) => list.map((e, i) => (i === index ? { ...e, isSelected: !e.isSelected } : e)));
+  const toggle = (index: number) =>
+    setEntries((list) => list.map((e, i) => (i === index ? { ...e, isSelected: !e.isSelected } : e)));
   const confirm = () => {
     if (!canSave) return;
     const group: TempGroup = {
@@ -49,7 +52,11 @@ export function SelectDevicePage() {
         <div className="group-scroll">
           {entries.map((e, i) => (
             <div key={e.device.did} data-testid={`select-device-${e.device.did}`} onClick={() => toggle(i)}>
-              <DeviceCheckRow iconImg={product?.icon} deviceName={deviceName(e.device, productName(product, lang))} isChecked={e.isSelected} />
+              <DeviceCheckRow
+                iconImg={product?.icon}
+                deviceName={deviceName(e.device, productName(product, lang))}
+                isChecked={e.isSelected}
+              />
             </div>
           ))}
           <div style={{ height: '1rem' }} />

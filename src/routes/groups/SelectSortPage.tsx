@@ -17,7 +17,10 @@ export function SelectSortPage() {
       <RouterPage theme="dark" data-testid="SelectSortPage">
         <div className="group-scroll">
           {productConfigList.map((product) => (
-            <div key={keyOf(product)} onClick={() => ShellNavigator.go(pageAddress`#/menu/selectDevice/${keyOf(product)}`)}>
+            <div
+              key={keyOf(product)}
+              onClick={() => ShellNavigator.go(pageAddress`#/menu/selectDevice/${keyOf(product)}`)}
+            >
               <ProductRow iconImg={product.icon} deviceName={productName(product, lang)} />
             </div>
           ))}

@@ -19,7 +19,15 @@ export function ProductRow({ iconImg, deviceName }: { iconImg?: string; deviceNa
 }
 
 /** One device with its check mark; the page's row takes the tap. */
-export function DeviceCheckRow({ iconImg, deviceName, isChecked }: { iconImg?: string; deviceName: string; isChecked: boolean }) {
+export function DeviceCheckRow({
+  iconImg,
+  deviceName,
+  isChecked,
+}: {
+  iconImg?: string;
+  deviceName: string;
+  isChecked: boolean;
+}) {
   return (
     <div className="group-row">
       <div className="group-row-icon">
@@ -36,7 +44,14 @@ export function DeviceCheckRow({ iconImg, deviceName, isChecked }: { iconImg?: s
 /** The full-width CONFIRM at the bottom edge, grey while it cannot act. */
 export function ConfirmBar({ enabled, onClick }: { enabled: boolean; onClick: () => void }) {
   return (
-    <div role="button" className="group-confirm-bar" data-testid="confirm-bar" data-enabled={enabled} style={{ background: enabled ? '#00C3FF' : '#9F9F9F' }} onClick={onClick}>
+    <div
+      role="button"
+      className="group-confirm-bar"
+      data-testid="confirm-bar"
+      data-enabled={enabled}
+      style={{ background: enabled ? '#00C3FF' : '#9F9F9F' }}
+      onClick={onClick}
+    >
       <FormattedMessage id="CONFIRM" />
     </div>
   );

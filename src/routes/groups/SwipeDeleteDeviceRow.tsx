@@ -13,7 +13,17 @@ export interface SwipeDeleteDeviceRowProps {
 export function SwipeDeleteDeviceRow({ deviceName, did, onDelete, language }: SwipeDeleteDeviceRowProps) {
   const label = getLanguageString(language.key, 'DELETE_THE_DEVICE') ?? '';
   return (
-    <SwipeAction closeOnAction rightActions={[{ key: 'delete', text: <span style={{ color: '#fff' }}>{label}</span>, color: '#FF8484', onClick: () => onDelete(did) }]}>
+    <SwipeAction
+      closeOnAction
+      rightActions={[
+        {
+          key: 'delete',
+          text: <span style={{ color: '#fff' }}>{label}</span>,
+          color: '#FF8484',
+          onClick: () => onDelete(did),
+        },
+      ]}
+    >
       <div className="group-member-row" data-testid={`group-member-${did}`}>
         <span className="group-member-name">{deviceName}</span>
       </div>

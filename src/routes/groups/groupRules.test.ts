@@ -12,7 +12,13 @@ const group = (...dids: Array<string | number>): GroupRecord => ({
   id: 'g1',
   group_name: 'G',
   product_key: pk,
-  devices: dids.map((did) => ({ did: did as string, dev_alias: '', verbose_name: '', product_key: pk, type: 'normal' })),
+  devices: dids.map((did) => ({
+    did: did as string,
+    dev_alias: '',
+    verbose_name: '',
+    product_key: pk,
+    type: 'normal',
+  })),
 });
 
 describe('online summary', () => {
@@ -68,7 +74,13 @@ describe('members from marked devices', () => {
     const marked = new Set(['c', 'a']);
     const members = membersOf(devices, (did) => marked.has(did));
     expect(members.map((m) => m.did)).toEqual(['a', 'c']);
-    expect(members[0]).toEqual({ dev_alias: 'A', did: 'a', product_key: pk, type: 'normal', verbose_name: productConfigList[0].name });
+    expect(members[0]).toEqual({
+      dev_alias: 'A',
+      did: 'a',
+      product_key: pk,
+      type: 'normal',
+      verbose_name: productConfigList[0].name,
+    });
   });
 });
 

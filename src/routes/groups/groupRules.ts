@@ -17,7 +17,8 @@ export function productName(product: ProductConfig | null | undefined, lang: str
 }
 
 /** The key that stands for a product whose key is a list. */
-export const keyOf = (product: ProductConfig): string => (Array.isArray(product.productKey) ? product.productKey[0] : product.productKey);
+export const keyOf = (product: ProductConfig): string =>
+  Array.isArray(product.productKey) ? product.productKey[0] : product.productKey;
 
 export type OnlineSummary = 'all' | 'some' | 'none';
 
@@ -42,7 +43,8 @@ export const memberName = (member: Partial<GroupMember>, fallback: string): stri
   present(member.dev_alias) ? member.dev_alias : present(member.verbose_name) ? member.verbose_name : fallback;
 
 /** A device's name, else the product's. */
-export const deviceName = (device: DeviceRecord, fallback: string): string => (present(device.name) ? device.name : fallback);
+export const deviceName = (device: DeviceRecord, fallback: string): string =>
+  present(device.name) ? device.name : fallback;
 
 /** A member as the group pages build it. */
 export function toMember(device: DeviceRecord): GroupMember {
@@ -68,6 +70,7 @@ export function createFailureKey(answer: unknown): string {
   const code = Number(data.error_code);
   if (code === 9206) return 'GROUP_NAMES_ALREADY_EXIST';
   const detail = data.detail_message;
-  if (code === 9015 && detail !== null && typeof detail === 'object' && 'group_name' in detail) return 'CANNOT_USE_SPECIAL_CHARACTERS';
+  if (code === 9015 && detail !== null && typeof detail === 'object' && 'group_name' in detail)
+    return 'CANNOT_USE_SPECIAL_CHARACTERS';
   return 'CREATE_GROUP_FAILURE';
 }

@@ -11,7 +11,9 @@ export function useWorkingGroup(gid: string | undefined) {
   const dispatch = useAppDispatch();
   const tempData = useAppSelector((s) => s.deviceGroup.tempData);
   const [index] = useState(() => tempData.findIndex((g) => sameId(g.id, gid)));
-  const [group, setGroup] = useState<TempGroup | undefined>(() => (index >= 0 ? structuredClone(tempData[index]) : undefined));
+  const [group, setGroup] = useState<TempGroup | undefined>(() =>
+    index >= 0 ? structuredClone(tempData[index]) : undefined,
+  );
   const put = (next: TempGroup) => {
     setGroup(next);
     const list = tempData.slice();

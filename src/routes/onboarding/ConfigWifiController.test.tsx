@@ -26,18 +26,31 @@ const { ShellNavigator } = await import('../../utils/shellNavigator');
 const { getItemForPk, getProductKeys } = await import('../../config/productAccessors');
 const { ConfigWifiController } = await import('./ConfigWifiController');
 
-const language = defineModel({ namespace: 'language', state: { key: 'en', name: 'English' }, reducers: { update: mergeUpdate } });
+const language = defineModel({
+  namespace: 'language',
+  state: { key: 'en', name: 'English' },
+  reducers: { update: mergeUpdate },
+});
 const userState = defineModel({ namespace: 'userState', state: { phone: '' }, reducers: { update: mergeUpdate } });
 const velmoraSdk = defineModel({
   namespace: 'velmoraSdk',
   state: {},
   effects: {
-    setCustomInfo: ({ payload }: { type: string; payload?: any }) => (sdk.rename.success ? payload.success() : payload.error()),
+    setCustomInfo: ({ payload }: { type: string; payload?: any }) =>
+      sdk.rename.success ? payload.success() : payload.error(),
   },
 });
 
 const product = getItemForPk(getProductKeys()[0])!;
-const device = { did: 'd9', mac: 'm9', productKey: getProductKeys()[0], productName: 'T', alias: '', netStatus: 2, isBind: true };
+const device = {
+  did: 'd9',
+  mac: 'm9',
+  productKey: getProductKeys()[0],
+  productName: 'T',
+  alias: '',
+  netStatus: 2,
+  isBind: true,
+};
 
 async function flush() {
   await act(async () => {

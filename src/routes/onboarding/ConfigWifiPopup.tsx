@@ -29,8 +29,18 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
   const box = (name: LoaderState, content: ReactNode) => {
     const current = name === status;
     return (
-      <div key={name} className={`wifi-popup_box${current ? ' wifi-popup_box--current' : ''}`} data-testid={`box-${name}`} inert={!current}>
-        <div {...pressable(() => props.onCancel())} aria-label={t('CANCEL')} className="wifi-popup_close" data-testid="box-close">
+      <div
+        key={name}
+        className={`wifi-popup_box${current ? ' wifi-popup_box--current' : ''}`}
+        data-testid={`box-${name}`}
+        inert={!current}
+      >
+        <div
+          {...pressable(() => props.onCancel())}
+          aria-label={t('CANCEL')}
+          className="wifi-popup_close"
+          data-testid="box-close"
+        >
           <i className="mdi mdi-close" />
         </div>
         {content}
@@ -48,10 +58,20 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
     >
       <div className="wifi-popup_track" style={{ transform: `translateX(${-index * 100}%)` }}>
         {box('config', <ConfigBox {...props} />)}
-        {box('softApTips', <SoftApTipsBox ssid={props.ssid} softAPSSIDPrefix={props.softAPSSIDPrefix} setConfigConfirm={props.setConfigConfirm} />)}
+        {box(
+          'softApTips',
+          <SoftApTipsBox
+            ssid={props.ssid}
+            softAPSSIDPrefix={props.softAPSSIDPrefix}
+            setConfigConfirm={props.setConfigConfirm}
+          />,
+        )}
         {box('loading', <LoadingBox progress={props.progress} />)}
         {box('error', <ErrorBox {...props} />)}
-        {box('success', <SuccessBox defaultName={props.defaultName} language={props.language} complete={props.complete} />)}
+        {box(
+          'success',
+          <SuccessBox defaultName={props.defaultName} language={props.language} complete={props.complete} />,
+        )}
       </div>
     </div>,
     document.body,

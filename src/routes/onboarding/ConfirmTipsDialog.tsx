@@ -15,14 +15,24 @@ export function ConfirmTipsDialog({ show, text, onCancel, onConfirm }: ConfirmTi
   const node = useRef<HTMLDivElement>(null);
   return createPortal(
     <CSSTransition in={show} timeout={300} classNames="confirm-tips" unmountOnExit nodeRef={node}>
-      <div ref={node} className="confirm-tips_layer" data-testid="ConfirmTipsDialog" onTouchStart={(e) => e.stopPropagation()}>
+      <div
+        ref={node}
+        className="confirm-tips_layer"
+        data-testid="ConfirmTipsDialog"
+        onTouchStart={(e) => e.stopPropagation()}
+      >
         <div className="confirm-tips_box">
           <div className="confirm-tips_text">{text}</div>
           <div className="confirm-tips_buttons">
             <div role="button" className="confirm-tips_button" data-testid="confirm-tips-cancel" onClick={onCancel}>
               <FormattedMessage id="CANCEL" />
             </div>
-            <div role="button" className="confirm-tips_button confirm-tips_button--primary" data-testid="confirm-tips-confirm" onClick={onConfirm}>
+            <div
+              role="button"
+              className="confirm-tips_button confirm-tips_button--primary"
+              data-testid="confirm-tips-confirm"
+              onClick={onConfirm}
+            >
               <FormattedMessage id="CONFIRM" />
             </div>
           </div>

@@ -48,7 +48,15 @@ export function useEntryProduct(productKey: string, type: OnboardingType) {
 }
 
 /** The instructions of one mode: the blinking light, what to check, the help link and the confirm button. */
-export function OnboardingEntry({ testId, type, productKey, blinkSpeed, fallbacks, rightButton, onConfirm }: OnboardingEntryProps) {
+export function OnboardingEntry({
+  testId,
+  type,
+  productKey,
+  blinkSpeed,
+  fallbacks,
+  rightButton,
+  onConfirm,
+}: OnboardingEntryProps) {
   const entry = useEntryProduct(productKey, type);
   const orKey = (own: string | undefined, key: MessageKey) => own ?? <FormattedMessage id={key} />;
   return (
@@ -57,7 +65,11 @@ export function OnboardingEntry({ testId, type, productKey, blinkSpeed, fallback
       <RouterPage data-testid={testId}>
         <div className="onboarding-page">
           <div className="onboarding-page_band">
-            <BlinkImage image={entry.product?.configImage?.unActive} activeImage={entry.product?.configImage?.active} speed={blinkSpeed} />
+            <BlinkImage
+              image={entry.product?.configImage?.unActive}
+              activeImage={entry.product?.configImage?.active}
+              speed={blinkSpeed}
+            />
           </div>
           <div className="onboarding-page_title" data-testid="entry-title">
             {orKey(entry.title, fallbacks.title)}

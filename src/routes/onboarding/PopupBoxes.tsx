@@ -19,10 +19,21 @@ function useThrottled(fn: () => void, ms: number): () => void {
   };
 }
 
-type ConfigBoxProps = Pick<ConfigWifiPopupProps, 'ssid' | 'value' | 'is5g' | 'language' | 'onSSIDChange' | 'setPasswordConfirm' | 'changeWifi'>;
+type ConfigBoxProps = Pick<
+  ConfigWifiPopupProps,
+  'ssid' | 'value' | 'is5g' | 'language' | 'onSSIDChange' | 'setPasswordConfirm' | 'changeWifi'
+>;
 
 /** The home network's password. */
-export function ConfigBox({ ssid, value, is5g, language, onSSIDChange, setPasswordConfirm, changeWifi }: ConfigBoxProps) {
+export function ConfigBox({
+  ssid,
+  value,
+  is5g,
+  language,
+  onSSIDChange,
+  setPasswordConfirm,
+  changeWifi,
+}: ConfigBoxProps) {
   const confirm = useThrottled(setPasswordConfirm, CONFIRM_THROTTLE_MS);
   const placeholder = getLanguageString(language.key, 'WIFI_PASSWORD') ?? '';
   return (
@@ -44,12 +55,25 @@ export function ConfigBox({ ssid, value, is5g, language, onSSIDChange, setPasswo
           />
         </div>
         <div className="wifi-popup_network" data-testid="current-network">
-          <span>{ssid === '' ? <FormattedMessage id="SELECT_WIFI" /> : <FormattedMessage id="CURRENT_WIFI_VALUE" values={{ ssid }} />}</span>
+          <span>
+            {ssid === '' ? (
+              <FormattedMessage id="SELECT_WIFI" />
+            ) : (
+              <FormattedMessage id="CURRENT_WIFI_VALUE" values={{ ssid }} />
+            )}
+          </span>
           <span role="button" className="wifi-popup_link" data-testid="change-wifi" onClick={changeWifi}>
             <FormattedMessage id={ssid === '' ? 'SELECT' : 'CHANGE'} />
           </span>
         </div>
-        <Button block color="primary" className="wifi-popup_button" data-testid="password-confirm" disabled={ssid === ''} onClick={confirm}>
+        <Button
+          block
+          color="primary"
+          className="wifi-popup_button"
+          data-testid="password-confirm"
+          disabled={ssid === ''}
+          onClick={confirm}
+        >
           <FormattedMessage id="CONFIRM" />
         </Button>
       </div>
@@ -74,7 +98,8 @@ export function SoftApTipsBox({ ssid, softAPSSIDPrefix, setConfigConfirm }: Soft
   return (
     <div className="wifi-popup_card">
       <div className="wifi-popup_title">
-        <FormattedMessage id="CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1" /> <FormattedMessage id="CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT2" />
+        <FormattedMessage id="CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1" />{' '}
+        <FormattedMessage id="CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT2" />
       </div>
       <div className="wifi-popup_hotspot">
         <img src={hotspotPicture} alt="" />
@@ -89,7 +114,13 @@ export function SoftApTipsBox({ ssid, softAPSSIDPrefix, setConfigConfirm }: Soft
           {`: ${ssid}`}
         </span>
       </div>
-      <Button block color="primary" className="wifi-popup_button" data-testid="to-connect" onClick={() => setConfigConfirm()}>
+      <Button
+        block
+        color="primary"
+        className="wifi-popup_button"
+        data-testid="to-connect"
+        onClick={() => setConfigConfirm()}
+      >
         <FormattedMessage id="TO_CONNECT" />
       </Button>
     </div>

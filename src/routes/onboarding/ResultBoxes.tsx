@@ -5,7 +5,10 @@ import { getLanguageString } from '../../utils/languageUtils';
 import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import failurePicture from './pictures/failure.svg';
 
-type ErrorBoxProps = Pick<ConfigWifiPopupProps, 'errorMessage' | 'useSoftApOption' | 'upLoadLog' | 'goToSoftAp' | 'reset'>;
+type ErrorBoxProps = Pick<
+  ConfigWifiPopupProps,
+  'errorMessage' | 'useSoftApOption' | 'upLoadLog' | 'goToSoftAp' | 'reset'
+>;
 
 /** The failure, with its hints, the log upload and the way on: a retry or the SoftAP mode. */
 export function ErrorBox({ errorMessage, useSoftApOption, upLoadLog, goToSoftAp, reset }: ErrorBoxProps) {
@@ -73,7 +76,13 @@ export function SuccessBox({ defaultName, language, complete }: SuccessBoxProps)
           onChange={(e) => setDeviceName(e.target.value)}
         />
       </div>
-      <Button block color="primary" className="wifi-popup_button" data-testid="name-confirm" onClick={() => complete(deviceName)}>
+      <Button
+        block
+        color="primary"
+        className="wifi-popup_button"
+        data-testid="name-confirm"
+        onClick={() => complete(deviceName)}
+      >
         <FormattedMessage id="CONFIRM" />
       </Button>
     </div>

@@ -17,10 +17,19 @@ export function SoftApPage() {
         type="softAp"
         productKey={productKey}
         blinkSpeed={2000}
-        fallbacks={{ title: 'SLOW_FLASHING_TIPS', buttonText: 'CONFIRM_SLOW_FLASHING', buttonTips: 'HOW_TO_SET_SLOW_FLASHING' }}
+        fallbacks={{
+          title: 'SLOW_FLASHING_TIPS',
+          buttonText: 'CONFIRM_SLOW_FLASHING',
+          buttonTips: 'HOW_TO_SET_SLOW_FLASHING',
+        }}
         onConfirm={() => setShowModal(true)}
       />
-      <ConfigWifiController isShow={showModal} onCancel={() => setShowModal(false)} configureMode={SOFT_AP_MODE} productConfig={product} />
+      <ConfigWifiController
+        isShow={showModal}
+        onCancel={() => setShowModal(false)}
+        configureMode={SOFT_AP_MODE}
+        productConfig={product}
+      />
     </>
   );
 }

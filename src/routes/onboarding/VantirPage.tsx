@@ -23,7 +23,11 @@ export function VantirPage() {
         type="vantir"
         productKey={productKey}
         blinkSpeed={500}
-        fallbacks={{ title: 'FAST_FLASHING_TIPS', buttonText: 'CONFIRM_FAST_FLASHING', buttonTips: 'HOW_TO_SET_FAST_FLASHING' }}
+        fallbacks={{
+          title: 'FAST_FLASHING_TIPS',
+          buttonText: 'CONFIRM_FAST_FLASHING',
+          buttonTips: 'HOW_TO_SET_FAST_FLASHING',
+        }}
         rightButton={softAp ? <CompatibilityModeButton id={productKey} /> : null}
         onConfirm={() => setShowModal(true)}
       />

@@ -1,8 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceRecord } from '../../models/deviceRecords';
-import { FAILURE_HINTS, analyticsEvent, initialFlow, pagesToLeave, step, type FlowEffect, type FlowEvent, type FlowState } from './onboardingFlow';
+import {
+  FAILURE_HINTS,
+  analyticsEvent,
+  initialFlow,
+  pagesToLeave,
+  step,
+  type FlowEffect,
+  type FlowEvent,
+  type FlowState,
+} from './onboardingFlow';
 
-const device: DeviceRecord = { did: 'd1', mac: 'm1', productKey: 'pk', productName: 'T', alias: '', netStatus: 2, isBind: true };
+const device: DeviceRecord = {
+  did: 'd1',
+  mac: 'm1',
+  productKey: 'pk',
+  productName: 'T',
+  alias: '',
+  netStatus: 2,
+  isBind: true,
+};
 
 /** Replays events from the start; gives the last state and every effect in order. */
 function replay(events: FlowEvent[], mode = 1, from: FlowState = initialFlow) {
@@ -17,14 +34,28 @@ function replay(events: FlowEvent[], mode = 1, from: FlowState = initialFlow) {
 }
 
 const ticks = (n: number, attempt = 1): FlowEvent[] => Array.from({ length: n }, () => ({ type: 'tick', attempt }));
-const confirm: FlowEvent[] = [{ type: 'remembered', password: 'pw' }, { type: 'confirmPassword', ssid: 'Home' }];
-const success = (attempt = 1, productKnown = true, rename: { name: string } | null = null): FlowEvent => ({ type: 'sdkSuccess', attempt, device, productKnown, rename });
+const confirm: FlowEvent[] = [
+  { type: 'remembered', password: 'pw' },
+  { type: 'confirmPassword', ssid: 'Home' },
+];
+const success = (attempt = 1, productKnown = true, rename: { name: string } | null = null): FlowEvent => ({
+  type: 'sdkSuccess',
+  attempt,
+  device,
+  productKnown,
+  rename,
+});
 const failure = (errorCode: unknown, attempt = 1): FlowEvent => ({ type: 'sdkFailure', attempt, errorCode });
 
 describe('starting', () => {
   it('Vantir confirm starts at once with the network and password of that moment', () => {
     const { state, effects } = replay(confirm);
-    expect(state).toMatchObject({ loaderState: 'loading', running: true, attempt: 1, home: { ssid: 'Home', key: 'pw' } });
+    expect(state).toMatchObject({
+      loaderState: 'loading',
+      running: true,
+      attempt: 1,
+      home: { ssid: 'Home', key: 'pw' },
+    });
     expect(effects).toEqual([{ type: 'startOnboarding', attempt: 1, ssid: 'Home', key: 'pw' }]);
   });
 
@@ -36,7 +67,12 @@ describe('starting', () => {
   });
 
   it('a second start while one runs is refused', () => {
-    const { types, state } = replay([...confirm, ...ticks(3), { type: 'start' }, { type: 'confirmPassword', ssid: 'Home' }]);
+    const { types, state } = replay([
+      ...confirm,
+      ...ticks(3),
+      { type: 'start' },
+      { type: 'confirmPassword', ssid: 'Home' },
+    ]);
     expect(types).toEqual(['startOnboarding']);
     expect(state.progress).toBe(3);
   });
@@ -53,7 +89,12 @@ describe('progress and time-out', () => {
     const at100 = replay([...confirm, ...ticks(100)]);
     expect(at100.state).toMatchObject({ progress: 100, loaderState: 'loading' });
     const out = replay([...confirm, ...ticks(105)]);
-    expect(out.state).toMatchObject({ progress: 100, loaderState: 'error', errorMessage: FAILURE_HINTS, running: false });
+    expect(out.state).toMatchObject({
+      progress: 100,
+      loaderState: 'error',
+      errorMessage: FAILURE_HINTS,
+      running: false,
+    });
     expect(out.types.filter((t) => t === 'countFailure')).toHaveLength(1);
     expect(out.types).toContain('clearActiveDevice');
   });
@@ -67,10 +108,25 @@ describe('progress and time-out', () => {
 describe('answers of the SDK', () => {
   it.each<[string, FlowEvent[], string, string[]]>([
     ['success without naming leaves the pages', [success()], 'loading', ['analytics:success', 'stopTimer', 'leave']],
-    ['success with naming shows the box after the delay', [success(1, true, { name: 'Thermostat' }), { type: 'namingShown', attempt: 1 }], 'success', ['analytics:success', 'stopTimer', 'showNamingLater']],
+    [
+      'success with naming shows the box after the delay',
+      [success(1, true, { name: 'Thermostat' }), { type: 'namingShown', attempt: 1 }],
+      'success',
+      ['analytics:success', 'stopTimer', 'showNamingLater'],
+    ],
     ['success of an unknown product runs on', [success(1, false)], 'loading', []],
-    ['8318 returns to the password box silently', [failure(8318)], 'config', ['analytics:error', 'stopTimer', 'clearActiveDevice']],
-    ['another code shows the error box and counts', [failure(8310)], 'error', ['analytics:error', 'stopTimer', 'countFailure']],
+    [
+      '8318 returns to the password box silently',
+      [failure(8318)],
+      'config',
+      ['analytics:error', 'stopTimer', 'clearActiveDevice'],
+    ],
+    [
+      'another code shows the error box and counts',
+      [failure(8310)],
+      'error',
+      ['analytics:error', 'stopTimer', 'countFailure'],
+    ],
   ])('%s', (_name, events, loaderState, types) => {
     const result = replay([...confirm, ...ticks(4), ...events]);
     expect(result.state.loaderState).toBe(loaderState);
@@ -109,13 +165,21 @@ describe('answers of the SDK', () => {
 
 describe('the password field', () => {
   it('follows the remembered password until the user types; a reset lets it follow again', () => {
-    const typed = replay([{ type: 'remembered', password: 'a' }, { type: 'typed', text: 'mine' }, { type: 'remembered', password: 'b' }]);
+    const typed = replay([
+      { type: 'remembered', password: 'a' },
+      { type: 'typed', text: 'mine' },
+      { type: 'remembered', password: 'b' },
+    ]);
     expect(typed.state.password).toBe('mine');
     expect(replay([{ type: 'reset' }, { type: 'remembered', password: 'c' }], 1, typed.state).state.password).toBe('c');
   });
 
   it('confirm takes what was typed', () => {
-    const { effects } = replay([{ type: 'remembered', password: 'old' }, { type: 'typed', text: 'new' }, { type: 'confirmPassword', ssid: 'Home' }]);
+    const { effects } = replay([
+      { type: 'remembered', password: 'old' },
+      { type: 'typed', text: 'new' },
+      { type: 'confirmPassword', ssid: 'Home' },
+    ]);
     expect(effects).toEqual([{ type: 'startOnboarding', attempt: 1, ssid: 'Home', key: 'new' }]);
   });
 });
@@ -126,6 +190,10 @@ describe('mode tables', () => {
     [1, 'vantirSuccess', 'vantirError', 1],
     [2, null, null, 2],
   ])('mode %i: events %s / %s, leaves %i pages', (mode, ok, ko, pages) => {
-    expect([analyticsEvent(mode, 'success'), analyticsEvent(mode, 'error'), pagesToLeave(mode)]).toEqual([ok, ko, pages]);
+    expect([analyticsEvent(mode, 'success'), analyticsEvent(mode, 'error'), pagesToLeave(mode)]).toEqual([
+      ok,
+      ko,
+      pages,
+    ]);
   });
 });

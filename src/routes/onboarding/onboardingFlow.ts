@@ -11,7 +11,11 @@ export type LoaderState = 'config' | 'softApTips' | 'loading' | 'success' | 'err
 /** 0 SoftAP, 1 Vantir. */
 export type ConfigureMode = number;
 
-export const FAILURE_HINTS: MessageKey[] = ['MAKE_SURE_THE_NETWORK_IS_OPEN', 'MAKE_SURE_THE_DEVICE_LIGHTS_ARE_FLASHING', 'MAKE_SURE_YOU_PHONE_IS_CLOSE_ENOUGH'];
+export const FAILURE_HINTS: MessageKey[] = [
+  'MAKE_SURE_THE_NETWORK_IS_OPEN',
+  'MAKE_SURE_THE_DEVICE_LIGHTS_ARE_FLASHING',
+  'MAKE_SURE_YOU_PHONE_IS_CLOSE_ENOUGH',
+];
 
 export const ONBOARDING_STOPPED = 8318;
 
@@ -54,7 +58,13 @@ export type FlowEvent =
   | { type: 'confirmPassword'; ssid: string }
   | { type: 'start' }
   | { type: 'tick'; attempt: number }
-  | { type: 'sdkSuccess'; attempt: number; device: DeviceRecord; productKnown: boolean; rename: { name: string } | null }
+  | {
+      type: 'sdkSuccess';
+      attempt: number;
+      device: DeviceRecord;
+      productKnown: boolean;
+      rename: { name: string } | null;
+    }
   | { type: 'sdkFailure'; attempt: number; errorCode: unknown }
   | { type: 'namingShown'; attempt: number }
   | { type: 'reset' };
@@ -111,14 +121,25 @@ export function step(state: FlowState, event: FlowEvent, mode: ConfigureMode): S
       if (state.running || !state.home) return same(state);
       const attempt = state.attempt + 1;
       return {
-        state: { ...state, attempt, running: true, analyticsSent: false, progress: 0, loaderState: 'loading', errorMessage: [] },
+        state: {
+          ...state,
+          attempt,
+          running: true,
+          analyticsSent: false,
+          progress: 0,
+          loaderState: 'loading',
+          errorMessage: [],
+        },
         effects: [{ type: 'startOnboarding', attempt, ssid: state.home.ssid, key: state.home.key }],
       };
     }
     case 'tick': {
       if (!isLive(state, event.attempt)) return same(state);
       if (state.progress > 99) {
-        return { state: failed(state), effects: [{ type: 'stopTimer' }, { type: 'clearActiveDevice' }, { type: 'countFailure' }] };
+        return {
+          state: failed(state),
+          effects: [{ type: 'stopTimer' }, { type: 'clearActiveDevice' }, { type: 'countFailure' }],
+        };
       }
       return same({ ...state, progress: Math.min(100, state.progress + 1) });
     }
@@ -127,10 +148,20 @@ export function step(state: FlowState, event: FlowEvent, mode: ConfigureMode): S
       if (!isLive(state, event.attempt) || !event.productKnown) return same(state);
       const effects: FlowEffect[] = [{ type: 'analytics', outcome: 'success' }];
       if (!event.rename) {
-        return { state: { ...state, running: false, analyticsSent: true }, effects: [...effects, { type: 'stopTimer' }, { type: 'leave' }] };
+        return {
+          state: { ...state, running: false, analyticsSent: true },
+          effects: [...effects, { type: 'stopTimer' }, { type: 'leave' }],
+        };
       }
       return {
-        state: { ...state, running: false, analyticsSent: true, progress: 100, deviceData: event.device, deviceDefaultName: event.rename.name },
+        state: {
+          ...state,
+          running: false,
+          analyticsSent: true,
+          progress: 100,
+          deviceData: event.device,
+          deviceDefaultName: event.rename.name,
+        },
         effects: [...effects, { type: 'stopTimer' }, { type: 'showNamingLater', attempt: event.attempt }],
       };
     }
@@ -139,13 +170,21 @@ export function step(state: FlowState, event: FlowEvent, mode: ConfigureMode): S
       // The SDK's late report of an attempt that already ended (time-out, stop) is not counted
       // again and changes no box; it still goes to the analytics agent.
       if (!state.running) {
-        return state.analyticsSent ? same(state) : { state: { ...state, analyticsSent: true }, effects: [{ type: 'analytics', outcome: 'error' }] };
+        return state.analyticsSent
+          ? same(state)
+          : { state: { ...state, analyticsSent: true }, effects: [{ type: 'analytics', outcome: 'error' }] };
       }
       const effects: FlowEffect[] = [{ type: 'analytics', outcome: 'error' }];
       if (event.errorCode === ONBOARDING_STOPPED) {
-        return { state: { ...resetState(state), analyticsSent: true }, effects: [...effects, { type: 'stopTimer' }, { type: 'clearActiveDevice' }] };
+        return {
+          state: { ...resetState(state), analyticsSent: true },
+          effects: [...effects, { type: 'stopTimer' }, { type: 'clearActiveDevice' }],
+        };
       }
-      return { state: { ...failed(state), analyticsSent: true }, effects: [...effects, { type: 'stopTimer' }, { type: 'countFailure' }] };
+      return {
+        state: { ...failed(state), analyticsSent: true },
+        effects: [...effects, { type: 'stopTimer' }, { type: 'countFailure' }],
+      };
     }
     case 'namingShown':
       if (event.attempt !== state.attempt || state.running || !state.deviceData) return same(state);

@@ -3,7 +3,13 @@ import type { OnboardingTexts, ProductConfig } from '../../config/productTypes';
 import type { NetworkConfigType } from '../../config/types';
 import { entryRoute, isOffered, localisedName, localisedText, stepText } from './productTexts';
 
-const product = (over: Partial<ProductConfig> = {}): ProductConfig => ({ productKey: 'pk1', productSecret: 's', name: '温控器', templateId: 't', ...over });
+const product = (over: Partial<ProductConfig> = {}): ProductConfig => ({
+  productKey: 'pk1',
+  productSecret: 's',
+  name: '温控器',
+  templateId: 't',
+  ...over,
+});
 
 describe('the chooser', () => {
   it.each<[string, ProductConfig['productKey'], NetworkConfigType[], string]>([

@@ -13,7 +13,11 @@ export function localisedName(product: ProductConfig, lang: string): string {
 }
 
 /** An onboarding field: `<field>_<lang>` when set, else the plain field; undefined when neither is. */
-export function localisedText(texts: OnboardingTexts | undefined, field: 'title' | 'buttonText' | 'buttonTips', lang: string): string | undefined {
+export function localisedText(
+  texts: OnboardingTexts | undefined,
+  field: 'title' | 'buttonText' | 'buttonTips',
+  lang: string,
+): string | undefined {
   if (!texts) return undefined;
   const own = texts[`${field}_${lang}`];
   if (present(own)) return own;
@@ -27,7 +31,8 @@ export function stepText(step: OnboardingStep, lang: string): string {
 }
 
 /** The key that stands for a product whose key is a list. */
-export const firstKey = (productKey: string | string[]): string => (Array.isArray(productKey) ? productKey[0] : productKey);
+export const firstKey = (productKey: string | string[]): string =>
+  Array.isArray(productKey) ? productKey[0] : productKey;
 
 /** The chooser offers products without a group, or the group's main one. */
 export const isOffered = (p: ProductConfig): boolean => !p.gid || !!p.mainGroup;
@@ -38,7 +43,9 @@ export const chooserProducts: ProductConfig[] = productConfigList.filter(isOffer
 /** Where a chosen product leads: the Vantir page whenever that mode, or more than one, is offered. */
 export function entryRoute(product: Pick<ProductConfig, 'productKey'>, modes: readonly NetworkConfigType[]): string {
   const key = firstKey(product.productKey);
-  return modes.length > 1 || modes.includes('VANTIR') ? pageAddress`#/menu/vantir/${key}` : pageAddress`#/menu/softAp/${key}`;
+  return modes.length > 1 || modes.includes('VANTIR')
+    ? pageAddress`#/menu/vantir/${key}`
+    : pageAddress`#/menu/softAp/${key}`;
 }
 
 export type OnboardingType = 'vantir' | 'softAp';

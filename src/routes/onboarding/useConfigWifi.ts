@@ -17,7 +17,15 @@ import { wifiService } from '../../services/wifiService';
 import { getLanguageString } from '../../utils/languageUtils';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { analyticsEvent, initialFlow, pagesToLeave, step, type FlowEffect, type FlowEvent, type FlowState } from './onboardingFlow';
+import {
+  analyticsEvent,
+  initialFlow,
+  pagesToLeave,
+  step,
+  type FlowEffect,
+  type FlowEvent,
+  type FlowState,
+} from './onboardingFlow';
 import { localisedName } from './productTexts';
 
 export interface ConfigWifiControllerProps {
@@ -98,7 +106,8 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
   function onSuccess(attempt: number, answer: { device?: DeviceRecord } | undefined): void {
     const device = answer?.device;
     const product = device ? getItemForPk(device.productKey) : null;
-    const rename = product && config.app.needRename ? { name: localisedName(product, latest.current.languageKey) } : null;
+    const rename =
+      product && config.app.needRename ? { name: localisedName(product, latest.current.languageKey) } : null;
     send({ type: 'sdkSuccess', attempt, device: device!, productKnown: !!product, rename });
   }
 
@@ -119,7 +128,8 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
     dispatch({ type: 'configWifi/setDeviceOnboarding', payload: request });
     // Leaves the device's hotspot for the home network again; its outcome does not matter.
     setTimeout(() => {
-      if (mode === 0 && platformName() === 'Android') dispatch({ type: 'configWifi/connectNetwork', payload: { SSID: ssid } });
+      if (mode === 0 && platformName() === 'Android')
+        dispatch({ type: 'configWifi/connectNetwork', payload: { SSID: ssid } });
     }, REJOIN_MS);
     stopProgress();
     const own = setInterval(() => {
@@ -169,9 +179,12 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
   useEffect(() => {
     const ssid = wifi.SSID;
     let current = true;
-    void readRememberedNetworks().then((list) => current && send({ type: 'remembered', password: rememberedPassword(list, ssid) }));
+    void readRememberedNetworks().then(
+      (list) => current && send({ type: 'remembered', password: rememberedPassword(list, ssid) }),
+    );
     const prefix = latest.current.props.productConfig?.softAPSSIDPrefix ?? '';
-    if (wifi.resumeUpdate && ssid.includes(prefix) && flowRef.current.loaderState === 'softApTips') continueAfterSettings();
+    if (wifi.resumeUpdate && ssid.includes(prefix) && flowRef.current.loaderState === 'softApTips')
+      continueAfterSettings();
     return () => {
       current = false;
     };

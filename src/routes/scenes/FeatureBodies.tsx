@@ -19,7 +19,13 @@ export function BooleanFeatureList({ onSave }: { onSave: (value: boolean) => voi
 }
 
 /** One row per choice; a tap saves that choice's value at once. */
-export function EnumerationFeatureList({ feature, onSave }: { feature: SceneFeature; onSave: (value: unknown) => void }) {
+export function EnumerationFeatureList({
+  feature,
+  onSave,
+}: {
+  feature: SceneFeature;
+  onSave: (value: unknown) => void;
+}) {
   const keyText = useText();
   return (
     <List data-testid="EnumerationFeatureList">
@@ -33,14 +39,28 @@ export function EnumerationFeatureList({ feature, onSave }: { feature: SceneFeat
 }
 
 /** A slider from min to max; moving it changes only the page's value. */
-export function NumberFeatureSlider({ feature, value, onChange }: { feature: SceneFeature; value: number; onChange: (value: number) => void }) {
+export function NumberFeatureSlider({
+  feature,
+  value,
+  onChange,
+}: {
+  feature: SceneFeature;
+  value: number;
+  onChange: (value: number) => void;
+}) {
   const keyText = useText();
   return (
     <div className="scene-slider-box" data-testid="NumberFeatureSlider">
       <div className="scene-slider-title">{keyText(feature.label ?? '')}</div>
       <div className="scene-slider-row">
         <span className="scene-slider-end">{keyText(feature.minLabel ?? '')}</span>
-        <Slider min={feature.min ?? 0} max={feature.max ?? 100} value={value} popover onChange={(v) => onChange(Array.isArray(v) ? v[0] : v)} />
+        <Slider
+          min={feature.min ?? 0}
+          max={feature.max ?? 100}
+          value={value}
+          popover
+          onChange={(v) => onChange(Array.isArray(v) ? v[0] : v)}
+        />
         <span className="scene-slider-end">{keyText(feature.maxLabel ?? '')}</span>
       </div>
     </div>

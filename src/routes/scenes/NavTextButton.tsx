@@ -3,10 +3,26 @@ import { useProperties } from '../../components/PropertiesProvider';
 import './scenes.css';
 
 /** A text or icon button at the right of a top bar, in the bar's colour. */
-export function NavTextButton({ children, onClick, style, testId }: { children: ReactNode; onClick: () => void; style?: CSSProperties; testId: string }) {
+export function NavTextButton({
+  children,
+  onClick,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  style?: CSSProperties;
+  testId: string;
+}) {
   const { topNavColor } = useProperties();
   return (
-    <div role="button" className="scene-nav-button" data-testid={testId} style={{ color: topNavColor, ...style }} onClick={onClick}>
+    <div
+      role="button"
+      className="scene-nav-button"
+      data-testid={testId}
+      style={{ color: topNavColor, ...style }}
+      onClick={onClick}
+    >
       {children}
     </div>
   );

@@ -29,7 +29,11 @@ export function ScenarioDetailPage() {
   const [data, setData] = useState<SceneEntry>(() => ({ ...activeItem }));
   const [texts] = useState(() => {
     const text = (key: string) => getLanguageString(language, key) ?? key;
-    return { taken: text('GROUPING_NAMES_ALREADY_EXITS'), noTask: text('THE_TASK_CANNOT_BE_EMPTY'), noName: text('THE_NAME_CANNOT_BE_EMPTY') };
+    return {
+      taken: text('GROUPING_NAMES_ALREADY_EXITS'),
+      noTask: text('THE_TASK_CANNOT_BE_EMPTY'),
+      noName: text('THE_NAME_CANNOT_BE_EMPTY'),
+    };
   });
 
   const onNameChange = (name: string) => {
@@ -51,14 +55,18 @@ export function ScenarioDetailPage() {
         const error = step.withRemark
           ? () => {}
           : (result: RequestResult) => {
-              if (Number((result.data as OpenApiError | undefined)?.error_code) === NAME_TAKEN) ToastHelper.fail(texts.taken, NOTICE_SECONDS);
+              if (Number((result.data as OpenApiError | undefined)?.error_code) === NAME_TAKEN)
+                ToastHelper.fail(texts.taken, NOTICE_SECONDS);
             };
         const remark = step.withRemark ? { remark: activeItem.remark } : {};
         return dispatch({ type: 'scenario/create', payload: { name, tasks, ...remark, success: back, error } });
       }
       case 'update':
         // Only a stored scene is updated, and a stored scene has its task list.
-        return dispatch({ type: 'scenario/update', payload: { ...activeItem, tasks: activeItem.tasks!, name, success: back } });
+        return dispatch({
+          type: 'scenario/update',
+          payload: { ...activeItem, tasks: activeItem.tasks!, name, success: back },
+        });
     }
   };
 
@@ -67,9 +75,7 @@ export function ScenarioDetailPage() {
       <TopNavBar
         title="SMART_SCENARIO"
         leftButton={backButton()}
-        rightButton={
-          <SaveButton color={topNavColor} style={{ fontSize: '0.32rem' }} onClick={add} />
-        }
+        rightButton={<SaveButton color={topNavColor} style={{ fontSize: '0.32rem' }} onClick={add} />}
       />
       <RouterPage theme="dark">
         <div className="scene-scroll">

@@ -23,7 +23,10 @@ export function ScenarioFeaturesDetailPage() {
   const [value, setValue] = useState(() => (isNumber ? startValue(feature as SceneFeature, activeTask) : 0));
 
   const onSave = (chosen: unknown) => {
-    dispatch({ type: 'scenario/updateTaskToActiveTask', payload: { data: { dataPoint: String(feature.dataPoint), value: chosen } } });
+    dispatch({
+      type: 'scenario/updateTaskToActiveTask',
+      payload: { data: { dataPoint: String(feature.dataPoint), value: chosen } },
+    });
     ShellNavigator.goBack(-1);
   };
 
@@ -42,7 +45,9 @@ export function ScenarioFeaturesDetailPage() {
         <div className="scene-scroll">
           {feature.type === 'Boolean' && <BooleanFeatureList onSave={onSave} />}
           {isNumber && <NumberFeatureSlider feature={feature as SceneFeature} value={value} onChange={setValue} />}
-          {feature.type === 'Enumeration' && <EnumerationFeatureList feature={feature as SceneFeature} onSave={onSave} />}
+          {feature.type === 'Enumeration' && (
+            <EnumerationFeatureList feature={feature as SceneFeature} onSave={onSave} />
+          )}
         </div>
       </RouterPage>
     </div>

@@ -25,7 +25,9 @@ export function ScenarioFeaturesPage() {
   const language = useAppSelector((s) => s.language.key);
   const keyText = useText();
   const [features] = useState(() => sceneFeatures(getItemForPk(productKey)));
-  const [noValue] = useState(() => getLanguageString(language, 'PLEASE_SELECT_AT_LEAST_ONE_ACTION') ?? 'PLEASE_SELECT_AT_LEAST_ONE_ACTION');
+  const [noValue] = useState(
+    () => getLanguageString(language, 'PLEASE_SELECT_AT_LEAST_ONE_ACTION') ?? 'PLEASE_SELECT_AT_LEAST_ONE_ACTION',
+  );
   const activeTask = useAppSelector((s) => s.scenario.activeTask);
   // Taken at every mount: coming back from the value page shows the chosen value.
   const [task] = useState(() => activeTask);
@@ -44,9 +46,7 @@ export function ScenarioFeaturesPage() {
       <TopNavBar
         title="FEATURE_LIST"
         leftButton={backButton()}
-        rightButton={
-          <SaveButton color={topNavColor} style={{ fontSize: '0.32rem' }} onClick={onSave} />
-        }
+        rightButton={<SaveButton color={topNavColor} style={{ fontSize: '0.32rem' }} onClick={onSave} />}
       />
       <RouterPage theme="dark">
         <div className="scene-scroll">

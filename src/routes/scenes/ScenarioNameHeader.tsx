@@ -26,7 +26,13 @@ export function ScenarioNameHeader({ isPreset, onNameChange, data }: ScenarioNam
   return (
     <div className="scene-name-header" data-testid="ScenarioNameHeader">
       <SceneBadge icon={scene.icon} backgroundColor={scene.backgroundColor} />
-      <input data-testid="scene-name-input" value={name} placeholder={placeholder} disabled={!!isPreset} onChange={(e) => change(e.target.value)} />
+      <input
+        data-testid="scene-name-input"
+        value={name}
+        placeholder={placeholder}
+        disabled={!!isPreset}
+        onChange={(e) => change(e.target.value)}
+      />
     </div>
   );
 }

@@ -23,7 +23,11 @@ const { scenario } = await import('../../models/scenario');
 const { getLanguageJson } = await import('../../utils/languageUtils');
 const { SceneList } = await import('./ScenarioTab');
 
-const language = defineModel({ namespace: 'language', state: { key: 'en', name: 'English' }, reducers: { update: mergeUpdate } });
+const language = defineModel({
+  namespace: 'language',
+  state: { key: 'en', name: 'English' },
+  reducers: { update: mergeUpdate },
+});
 const task = { did: 'd1', product_key: 'pk', task_type: 'device', dev_alias: 'Hall', attrs: { power: true } };
 
 async function shown() {
@@ -41,9 +45,11 @@ async function shown() {
   return store;
 }
 
-const rowOf = (name: string) => screen.getAllByTestId('scene-row').find((r) => within(r).getByTestId('scene-name').textContent === name)!;
+const rowOf = (name: string) =>
+  screen.getAllByTestId('scene-row').find((r) => within(r).getByTestId('scene-name').textContent === name)!;
 /** The delete action of a row's swipe, present in the page whether the row is open or not. */
-const deleteOf = (name: string) => rowOf(name).closest('.adm-swipe-action')?.querySelector('.adm-swipe-action-actions-right button') ?? null;
+const deleteOf = (name: string) =>
+  rowOf(name).closest('.adm-swipe-action')?.querySelector('.adm-swipe-action-actions-right button') ?? null;
 
 afterEach(() => {
   cleanup();

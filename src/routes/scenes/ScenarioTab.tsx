@@ -58,7 +58,10 @@ export function SceneList() {
   };
   const run = (scene: SceneEntry) =>
     // Only a stored scene can run (canRun), and a stored scene has its id.
-    dispatch({ type: 'scenario/execution', payload: { id: scene.id!, success: () => ToastHelper.success(texts.ran, RUN_NOTICE_SECONDS) } });
+    dispatch({
+      type: 'scenario/execution',
+      payload: { id: scene.id!, success: () => ToastHelper.success(texts.ran, RUN_NOTICE_SECONDS) },
+    });
   const remove = (scene: SceneEntry) => {
     // A name just created has no id until the next query; a delete without one would name the whole list.
     if (scene.id === undefined || scene.id === '') return;
@@ -70,7 +73,14 @@ export function SceneList() {
     if (scene.isPreset) return row;
     return (
       <SwipeAction
-        rightActions={[{ key: 'delete', text: <span style={{ color: '#fff' }}>{texts.remove}</span>, color: '#F4333C', onClick: () => remove(scene) }]}
+        rightActions={[
+          {
+            key: 'delete',
+            text: <span style={{ color: '#fff' }}>{texts.remove}</span>,
+            color: '#F4333C',
+            onClick: () => remove(scene),
+          },
+        ]}
       >
         {row}
       </SwipeAction>

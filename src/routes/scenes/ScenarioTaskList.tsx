@@ -75,8 +75,14 @@ function TaskRow({ task, onClick }: { task: SceneTask; onClick: () => void }) {
     <List.Item
       data-testid="scene-task-row"
       onClick={onClick}
-      prefix={product?.icon ? <img className="scene-thumb" src={product.icon} alt="" /> : <span className="scene-thumb" />}
-      extra={<span data-testid="scene-task-value">{summary ? `${keyText(summary.label)} : ${keyText(summary.value)}` : ''}</span>}
+      prefix={
+        product?.icon ? <img className="scene-thumb" src={product.icon} alt="" /> : <span className="scene-thumb" />
+      }
+      extra={
+        <span data-testid="scene-task-value">
+          {summary ? `${keyText(summary.label)} : ${keyText(summary.value)}` : ''}
+        </span>
+      }
     >
       {name}
     </List.Item>

@@ -36,7 +36,11 @@ export function SceneListItem({ data, index, onClick, onAction }: SceneListItemP
     if (enabled) onAction(data);
   };
   return (
-    <div className={`scene-row${Number(index) === 0 ? ' first' : ''}`} data-testid="scene-row" onClick={() => onClick(data)}>
+    <div
+      className={`scene-row${Number(index) === 0 ? ' first' : ''}`}
+      data-testid="scene-row"
+      onClick={() => onClick(data)}
+    >
       <SceneBadge icon={data.icon} backgroundColor={data.backgroundColor} />
       <div className="scene-row-text">
         <div className="scene-row-name" data-testid="scene-name">

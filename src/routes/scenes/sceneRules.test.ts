@@ -2,10 +2,27 @@ import { describe, expect, it } from 'vitest';
 import type { ProductConfig, SceneFeature } from '../../config/productTypes';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import type { SceneEntry, SceneTask } from '../../models/sceneRecords';
-import { canRun, featureValueText, hasTaskId, newTask, saveStep, sceneCandidates, startValue, taskSummary } from './sceneRules';
+import {
+  canRun,
+  featureValueText,
+  hasTaskId,
+  newTask,
+  saveStep,
+  sceneCandidates,
+  startValue,
+  taskSummary,
+} from './sceneRules';
 
 const power: SceneFeature = { dataPoint: 'power', type: 'Boolean', label: 'POWER' };
-const temp: SceneFeature = { dataPoint: 'set_temperature', type: 'Number', label: 'TEMPERATURE', min: 5, max: 35, minLabel: 'LOW', maxLabel: 'HIGH' };
+const temp: SceneFeature = {
+  dataPoint: 'set_temperature',
+  type: 'Number',
+  label: 'TEMPERATURE',
+  min: 5,
+  max: 35,
+  minLabel: 'LOW',
+  maxLabel: 'HIGH',
+};
 const mode: SceneFeature = {
   dataPoint: 'work_mode',
   type: 'Enumeration',
@@ -15,7 +32,14 @@ const mode: SceneFeature = {
     { value: 1, label: 'AUTO' },
   ],
 };
-const task = (attrs: SceneTask['attrs'], id?: string): SceneTask => ({ id, did: 'd1', product_key: 'pk', task_type: 'device', dev_alias: 'Hall', attrs });
+const task = (attrs: SceneTask['attrs'], id?: string): SceneTask => ({
+  id,
+  did: 'd1',
+  product_key: 'pk',
+  task_type: 'device',
+  dev_alias: 'Hall',
+  attrs,
+});
 
 describe('the run button', () => {
   it.each<[string, SceneEntry, boolean]>([
@@ -32,7 +56,11 @@ describe('task row summary', () => {
     ['a Boolean value becomes the key "true"', { power: true }, { label: 'POWER', value: 'true' }],
     ['a number shows unchanged', { set_temperature: 21.5 }, { label: 'TEMPERATURE', value: '21.5' }],
     ['an enumeration shows its choice label', { work_mode: 1 }, { label: 'MODE', value: 'AUTO' }],
-    ['the last data point with a feature wins', { power: false, unknown: 3, work_mode: 0 }, { label: 'MODE', value: 'MANUAL' }],
+    [
+      'the last data point with a feature wins',
+      { power: false, unknown: 3, work_mode: 0 },
+      { label: 'MODE', value: 'MANUAL' },
+    ],
     ['a data point without a feature gives nothing', { unknown: 3 }, null],
     ['an enumeration value without a choice shows the value', { work_mode: 7 }, { label: 'MODE', value: '7' }],
   ])('%s', (_name, attrs, expected) => expect(taskSummary(task(attrs), [power, temp, mode])).toEqual(expected));
@@ -66,11 +94,23 @@ describe('scene candidates', () => {
     noScene: product('noScene'),
   };
   it('keeps, in order, only devices whose product lists a scene feature', () => {
-    const list = [device('a', 'withScene'), device('b', 'emptyScene'), device('c', 'noScene'), device('d', 'unlisted'), device('e', 'withScene')];
+    const list = [
+      device('a', 'withScene'),
+      device('b', 'emptyScene'),
+      device('c', 'noScene'),
+      device('d', 'unlisted'),
+      device('e', 'withScene'),
+    ];
     expect(sceneCandidates(list, (k) => products[k] ?? null).map((d) => d.did)).toEqual(['a', 'e']);
   });
   it('makes a device task without a value', () => {
-    expect(newTask(device('a', 'withScene'))).toEqual({ did: 'a', product_key: 'withScene', task_type: 'device', dev_alias: 'a', attrs: {} });
+    expect(newTask(device('a', 'withScene'))).toEqual({
+      did: 'a',
+      product_key: 'withScene',
+      task_type: 'device',
+      dev_alias: 'a',
+      attrs: {},
+    });
   });
 });
 
@@ -80,7 +120,13 @@ describe('saving a scene', () => {
     ['no task stops first', 'new', { name: '', tasks: [] }, '', { kind: 'noTask' }],
     ['a blank name stops', 'new', { tasks: one }, '  ', { kind: 'noName' }],
     ['a new scene is created', 'new', { tasks: one }, 'Evening', { kind: 'create', withRemark: false }],
-    ['an unsaved preset is created with its remark', 'HOME', { isPreset: true, isDefault: true, tasks: one }, 'HOME', { kind: 'create', withRemark: true }],
+    [
+      'an unsaved preset is created with its remark',
+      'HOME',
+      { isPreset: true, isDefault: true, tasks: one },
+      'HOME',
+      { kind: 'create', withRemark: true },
+    ],
     ['a saved preset is updated', 'abc', { isPreset: true, isDefault: false, tasks: one }, 'HOME', { kind: 'update' }],
     ['a scene of the user is updated', 'abc', { id: 'abc', tasks: one }, 'Evening', { kind: 'update' }],
   ])('%s', (_name, routeId, scene, name, expected) => expect(saveStep(routeId, scene, name)).toEqual(expected));

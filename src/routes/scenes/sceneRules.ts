@@ -20,7 +20,10 @@ export function valueText(feature: Partial<SceneFeature>, value: unknown): strin
 }
 
 /** The feature label and value text of a task row; the last data point with a feature wins. */
-export function taskSummary(task: SceneTask, features: readonly SceneFeature[]): { label: string; value: string } | null {
+export function taskSummary(
+  task: SceneTask,
+  features: readonly SceneFeature[],
+): { label: string; value: string } | null {
   let found: { label: string; value: string } | null = null;
   for (const [dataPoint, value] of Object.entries(task.attrs ?? {})) {
     const feature = features.find((f) => f.dataPoint === dataPoint);
@@ -37,10 +40,14 @@ export function featureValueText(feature: SceneFeature, task: SceneTask | null |
   return value === undefined || value === null ? '' : valueText(feature, value);
 }
 
-export const sceneFeatures = (product: ProductConfig | null | undefined): SceneFeature[] => product?.scene?.featureList ?? [];
+export const sceneFeatures = (product: ProductConfig | null | undefined): SceneFeature[] =>
+  product?.scene?.featureList ?? [];
 
 /** Devices whose product offers at least one scene feature, in list order. */
-export function sceneCandidates(devices: readonly DeviceRecord[], productOf: (key: string) => ProductConfig | null): DeviceRecord[] {
+export function sceneCandidates(
+  devices: readonly DeviceRecord[],
+  productOf: (key: string) => ProductConfig | null,
+): DeviceRecord[] {
   return devices.filter((d) => sceneFeatures(productOf(d.productKey)).length > 0);
 }
 
@@ -49,7 +56,13 @@ type Candidate = Pick<DeviceRecord, 'did' | 'productKey' | 'name'> & { type?: st
 /** A new task for a picked device (or group), without a value yet. */
 export function newTask(entry: Candidate): SceneTask {
   if (entry.type === 'group') {
-    return { group_id: entry.id, product_key: entry.productKey, task_type: 'group', dev_alias: entry.name ?? '', attrs: {} };
+    return {
+      group_id: entry.id,
+      product_key: entry.productKey,
+      task_type: 'group',
+      dev_alias: entry.name ?? '',
+      attrs: {},
+    };
   }
   return { did: entry.did, product_key: entry.productKey, task_type: 'device', dev_alias: entry.name ?? '', attrs: {} };
 }
@@ -57,18 +70,17 @@ export function newTask(entry: Candidate): SceneTask {
 /** The slider starts at the task's value for this data point, else at the feature's minimum. */
 export function startValue(feature: SceneFeature, task: SceneTask | null | undefined): number {
   const stored = task?.attrs?.[feature.dataPoint];
-  if (stored !== undefined && stored !== null && stored !== '' && Number.isFinite(Number(stored))) return Number(stored);
+  if (stored !== undefined && stored !== null && stored !== '' && Number.isFinite(Number(stored)))
+    return Number(stored);
   return feature.min ?? 0;
 }
 
 /** A task already in the scene has an id; "0" counts. */
-export const hasTaskId = (task: SceneTask | null | undefined): boolean => typeof task?.id === 'string' && task.id !== '';
+export const hasTaskId = (task: SceneTask | null | undefined): boolean =>
+  typeof task?.id === 'string' && task.id !== '';
 
 export type SaveStep =
-  | { kind: 'noTask' }
-  | { kind: 'noName' }
-  | { kind: 'create'; withRemark: boolean }
-  | { kind: 'update' };
+  { kind: 'noTask' } | { kind: 'noName' } | { kind: 'create'; withRemark: boolean } | { kind: 'update' };
 
 /** Which request the editor's SAVE makes, or which notice stops it. */
 export function saveStep(routeId: string | undefined, scene: SceneEntry, name: string): SaveStep {

@@ -18,7 +18,8 @@ export function DeviceSharingPage() {
   const { shareToSend, shareToReceive } = useAppSelector((s) => s.shareState);
   const [tab, setTab] = useState<TabKey>('1');
 
-  const query = (key: TabKey) => dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: SHARING_TYPE[key], limit: 100 } });
+  const query = (key: TabKey) =>
+    dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: SHARING_TYPE[key], limit: 100 } });
   const queryBoth = useEffectEvent(() => {
     query('1');
     query('2');
@@ -38,10 +39,22 @@ export function DeviceSharingPage() {
       <TopNavBar title="INITIATING_DEVICE_SHARING" leftButton={backButton()} />
       <RouterPage className="full-tab" data-testid="DeviceSharingPage">
         <Tabs activeKey={tab} onChange={choose}>
-          <Tabs.Tab key="1" title={<span data-testid="tab-sent"><FormattedMessage id="THE_DEVICE_I_SHARED" /></span>}>
+          <Tabs.Tab
+            key="1"
+            title={
+              <span data-testid="tab-sent">
+                <FormattedMessage id="THE_DEVICE_I_SHARED" />
+              </span>
+            }
+          >
             <DeviceShareList data={shareToSend}>
               <div className="shareBottomGap" />
-              <Button color="primary" className="shareBottomButton" data-testid="share-device-button" onClick={() => ShellNavigator.go('#/menu/startShareDevice')}>
+              <Button
+                color="primary"
+                className="shareBottomButton"
+                data-testid="share-device-button"
+                onClick={() => ShellNavigator.go('#/menu/startShareDevice')}
+              >
                 <FormattedMessage id="SHARE_DEVICE" />
               </Button>
             </DeviceShareList>
@@ -51,7 +64,9 @@ export function DeviceSharingPage() {
             title={
               <span data-testid="tab-received">
                 <FormattedMessage id="SHARE_MY_DEVICE" />
-                {shareToReceive.hasShare === true && <Badge content={Badge.dot} data-testid="received-dot" style={{ marginLeft: '0.08rem' }} />}
+                {shareToReceive.hasShare === true && (
+                  <Badge content={Badge.dot} data-testid="received-dot" style={{ marginLeft: '0.08rem' }} />
+                )}
               </span>
             }
           >

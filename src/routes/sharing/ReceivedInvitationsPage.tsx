@@ -30,7 +30,8 @@ export function ReceivedInvitationsPage() {
   // A dialog lives outside the page: it must not outlast it.
   useEffect(() => () => Dialog.clear(), []);
 
-  const updateShareState = () => dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
+  const updateShareState = () =>
+    dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
   const handleShareOffer = (share: ShareRecord, status: 1 | 2) => {
     Dialog.show({
       title: deviceLabel(share),
@@ -43,7 +44,10 @@ export function ReceivedInvitationsPage() {
             key: 'confirm',
             text: text('CONFIRM'),
             onClick: () => {
-              dispatch({ type: 'shareState/replyShareOffer', payload: { shareId: share.id, status, success: updateShareState } });
+              dispatch({
+                type: 'shareState/replyShareOffer',
+                payload: { shareId: share.id, status, success: updateShareState },
+              });
             },
           },
         ],
@@ -80,7 +84,10 @@ export function ReceivedInvitationsPage() {
       <RouterPage data-testid="ReceivedInvitationsPage">
         <div className="shareScroll">
           {records.length === 0 ? (
-            <EmptyStateBox icon="mdi mdi-format-list-bulleted" text={<FormattedMessage id="NO_DEVICE_SHARED_BY_THE_USER_HAS_BEEN_RECEIVED" />} />
+            <EmptyStateBox
+              icon="mdi mdi-format-list-bulleted"
+              text={<FormattedMessage id="NO_DEVICE_SHARED_BY_THE_USER_HAS_BEEN_RECEIVED" />}
+            />
           ) : (
             <>
               <div className="shareUserHeader" data-testid="share-user-header">
@@ -93,7 +100,11 @@ export function ReceivedInvitationsPage() {
                 const rows = records.filter((s) => s.status === status);
                 return (
                   rows.length > 0 && (
-                    <List key={status} header={<FormattedMessage id={header} />} data-testid={`received-status-${status}`}>
+                    <List
+                      key={status}
+                      header={<FormattedMessage id={header} />}
+                      data-testid={`received-status-${status}`}
+                    >
                       {rows.map((s) => row(s, tip))}
                     </List>
                   )

@@ -17,7 +17,6 @@ export function useAccountField(): AccountField {
   return { value, onChange, valid: isPhoneOrEmail(value) };
 }
 
-
 /** The other person's phone number or e-mail address, in a borderless list. */
 export function ShareAccountInput({ field, onSubmit }: { field: AccountField; onSubmit: () => void }) {
   const text = useText();

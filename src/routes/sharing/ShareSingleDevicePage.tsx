@@ -50,7 +50,13 @@ export function ShareSingleDevicePage() {
           <ShareAccountInput field={account} onSubmit={send} />
         </div>
         <div style={{ height: '0.6rem' }} />
-        <Button color="primary" className="shareForm_button" data-testid="share-submit" disabled={!account.valid} onClick={send}>
+        <Button
+          color="primary"
+          className="shareForm_button"
+          data-testid="share-submit"
+          disabled={!account.valid}
+          onClick={send}
+        >
           <FormattedMessage id="SHARE_DEVICE" />
         </Button>
       </RouterPage>

@@ -7,13 +7,28 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { EmptyStateBox } from './EmptyStateBox';
 import { getUserArray, userContact } from './shareRules';
 
-function UserRows({ data, addressOf, empty }: { data: ShareList; addressOf: (uid: string) => string; empty: ReactNode }) {
+function UserRows({
+  data,
+  addressOf,
+  empty,
+}: {
+  data: ShareList;
+  addressOf: (uid: string) => string;
+  empty: ReactNode;
+}) {
   const users = useMemo(() => getUserArray(data.objects), [data]);
   if (users.length === 0) return <>{empty}</>;
   return (
     <List>
       {users.map((user) => (
-        <List.Item key={user.id} className="shareUserRow" data-testid={`share-user-${user.uid}`} extra={userContact(user)} arrow onClick={() => ShellNavigator.go(addressOf(user.uid))}>
+        <List.Item
+          key={user.id}
+          className="shareUserRow"
+          data-testid={`share-user-${user.uid}`}
+          extra={userContact(user)}
+          arrow
+          onClick={() => ShellNavigator.go(addressOf(user.uid))}
+        >
           {user.user_alias ? user.user_alias : <FormattedMessage id="ALIAS_NOT_SET" />}
         </List.Item>
       ))}
@@ -47,7 +62,11 @@ export function DeviceShareList({ data, children }: { data: ShareList; children?
 export function ReceivedShareList({ data }: { data: ShareList }) {
   return (
     <div data-testid="ReceivedShareList">
-      <UserRows data={data} addressOf={(uid) => pageAddress`#/menu/toReceiveUserDeviceList/${uid}`} empty={<EmptyStateBox icon="mdi mdi-heart-broken" text={<FormattedMessage id="NO_SHARING" />} />} />
+      <UserRows
+        data={data}
+        addressOf={(uid) => pageAddress`#/menu/toReceiveUserDeviceList/${uid}`}
+        empty={<EmptyStateBox icon="mdi mdi-heart-broken" text={<FormattedMessage id="NO_SHARING" />} />}
+      />
     </div>
   );
 }

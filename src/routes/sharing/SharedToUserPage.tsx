@@ -21,7 +21,11 @@ export function SharedToUserPage() {
   const own = useMemo(() => getOwnerDevices(devices, shareToReceive.objects), [devices, shareToReceive]);
   const [origin] = useState(() => {
     const { deviceList, shareState } = appStore().getState();
-    return originShareStatus(getOwnerDevices(deviceList.data, shareState.shareToReceive.objects), shareState.shareToSend.objects, uid);
+    return originShareStatus(
+      getOwnerDevices(deviceList.data, shareState.shareToReceive.objects),
+      shareState.shareToSend.objects,
+      uid,
+    );
   });
   const [changeDict, setChangeDict] = useState<Map<string, boolean>>(() => new Map());
   const changes = checkChangeDict(changeDict, origin);
@@ -75,7 +79,11 @@ export function SharedToUserPage() {
 
   return (
     <>
-      <TopNavBar title="INITIATING_DEVICE_SHARING" leftButton={backButton()} rightButton={<AliasButton onClick={askAlias} />} />
+      <TopNavBar
+        title="INITIATING_DEVICE_SHARING"
+        leftButton={backButton()}
+        rightButton={<AliasButton onClick={askAlias} />}
+      />
       <RouterPage data-testid="SharedToUserPage">
         <div className="shareScroll">
           <div style={{ height: '0.2rem' }} />
@@ -84,7 +92,12 @@ export function SharedToUserPage() {
               <List.Item
                 key={d.did}
                 data-testid={`shared-${d.did}`}
-                extra={<Switch checked={changeDict.get(d.did) ?? origin.get(d.did) ?? false} onChange={(on) => toggle(d.did, on)} />}
+                extra={
+                  <Switch
+                    checked={changeDict.get(d.did) ?? origin.get(d.did) ?? false}
+                    onChange={(on) => toggle(d.did, on)}
+                  />
+                }
               >
                 {d.name}
               </List.Item>
@@ -92,7 +105,13 @@ export function SharedToUserPage() {
           </List>
           <div className="shareBottomGap" />
         </div>
-        <Button color="primary" className="shareBottomButton" data-testid="confirm-changes" disabled={changes.length === 0} onClick={submitChange}>
+        <Button
+          color="primary"
+          className="shareBottomButton"
+          data-testid="confirm-changes"
+          disabled={changes.length === 0}
+          onClick={submitChange}
+        >
           {`${text('IDENTIFY_SHARING')} ${userNameOf(shareToSend.objects, uid)}`}
         </Button>
       </RouterPage>
@@ -103,7 +122,13 @@ export function SharedToUserPage() {
 function AliasButton({ onClick }: { onClick: () => void }) {
   const { topNavColor } = useProperties();
   return (
-    <div role="button" aria-label="alias" data-testid="alias-button" style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }} onClick={onClick}>
+    <div
+      role="button"
+      aria-label="alias"
+      data-testid="alias-button"
+      style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }}
+      onClick={onClick}
+    >
       <i className="mdi mdi-lead-pencil" style={{ fontSize: '0.4rem' }} />
     </div>
   );

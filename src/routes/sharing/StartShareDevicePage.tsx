@@ -29,7 +29,8 @@ export function StartShareDevicePage() {
     return devices.filter((d) => d.isShare !== true && !receivedDids.has(d.did));
   }, [devices, received]);
 
-  const handleCheckbox = (did: string) => setCheckboxList((list) => (list.includes(did) ? list.filter((id) => id !== did) : [...list, did]));
+  const handleCheckbox = (did: string) =>
+    setCheckboxList((list) => (list.includes(did) ? list.filter((id) => id !== did) : [...list, did]));
 
   const goUserSelector = () => {
     setShouldSelectUser(true);
@@ -45,7 +46,10 @@ export function StartShareDevicePage() {
         left.current = true;
         ShellNavigator.goBack(-1);
       };
-      dispatch({ type: 'shareState/shareDevice', payload: { body: shareBodyFor(did, account.value, phoneCode), success, error: () => {} } });
+      dispatch({
+        type: 'shareState/shareDevice',
+        payload: { body: shareBodyFor(did, account.value, phoneCode), success, error: () => {} },
+      });
     }
   };
 
@@ -81,7 +85,11 @@ export function StartShareDevicePage() {
               ) : (
                 <List>
                   {choosable.map((d) => (
-                    <List.Item key={d.did} data-testid={`choose-${d.did}`} extra={<Switch checked={checkboxList.includes(d.did)} onChange={() => handleCheckbox(d.did)} />}>
+                    <List.Item
+                      key={d.did}
+                      data-testid={`choose-${d.did}`}
+                      extra={<Switch checked={checkboxList.includes(d.did)} onChange={() => handleCheckbox(d.did)} />}
+                    >
                       {d.name}
                     </List.Item>
                   ))}
@@ -89,7 +97,13 @@ export function StartShareDevicePage() {
               )}
               <div className="shareBottomGap" />
             </div>
-            <Button color="primary" className="shareBottomButton" data-testid="share-to-new-members" disabled={checkboxList.length === 0} onClick={goUserSelector}>
+            <Button
+              color="primary"
+              className="shareBottomButton"
+              data-testid="share-to-new-members"
+              disabled={checkboxList.length === 0}
+              onClick={goUserSelector}
+            >
               <FormattedMessage id="SHARE_TO_NEW_MEMBERS" />
             </Button>
           </>

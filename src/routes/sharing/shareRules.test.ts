@@ -25,7 +25,16 @@ const share = (id: string, uid: string, did: string, extra: Partial<ShareRecord>
   user_alias: '',
   ...extra,
 });
-const device = (did: string): DeviceRecord => ({ did, mac: `m-${did}`, productKey: 'pk', productName: 'Thermostat', alias: '', netStatus: 2, isBind: true, name: did });
+const device = (did: string): DeviceRecord => ({
+  did,
+  mac: `m-${did}`,
+  productKey: 'pk',
+  productName: 'Thermostat',
+  alias: '',
+  netStatus: 2,
+  isBind: true,
+  name: did,
+});
 
 describe('user rows', () => {
   it('makes one row per user from that user’s first record, in the order users are first met', () => {
@@ -48,7 +57,16 @@ describe('user rows', () => {
     ['then the phone', { phone: '+861', email: 'a@x.io' }, '+861'],
     ['then the e-mail', { phone: '', email: 'a@x.io' }, 'a@x.io'],
   ])('names a user by %s, from the first record', (_case, fields, name) => {
-    expect(userNameOf([share('s0', 'bob', 'd9', { user_alias: 'Bob' }), share('s1', 'ann', 'd1', fields), share('s2', 'ann', 'd2', { user_alias: 'Later' })], 'ann')).toBe(name);
+    expect(
+      userNameOf(
+        [
+          share('s0', 'bob', 'd9', { user_alias: 'Bob' }),
+          share('s1', 'ann', 'd1', fields),
+          share('s2', 'ann', 'd2', { user_alias: 'Later' }),
+        ],
+        'ann',
+      ),
+    ).toBe(name);
   });
 
   it('names nobody for a user without records, and labels a device by alias, else product', () => {

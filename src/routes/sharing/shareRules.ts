@@ -47,24 +47,38 @@ export function shareBodyFor(did: string, typed: string, phoneCode: string): Sha
 }
 
 /** The user's own devices: those no received share names, whatever its status. */
-export function getOwnerDevices(devices: readonly DeviceRecord[], received: readonly ShareRecord[] | undefined): DeviceRecord[] {
+export function getOwnerDevices(
+  devices: readonly DeviceRecord[],
+  received: readonly ShareRecord[] | undefined,
+): DeviceRecord[] {
   const shared = new Set((received ?? []).map((s) => s.did));
   return devices.filter((d) => !shared.has(d.did));
 }
 
 /** Which own devices are shared with the user, in any status. */
-export function originShareStatus(own: readonly DeviceRecord[], sent: readonly ShareRecord[] | undefined, uid: string): Map<string, boolean> {
+export function originShareStatus(
+  own: readonly DeviceRecord[],
+  sent: readonly ShareRecord[] | undefined,
+  uid: string,
+): Map<string, boolean> {
   const status = new Map(own.map((d) => [d.did, false] as [string, boolean]));
   for (const share of sent ?? []) if (share.uid === uid) status.set(share.did, true);
   return status;
 }
 
 /** The switches that differ from where they started, in the order they were first touched. */
-export function checkChangeDict(changes: ReadonlyMap<string, boolean>, origin: ReadonlyMap<string, boolean>): Array<[string, boolean]> {
+export function checkChangeDict(
+  changes: ReadonlyMap<string, boolean>,
+  origin: ReadonlyMap<string, boolean>,
+): Array<[string, boolean]> {
   return [...changes].filter(([did, on]) => (origin.get(did) ?? false) !== on);
 }
 
 /** The id of the first share with the user (and of that device, when given), in list order. */
-export function getShareIdFrom(list: readonly ShareRecord[] | undefined, uid: string, did?: string): string | undefined {
+export function getShareIdFrom(
+  list: readonly ShareRecord[] | undefined,
+  uid: string,
+  did?: string,
+): string | undefined {
   return (list ?? []).find((s) => s.uid === uid && (did === undefined || s.did === did))?.id;
 }

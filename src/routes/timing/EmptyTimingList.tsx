@@ -6,7 +6,10 @@ import type { MessageKey } from '../../i18n/messageKeys';
 export function EmptyTimingList({ text, onClick }: { text: MessageKey; onClick?: () => void }) {
   return (
     <div className="empty-timing-list" data-testid="EmptyTimingList" onClick={onClick}>
-      <i className="mdi mdi-timer-outline" style={{ display: 'block', fontSize: '1.4rem', color: '#d6d6d6', marginBottom: '0.2rem' }} />
+      <i
+        className="mdi mdi-timer-outline"
+        style={{ display: 'block', fontSize: '1.4rem', color: '#d6d6d6', marginBottom: '0.2rem' }}
+      />
       <FormattedMessage id={text} />
     </div>
   );

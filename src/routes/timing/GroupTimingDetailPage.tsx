@@ -67,11 +67,21 @@ export function GroupTimingDetailPage() {
             <Input data-testid="programme-name" value={name} placeholder={text('ENTER_TITLE')} onChange={setName} />
           </TimingSection>
           <TimingSection title={<FormattedMessage id="REPEAT" />}>
-            <WeekDaySelector datas={repeat} tintColor={tintColor} onClick={(day) => setRepeat((days) => toggleKeepingOne(days, day.id))} />
+            <WeekDaySelector
+              datas={repeat}
+              tintColor={tintColor}
+              onClick={(day) => setRepeat((days) => toggleKeepingOne(days, day.id))}
+            />
           </TimingSection>
           <div className="timing-section-title">
             <FormattedMessage id="TIMING_LIST" />
-            <i role="button" data-testid="add-period" className="mdi mdi-plus" style={{ fontSize: '0.44rem', color: tintColor, cursor: 'pointer' }} onClick={() => openSheet('create')} />
+            <i
+              role="button"
+              data-testid="add-period"
+              className="mdi mdi-plus"
+              style={{ fontSize: '0.44rem', color: tintColor, cursor: 'pointer' }}
+              onClick={() => openSheet('create')}
+            />
           </div>
           <div data-testid="period-list">
             {periods.map((period) => (
@@ -89,7 +99,12 @@ export function GroupTimingDetailPage() {
           </div>
         </div>
       </RouterPage>
-      <Popup visible={sheetShown} onMaskClick={() => setSheetShown(false)} afterClose={() => setSheet(null)} destroyOnClose>
+      <Popup
+        visible={sheetShown}
+        onMaskClick={() => setSheetShown(false)}
+        afterClose={() => setSheet(null)}
+        destroyOnClose
+      >
         {sheet && (
           <PeriodEditorSheet
             key={sheet.key}

@@ -73,7 +73,12 @@ export function GroupTimingList({ did, productKey }: { did: string; productKey: 
     for (const item of programme.data) {
       dispatch({
         type: 'scheduler/delete',
-        payload: { did, id: item.id, success: () => {}, error: () => ToastHelper.fail(text('DELETE_TIMING_FAILURE'), 3) },
+        payload: {
+          did,
+          id: item.id,
+          success: () => {},
+          error: () => ToastHelper.fail(text('DELETE_TIMING_FAILURE'), 3),
+        },
       });
     }
   };

@@ -38,23 +38,50 @@ function wheelColumns(minute: string): PickerColumn[] {
 export function PeriodEditorSheet(props: PeriodEditorSheetProps) {
   const { deviceData, did, productKey, language, groupScheduler, dispatch, type, id, onClose } = props;
   const items = groupScheduler.data.data ?? [];
-  const { form, set, bounds, confirm } = usePeriodForm({ items, data: deviceData[did]?.data, productKey, language, dispatch, type, id, zeroMeansDefault: true });
+  const { form, set, bounds, confirm } = usePeriodForm({
+    items,
+    data: deviceData[did]?.data,
+    productKey,
+    language,
+    dispatch,
+    type,
+    id,
+    zeroMeansDefault: true,
+  });
   const [startColumns] = useState(() => wheelColumns(formattingNum(form.min)));
   const [endColumns] = useState(() => wheelColumns(formattingNum(form.endMin)));
-  const wheel = (h: keyof PeriodFields, m: keyof PeriodFields) => (v: PickerValue[]) => set({ [h]: Number(v[0] ?? form[h]), [m]: Number(v[1] ?? form[m]) });
+  const wheel = (h: keyof PeriodFields, m: keyof PeriodFields) => (v: PickerValue[]) =>
+    set({ [h]: Number(v[0] ?? form[h]), [m]: Number(v[1] ?? form[m]) });
   const startValue = useMemo(() => [formattingNum(form.hour), formattingNum(form.min)], [form.hour, form.min]);
-  const endValue = useMemo(() => [formattingNum(form.endHour), formattingNum(form.endMin)], [form.endHour, form.endMin]);
+  const endValue = useMemo(
+    () => [formattingNum(form.endHour), formattingNum(form.endMin)],
+    [form.endHour, form.endMin],
+  );
   const submit = () => confirm() && onClose();
   return (
     <div data-testid="PeriodEditorSheet" style={{ background: '#fff', paddingBottom: '0.4rem' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: '0.9rem', padding: '0 0.3rem', borderBottom: '1px solid #eee' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          height: '0.9rem',
+          padding: '0 0.3rem',
+          borderBottom: '1px solid #eee',
+        }}
+      >
         <span role="button" data-testid="sheet-close" style={{ color: '#909090', cursor: 'pointer' }} onClick={onClose}>
           <FormattedMessage id="CLOSE" />
         </span>
         <span style={{ fontSize: '0.32rem' }}>
           <FormattedMessage id="DATA_SETTING" />
         </span>
-        <span role="button" data-testid="sheet-confirm" style={{ color: '#00a2ff', cursor: 'pointer' }} onClick={submit}>
+        <span
+          role="button"
+          data-testid="sheet-confirm"
+          style={{ color: '#00a2ff', cursor: 'pointer' }}
+          onClick={submit}
+        >
           <FormattedMessage id="CONFIRM" />
         </span>
       </div>
@@ -63,18 +90,34 @@ export function PeriodEditorSheet(props: PeriodEditorSheetProps) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 0.2rem' }}>
         <div style={{ flex: 1 }} data-testid="start-wheel">
-          <PickerView columns={startColumns} value={startValue} onChange={wheel('hour', 'min')} style={{ '--height': '3.6rem' }} />
+          <PickerView
+            columns={startColumns}
+            value={startValue}
+            onChange={wheel('hour', 'min')}
+            style={{ '--height': '3.6rem' }}
+          />
         </div>
         <span style={{ padding: '0 0.2rem' }}>~</span>
         <div style={{ flex: 1 }} data-testid="end-wheel">
-          <PickerView columns={endColumns} value={endValue} onChange={wheel('endHour', 'endMin')} style={{ '--height': '3.6rem' }} />
+          <PickerView
+            columns={endColumns}
+            value={endValue}
+            onChange={wheel('endHour', 'endMin')}
+            style={{ '--height': '3.6rem' }}
+          />
         </div>
       </div>
       <div className="timing-section-title">
         <FormattedMessage id="TEMPERATURE_SELECT" />
       </div>
       <div style={{ padding: '0 0.4rem' }} data-testid="temperature-slider">
-        <Slider min={bounds.min} max={bounds.max} step={1} value={form.value} onChange={(v) => set({ value: Number(Array.isArray(v) ? v[0] : v) })} />
+        <Slider
+          min={bounds.min}
+          max={bounds.max}
+          step={1}
+          value={form.value}
+          onChange={(v) => set({ value: Number(Array.isArray(v) ? v[0] : v) })}
+        />
         <div data-testid="temperature-value" style={{ textAlign: 'center', fontSize: '0.32rem' }}>
           {form.value}℃
         </div>

@@ -6,7 +6,15 @@ import './timing.css';
 const WHITE = { color: '#fff' } as const;
 
 /** One period of the programme editor: its times and value, EDIT and DELETE behind a swipe. */
-export function PeriodRow(props: { period: GroupTimingPeriod; attr: string; editText: string; deleteText: string; onOpen: () => void; onDelete: () => void; arrow: ReactNode }) {
+export function PeriodRow(props: {
+  period: GroupTimingPeriod;
+  attr: string;
+  editText: string;
+  deleteText: string;
+  onOpen: () => void;
+  onDelete: () => void;
+  arrow: ReactNode;
+}) {
   const { period, attr, editText, deleteText, onOpen, onDelete, arrow } = props;
   return (
     <SwipeAction
@@ -16,7 +24,10 @@ export function PeriodRow(props: { period: GroupTimingPeriod; attr: string; edit
       ]}
     >
       <div className="timing-row" data-testid="period-row" style={{ minHeight: '1rem' }} onClick={onOpen}>
-        <span data-testid="period-times" style={{ fontSize: '0.32rem' }}>{`${period.start.timeText} - ${period.end.timeText}`}</span>
+        <span
+          data-testid="period-times"
+          style={{ fontSize: '0.32rem' }}
+        >{`${period.start.timeText} - ${period.end.timeText}`}</span>
         <span style={{ display: 'flex', alignItems: 'center', color: '#909090' }}>
           <span data-testid="period-value">{`${String(period.start.attrs?.[attr] ?? '')}℃`}</span>
           {arrow}

@@ -43,13 +43,23 @@ export function SubTimingPage() {
               </span>
             }
           >
-            <Slider min={bounds.min} max={bounds.max} step={1} popover value={form.value} onChange={(v) => set({ value: Number(Array.isArray(v) ? v[0] : v) })} />
+            <Slider
+              min={bounds.min}
+              max={bounds.max}
+              step={1}
+              popover
+              value={form.value}
+              onChange={(v) => set({ value: Number(Array.isArray(v) ? v[0] : v) })}
+            />
           </TimingSection>
           <TimingSection title={<FormattedMessage id="START_TIME" />} testId="start-picker">
             <HourMinutePicker value={[form.hour, form.min]} onChange={([hour, min]) => set({ hour, min })} />
           </TimingSection>
           <TimingSection title={<FormattedMessage id="END_TIME" />} testId="end-picker">
-            <HourMinutePicker value={[form.endHour, form.endMin]} onChange={([endHour, endMin]) => set({ endHour, endMin })} />
+            <HourMinutePicker
+              value={[form.endHour, form.endMin]}
+              onChange={([endHour, endMin]) => set({ endHour, endMin })}
+            />
           </TimingSection>
         </div>
       </RouterPage>

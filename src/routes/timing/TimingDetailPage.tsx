@@ -27,7 +27,9 @@ export function TimingDetailPage() {
   const text = useText();
   const schedules = useAppSelector((s) => s.scheduler.data);
   const [product] = useState(() => getItemForPk(productKey));
-  const [form, setForm] = useState<TimingForm>(() => fillForm(product, editing ? findSchedule(schedules, id) : undefined));
+  const [form, setForm] = useState<TimingForm>(() =>
+    fillForm(product, editing ? findSchedule(schedules, id) : undefined),
+  );
   const update = (part: Partial<TimingForm>) => setForm((f) => ({ ...f, ...part }));
 
   // A new list from the model refills the edited schedule's fields.
@@ -44,7 +46,13 @@ export function TimingDetailPage() {
     if (!editing) {
       dispatch({
         type: 'scheduler/create',
-        payload: { did, ...fields, date: '', success: () => (ToastHelper.hide(), ShellNavigator.goBack(-1)), error: () => {} },
+        payload: {
+          did,
+          ...fields,
+          date: '',
+          success: () => (ToastHelper.hide(), ShellNavigator.goBack(-1)),
+          error: () => {},
+        },
       });
       return;
     }
@@ -72,7 +80,12 @@ export function TimingDetailPage() {
             <Segmented
               block
               data-testid="power-segment"
-              style={{ '--segmented-item-selected-background': tintColor, '--segmented-item-selected-color': '#fff' } as CSSProperties}
+              style={
+                {
+                  '--segmented-item-selected-background': tintColor,
+                  '--segmented-item-selected-color': '#fff',
+                } as CSSProperties
+              }
               value={form.power ? 'on' : 'off'}
               options={[
                 { label: intl.formatMessage({ id: 'POWER_ON' }), value: 'on' },
@@ -96,7 +109,11 @@ export function TimingDetailPage() {
             <HourMinutePicker value={[form.hours, form.min]} onChange={([hours, min]) => update({ hours, min })} />
           </TimingSection>
           <TimingSection title={<FormattedMessage id="REPEAT" />}>
-            <WeekDaySelector datas={form.repeat} tintColor={tintColor} onClick={(day) => update({ repeat: toggleDay(form.repeat, day.id) })} />
+            <WeekDaySelector
+              datas={form.repeat}
+              tintColor={tintColor}
+              onClick={(day) => update({ repeat: toggleDay(form.repeat, day.id) })}
+            />
           </TimingSection>
         </div>
       </RouterPage>

@@ -18,13 +18,20 @@ afterEach(cleanup);
 
 function setup(data: TimingRow, extra: { powerAttr?: string } = {}) {
   const calls = { onClick: vi.fn(), onSwitch: vi.fn(), onEdit: vi.fn(), onDelete: vi.fn() };
-  const item = (row: TimingRow) => inIntl(<TimingListItem data={row} editText="Edit" deleteText="Delete" {...calls} {...extra} />);
+  const item = (row: TimingRow) =>
+    inIntl(<TimingListItem data={row} editText="Edit" deleteText="Delete" {...calls} {...extra} />);
   const view = render(item(data));
   const switchOn = () => screen.getByRole('switch').getAttribute('aria-checked');
   return { calls, switchOn, rerender: (row: TimingRow) => view.rerender(item(row)) };
 }
 
-const row = (over: Partial<TimingRow> = {}): TimingRow => ({ timeText: '07:30', repeatText: ['MON'], attrs: { power: true }, isActive: true, ...over });
+const row = (over: Partial<TimingRow> = {}): TimingRow => ({
+  timeText: '07:30',
+  repeatText: ['MON'],
+  attrs: { power: true },
+  isActive: true,
+  ...over,
+});
 
 describe('TimingListItem', () => {
   it.each([

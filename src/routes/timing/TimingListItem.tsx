@@ -41,7 +41,18 @@ function useRowSwitch(isActive: boolean): [boolean, (v: boolean) => void] {
 
 /** One timing: title and days at the left, power line and switch at the right, EDIT and DELETE behind a swipe. */
 export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T>) {
-  const { data, onClick, onSwitch, onEdit, onDelete, editText, deleteText, expand, hidePowerTips, powerAttr = 'power' } = props;
+  const {
+    data,
+    onClick,
+    onSwitch,
+    onEdit,
+    onDelete,
+    editText,
+    deleteText,
+    expand,
+    hidePowerTips,
+    powerAttr = 'power',
+  } = props;
   const keyText = useText();
   const [checked, setChecked] = useRowSwitch(data.isActive);
   const turn = (value: boolean) => {
@@ -52,7 +63,12 @@ export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T
     <SwipeAction
       rightActions={[
         { key: 'edit', text: <span style={WHITE}>{editText}</span>, color: '#ddd', onClick: () => onEdit(data) },
-        { key: 'delete', text: <span style={WHITE}>{deleteText}</span>, color: '#F4333C', onClick: () => onDelete(data) },
+        {
+          key: 'delete',
+          text: <span style={WHITE}>{deleteText}</span>,
+          color: '#F4333C',
+          onClick: () => onDelete(data),
+        },
       ]}
     >
       <div className="timing-row" data-testid="timing-row" onClick={() => onClick(data)}>
@@ -62,9 +78,7 @@ export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T
           </div>
           <div className="timing-row-repeat" data-testid="timing-row-repeat">
             {(data.repeatText ?? []).map((text, i) => (
-              <span key={i}>
-                {keyText(text)}
-              </span>
+              <span key={i}>{keyText(text)}</span>
             ))}
           </div>
         </div>

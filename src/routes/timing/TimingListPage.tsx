@@ -20,7 +20,11 @@ export function TimingListPage() {
   const { productKey = '', did = '' } = useRouteParams();
   return (
     <>
-      <TopNavBar title="TIMING_LIST" leftButton={backButton()} rightButton={<AddButton onClick={() => ShellNavigator.go(timingAddress.create(productKey, did))} />} />
+      <TopNavBar
+        title="TIMING_LIST"
+        leftButton={backButton()}
+        rightButton={<AddButton onClick={() => ShellNavigator.go(timingAddress.create(productKey, did))} />}
+      />
       <RouterPage data-testid="TimingListPage">
         <TimingList did={did} productKey={productKey} />
       </RouterPage>
@@ -60,7 +64,12 @@ export function TimingList({ did, productKey }: { did: string; productKey: strin
     ToastHelper.loading(text('LOADING'), 0);
     dispatch({
       type: 'scheduler/delete',
-      payload: { did, id: item.id, success: () => ToastHelper.hide(), error: () => ToastHelper.fail(text('DELETE_TIMING_FAILURE'), 3) },
+      payload: {
+        did,
+        id: item.id,
+        success: () => ToastHelper.hide(),
+        error: () => ToastHelper.fail(text('DELETE_TIMING_FAILURE'), 3),
+      },
     });
   };
   const expand = (item: BookingItem) =>
@@ -71,7 +80,12 @@ export function TimingList({ did, productKey }: { did: string; productKey: strin
       data={data}
       refreshing={loading}
       onRefresh={refresh}
-      NonePage={<EmptyTimingList text="TIMING_LIST_IS_NONE" onClick={() => ShellNavigator.go(timingAddress.create(productKey, did))} />}
+      NonePage={
+        <EmptyTimingList
+          text="TIMING_LIST_IS_NONE"
+          onClick={() => ShellNavigator.go(timingAddress.create(productKey, did))}
+        />
+      }
       createRow={(item) => (
         <TimingListItem
           data={item}

@@ -13,7 +13,14 @@ export function WeekDaySelector({ datas, onClick, tintColor }: WeekDaySelectorPr
   return (
     <div className="week-day-selector" data-testid="week-day-selector">
       {datas.map((day, i) => (
-        <DayButton key={day.id} {...day} tintColor={tintColor} isFirst={i === 0} isLast={i === datas.length - 1} onClick={() => onClick(day)} />
+        <DayButton
+          key={day.id}
+          {...day}
+          tintColor={tintColor}
+          isFirst={i === 0}
+          isLast={i === datas.length - 1}
+          onClick={() => onClick(day)}
+        />
       ))}
     </div>
   );
@@ -27,7 +34,9 @@ interface DayButtonProps extends RepeatDay {
 }
 
 function DayButton({ text, id, active, tintColor, isFirst, isLast, onClick }: DayButtonProps) {
-  const classes = ['week-day-button', active && 'active', isFirst && 'first', isLast && 'last'].filter(Boolean).join(' ');
+  const classes = ['week-day-button', active && 'active', isFirst && 'first', isLast && 'last']
+    .filter(Boolean)
+    .join(' ');
   return (
     <div
       role="button"

@@ -12,7 +12,13 @@ export interface PeriodFields {
 }
 
 /** A new period runs 12:00 to 13:00 at the lower bound; an edited one shows its two schedules. */
-export function openPeriodForm(items: BookingItem[], type: 'create' | 'edit', gid: string | undefined, attr: string, lower: number): PeriodFields {
+export function openPeriodForm(
+  items: BookingItem[],
+  type: 'create' | 'edit',
+  gid: string | undefined,
+  attr: string,
+  lower: number,
+): PeriodFields {
   const { start, end } = type === 'edit' ? periodSchedules(items, gid) : {};
   if (!start || !end) return { hour: 12, min: 0, endHour: 13, endMin: 0, value: lower };
   const stored = Number(start.attrs?.[attr]);
@@ -38,13 +44,20 @@ export interface PeriodContext {
   text: (key: string) => string;
 }
 
-export type PeriodDecision = { notice: string } | { action: { type: 'groupScheduler/createTiming' | 'groupScheduler/updateTiming'; payload: GroupTimingPeriodEdit } };
+export type PeriodDecision =
+  | { notice: string }
+  | { action: { type: 'groupScheduler/createTiming' | 'groupScheduler/updateTiming'; payload: GroupTimingPeriodEdit } };
 
 /** What a confirmation leads to: a notice that keeps the editor open, or the model action to send. */
 export function decidePeriod(form: PeriodFields, ctx: PeriodContext): PeriodDecision {
-  const check = checkPeriod(minuteOf(form.hour, form.min), minuteOf(form.endHour, form.endMin), otherPeriods(ctx.items, ctx.type === 'edit' ? ctx.gid : undefined));
+  const check = checkPeriod(
+    minuteOf(form.hour, form.min),
+    minuteOf(form.endHour, form.endMin),
+    otherPeriods(ctx.items, ctx.type === 'edit' ? ctx.gid : undefined),
+  );
   if (check?.kind === 'order') return { notice: ctx.text('START_TIME_CANNOT_BE_GREATER_THAN_END_TIME') };
-  if (check?.kind === 'conflict') return { notice: conflictText(ctx.text('CONFLICT_WITH_THE_FOLLOWING_PERIOD'), check.period) };
+  if (check?.kind === 'conflict')
+    return { notice: conflictText(ctx.text('CONFLICT_WITH_THE_FOLLOWING_PERIOD'), check.period) };
   const edit: GroupTimingPeriodEdit = {
     hour: form.hour,
     min: form.min,

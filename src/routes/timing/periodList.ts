@@ -20,7 +20,12 @@ export function buildPeriods(items: BookingItem[] | undefined): GroupTimingPerio
     if (taken.has(item)) continue;
     const gid = readGroupRemark(item.originalData?.remark)?.gid;
     if (gid === undefined) continue;
-    const partner = sorted.find((other) => !taken.has(other) && String(other.id) !== String(item.id) && readGroupRemark(other.originalData?.remark)?.gid === gid);
+    const partner = sorted.find(
+      (other) =>
+        !taken.has(other) &&
+        String(other.id) !== String(item.id) &&
+        readGroupRemark(other.originalData?.remark)?.gid === gid,
+    );
     if (!partner) continue;
     taken.add(item).add(partner);
     const itemIsStart = readGroupRemark(item.originalData.remark)?.type === 'start';

@@ -10,7 +10,14 @@ import { checkPeriod, endValue, otherPeriods, periodBounds, resolveBound } from 
 const ATTR = 'set_temp_timer';
 
 /** One schedule of a programme at a local clock time. */
-function schedule(id: string, gid: string, type: 'start' | 'end', at: string, value: number, pending?: 'create' | 'delete'): BookingItem {
+function schedule(
+  id: string,
+  gid: string,
+  type: 'start' | 'end',
+  at: string,
+  value: number,
+  pending?: 'create' | 'delete',
+): BookingItem {
   const [hours, min] = at.split(':').map(Number);
   return {
     id,
@@ -21,7 +28,14 @@ function schedule(id: string, gid: string, type: 'start' | 'end', at: string, va
     timeText: at,
     repeat: emptyDays(),
     repeatText: [],
-    originalData: { id, attrs: { [ATTR]: value }, time: at, repeat: 'mon', enabled: true, remark: writeGroupRemark({ id: 1, name: 'P', gid, type }) },
+    originalData: {
+      id,
+      attrs: { [ATTR]: value },
+      time: at,
+      repeat: 'mon',
+      enabled: true,
+      remark: writeGroupRemark({ id: 1, name: 'P', gid, type }),
+    },
     type: pending,
   };
 }
@@ -62,9 +76,9 @@ describe('period check', () => {
     expect('notice' in decision ? decision.notice : null).toBe(notice);
   });
 
-  const tables = Object.entries(import.meta.glob<Record<string, StringTable>>('../../i18n/strings*.ts', { eager: true })).map(
-    ([path, mod]) => [path.replace(/^.*\//, ''), Object.values(mod)[0]] as const,
-  );
+  const tables = Object.entries(
+    import.meta.glob<Record<string, StringTable>>('../../i18n/strings*.ts', { eager: true }),
+  ).map(([path, mod]) => [path.replace(/^.*\//, ''), Object.values(mod)[0]] as const);
   it.each(tables)('in %s puts the colon right after the text, one blank before the times', (_name, table) => {
     const text = (key: string) => table[key] ?? key;
     const decision = decidePeriod(form('10:00', '11:00'), context(morning as BookingItem[], { text }));
@@ -78,7 +92,16 @@ describe('period check', () => {
     expect(decision).toEqual({
       action: {
         type: 'groupScheduler/updateTiming',
-        payload: { hour: 8, min: 30, endHour: 10, endMin: 30, attrs: { [ATTR]: 22 }, endAttrs: { [ATTR]: 10 }, id: 'g8s', endId: 'g8e' },
+        payload: {
+          hour: 8,
+          min: 30,
+          endHour: 10,
+          endMin: 30,
+          attrs: { [ATTR]: 22 },
+          endAttrs: { [ATTR]: 10 },
+          id: 'g8s',
+          endId: 'g8e',
+        },
       },
     });
   });
@@ -96,14 +119,22 @@ describe('period check', () => {
     [7, true, 7],
   ])('antifreeze %s (sheet %s) ends the period at %s', (antifreeze, sheet, value) => {
     expect(endValue(antifreeze, sheet)).toBe(value);
-    const decision = decidePeriod(form('06:00', '07:00'), context([], { data: { antifreeze_temperature: antifreeze }, zeroMeansDefault: sheet }));
-    expect(decision).toMatchObject({ action: { type: 'groupScheduler/createTiming', payload: { endAttrs: { [ATTR]: value } } } });
+    const decision = decidePeriod(
+      form('06:00', '07:00'),
+      context([], { data: { antifreeze_temperature: antifreeze }, zeroMeansDefault: sheet }),
+    );
+    expect(decision).toMatchObject({
+      action: { type: 'groupScheduler/createTiming', payload: { endAttrs: { [ATTR]: value } } },
+    });
   });
 });
 
 describe('period form', () => {
   it('opens a new period at 12:00 to 13:00 at the lower bound', () => {
-    const { min } = periodBounds({ min: 'ATTR_set_temperature_min', max: 'ATTR_set_temperature_max' }, { set_temperature_min: 5, set_temperature_max: 30 });
+    const { min } = periodBounds(
+      { min: 'ATTR_set_temperature_min', max: 'ATTR_set_temperature_max' },
+      { set_temperature_min: 5, set_temperature_max: 30 },
+    );
     expect(openPeriodForm([], 'create', undefined, ATTR, min)).toEqual(form('12:00', '13:00', 5));
   });
 
@@ -128,8 +159,15 @@ describe('period form', () => {
 
 describe('programme editor periods', () => {
   it('lists periods by their earlier schedule, pairing by gid and leaving deletes out', () => {
-    const items = [...period('late', '18:00', '20:00'), ...period('early', '06:00', '08:00'), ...period('gone', '03:00', '04:00', 20, 'delete')];
-    expect(buildPeriods(items).map((p) => `${p.start.timeText}-${p.end.timeText}`)).toEqual(['06:00-08:00', '18:00-20:00']);
+    const items = [
+      ...period('late', '18:00', '20:00'),
+      ...period('early', '06:00', '08:00'),
+      ...period('gone', '03:00', '04:00', 20, 'delete'),
+    ];
+    expect(buildPeriods(items).map((p) => `${p.start.timeText}-${p.end.timeText}`)).toEqual([
+      '06:00-08:00',
+      '18:00-20:00',
+    ]);
   });
 
   it('keeps the last active day on', () => {

@@ -22,7 +22,10 @@ export function resolveBound(bound: unknown, data: DataPointMap | undefined): nu
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-export function periodBounds(feature: Pick<GroupSchedulerFeature, 'min' | 'max'> | undefined, data: DataPointMap | undefined) {
+export function periodBounds(
+  feature: Pick<GroupSchedulerFeature, 'min' | 'max'> | undefined,
+  data: DataPointMap | undefined,
+) {
   const min = resolveBound(feature?.min, data) ?? FALLBACK_BOUNDS.min;
   const max = resolveBound(feature?.max, data) ?? FALLBACK_BOUNDS.max;
   return { min, max: Math.max(min, max) };
@@ -74,10 +77,14 @@ const clock = (m: number) => `${formattingNum(Math.floor(m / 60))}:${formattingN
 
 /** The conflict notice: the message text, ": ", and the other period as "HH:MM-HH:MM". */
 // Some tables end the text with a blank; the colon follows the last word.
-export const conflictText = (message: string, period: PeriodSpan) => `${message.trimEnd()}: ${clock(period.start)}-${clock(period.end)}`;
+export const conflictText = (message: string, period: PeriodSpan) =>
+  `${message.trimEnd()}: ${clock(period.start)}-${clock(period.end)}`;
 
 /** The start and end schedule of one period. */
-export function periodSchedules(items: BookingItem[], gid: string | undefined): { start?: BookingItem; end?: BookingItem } {
+export function periodSchedules(
+  items: BookingItem[],
+  gid: string | undefined,
+): { start?: BookingItem; end?: BookingItem } {
   const pair = items.filter((item) => gid !== undefined && readGroupRemark(item.originalData?.remark)?.gid === gid);
   const start = pair.find((item) => readGroupRemark(item.originalData.remark)?.type === 'start');
   return { start, end: pair.find((item) => item !== start) };

@@ -6,7 +6,11 @@ import { fillForm, findSchedule, savedFields } from './timingDetailForm';
 afterEach(() => setTimingClock());
 
 const plain = { productKey: 'pk' } as unknown as ProductConfig;
-const withFeature = { productKey: 'pk', powerAttr: 'onoff', scheduler: { featureList: [{ attr: 'temperature', type: 'Number', label: 'TEMPERATURE', min: 16, max: 30 }] } } as unknown as ProductConfig;
+const withFeature = {
+  productKey: 'pk',
+  powerAttr: 'onoff',
+  scheduler: { featureList: [{ attr: 'temperature', type: 'Number', label: 'TEMPERATURE', min: 16, max: 30 }] },
+} as unknown as ProductConfig;
 const active = (days: Array<{ id: string; active: boolean }>) => days.filter((d) => d.active).map((d) => d.id);
 
 describe('timing detail form', () => {
@@ -27,9 +31,19 @@ describe('timing detail form', () => {
     setTimingClock({ now: () => Date.parse('2027-01-06T10:00:00Z'), offsetAt: () => 0 });
     const item = findSchedule([first, second], 'a');
     const form = fillForm(withFeature, item);
-    expect(form).toMatchObject({ hours: 7, min: 15, power: false, enabled: false, expand: { attr: 'temperature', value: 16 } });
+    expect(form).toMatchObject({
+      hours: 7,
+      min: 15,
+      power: false,
+      enabled: false,
+      expand: { attr: 'temperature', value: 16 },
+    });
     expect(active(form.repeat)).toEqual(['mon', 'fri']);
-    expect(savedFields(form, withFeature)).toMatchObject({ time: { hour: 7, min: 15 }, enabled: true, attrs: { onoff: false, temperature: 16 } });
+    expect(savedFields(form, withFeature)).toMatchObject({
+      time: { hour: 7, min: 15 },
+      enabled: true,
+      attrs: { onoff: false, temperature: 16 },
+    });
   });
 
   it('writes the power data point alone for a product without a timing feature', () => {

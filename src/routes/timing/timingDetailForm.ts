@@ -35,7 +35,13 @@ function featureOf(product: ProductConfig | null | undefined, item: BookingItem 
   const max = Number(first.max ?? min);
   const stored = item?.attrs?.[first.attr];
   const value = stored ? Number(stored) : min;
-  return { attr: first.attr, label: typeof first.label === 'string' ? first.label : undefined, min, max, value: Number.isFinite(value) ? value : min };
+  return {
+    attr: first.attr,
+    label: typeof first.label === 'string' ? first.label : undefined,
+    min,
+    max,
+    value: Number.isFinite(value) ? value : min,
+  };
 }
 
 /** The form of a schedule being edited, or of a new one made now: this minute, on today alone. */
@@ -53,13 +59,27 @@ export function fillForm(product: ProductConfig | null | undefined, item: Bookin
   const { weekday, minute } = localNow();
   const repeat = emptyDays();
   repeat[weekday].active = true;
-  return { hours: Math.floor(minute / 60), min: minute % 60, power: true, enabled: true, repeat, expand: featureOf(product, undefined) };
+  return {
+    hours: Math.floor(minute / 60),
+    min: minute % 60,
+    power: true,
+    enabled: true,
+    repeat,
+    expand: featureOf(product, undefined),
+  };
 }
 
 /** The schedule's fields from the form (step 4 of filling), the feature left as the user set it. */
 export function refill(form: TimingForm, product: ProductConfig | null | undefined, item: BookingItem): TimingForm {
   const fresh = fillForm(product, item);
-  return { ...form, hours: fresh.hours, min: fresh.min, repeat: fresh.repeat, power: fresh.power, enabled: fresh.enabled };
+  return {
+    ...form,
+    hours: fresh.hours,
+    min: fresh.min,
+    repeat: fresh.repeat,
+    power: fresh.power,
+    enabled: fresh.enabled,
+  };
 }
 
 /** The request's fields of a SAVE; saving always switches the timing on. */
@@ -69,4 +89,5 @@ export function savedFields(form: TimingForm, product: ProductConfig | null | un
   return { time: { hour: form.hours, min: form.min }, enabled: true, attrs, repeat: form.repeat };
 }
 
-export const toggleDay = (days: RepeatDay[], id: string): RepeatDay[] => days.map((day) => (day.id === id ? { ...day, active: !day.active } : day));
+export const toggleDay = (days: RepeatDay[], id: string): RepeatDay[] =>
+  days.map((day) => (day.id === id ? { ...day, active: !day.active } : day));

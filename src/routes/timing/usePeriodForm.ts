@@ -23,7 +23,16 @@ export interface PeriodFormOptions {
 const NOTICE_SECONDS = 2;
 
 /** The rules both forms of the period editor share. */
-export function usePeriodForm({ items, data, productKey, language, dispatch, type, id, zeroMeansDefault }: PeriodFormOptions) {
+export function usePeriodForm({
+  items,
+  data,
+  productKey,
+  language,
+  dispatch,
+  type,
+  id,
+  zeroMeansDefault,
+}: PeriodFormOptions) {
   const feature = programmeFeature(productKey);
   const attr = feature?.attr ?? '';
   const bounds = periodBounds(feature, data);

@@ -18,7 +18,11 @@ const { ShellNavigator } = await import('../../utils/shellNavigator');
 const { VoiceTipsPage } = await import('./VoiceTipsPage');
 const { EchoPage } = await import('./EchoPage');
 
-const language = defineModel({ namespace: 'language', state: { key: 'en', name: 'English' }, reducers: { update: mergeUpdate } });
+const language = defineModel({
+  namespace: 'language',
+  state: { key: 'en', name: 'English' },
+  reducers: { update: mergeUpdate },
+});
 const navState = defineModel({ namespace: 'navState', state: {}, reducers: { update: mergeUpdate } });
 
 function show(page: React.ReactElement) {

@@ -33,8 +33,12 @@ export function VoiceTipsPage() {
       <TopNavBar title="USE_ECHO" leftButton={backButton()} />
       <RouterPage data-testid="VoiceTipsPage">
         <div className="voice-scroll">
-          {hasAssistant(tips, 'echo') && <AssistantCard picture={echoPicture} onClick={goEcho} testId="voice-card-echo" />}
-          {hasAssistant(tips, 'googleHome') && <AssistantCard picture={googleHomePicture} onClick={goGoogle} testId="voice-card-googleHome" />}
+          {hasAssistant(tips, 'echo') && (
+            <AssistantCard picture={echoPicture} onClick={goEcho} testId="voice-card-echo" />
+          )}
+          {hasAssistant(tips, 'googleHome') && (
+            <AssistantCard picture={googleHomePicture} onClick={goGoogle} testId="voice-card-googleHome" />
+          )}
         </div>
       </RouterPage>
     </>

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { VoiceStep, VoiceTipsSection } from '../../config/types';
 import { getContent, hasAssistant, stepsOf } from './voiceText';
 
-const step: VoiceStep = { title: 'Open the app', text: ['Tap Skills', 'Search Orvanta'], de_title: 'App öffnen', fr_text: ['Touchez Skills'] };
+const step: VoiceStep = {
+  title: 'Open the app',
+  text: ['Tap Skills', 'Search Orvanta'],
+  de_title: 'App öffnen',
+  fr_text: ['Touchez Skills'],
+};
 
 describe('a step in the current language', () => {
   it.each([

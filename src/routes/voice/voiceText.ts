@@ -18,6 +18,8 @@ export function getContent(step: VoiceStep, lang: string): StepContent {
 export type Assistant = 'echo' | 'googleHome';
 
 /** An assistant is offered when its entry holds a list, an empty one too. */
-export const hasAssistant = (tips: VoiceTipsSection | null | undefined, which: Assistant): boolean => Array.isArray(tips?.[which]);
+export const hasAssistant = (tips: VoiceTipsSection | null | undefined, which: Assistant): boolean =>
+  Array.isArray(tips?.[which]);
 
-export const stepsOf = (tips: VoiceTipsSection | null | undefined, which: Assistant): VoiceStep[] => (hasAssistant(tips, which) ? tips![which]! : []);
+export const stepsOf = (tips: VoiceTipsSection | null | undefined, which: Assistant): VoiceStep[] =>
+  hasAssistant(tips, which) ? tips![which]! : [];

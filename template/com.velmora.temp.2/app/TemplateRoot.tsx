@@ -68,13 +68,33 @@ export function TemplateRoot() {
   return (
     <IntlProvider locale="en" messages={intlMessages(getLanguageJson(language.key))} onError={() => {}}>
       <TemplateSwipeBackArea canBack back={() => TemplateNavigator.goBack(-1)}>
-        <Alert isShow={netStatus === 0} icon={offIcon} title="DEVICE_OFFLINE" textArr={['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED']} testId="template-offline" />
-        <Alert isShow={netStatus === 1} icon={onIcon} title="LOADING" textArr={['READING_DATA', 'PLEASE_LATER']} testId="template-loading" />
+        <Alert
+          isShow={netStatus === 0}
+          icon={offIcon}
+          title="DEVICE_OFFLINE"
+          textArr={['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED']}
+          testId="template-offline"
+        />
+        <Alert
+          isShow={netStatus === 1}
+          icon={onIcon}
+          title="LOADING"
+          textArr={['READING_DATA', 'PLEASE_LATER']}
+          testId="template-loading"
+        />
         <TransitionGroup
           className="page-transition"
-          childFactory={(child: ReactElement<{ classNames: unknown }>) => cloneElement(child, { classNames: classNamesOf(name) })}
+          childFactory={(child: ReactElement<{ classNames: unknown }>) =>
+            cloneElement(child, { classNames: classNamesOf(name) })
+          }
         >
-          <CSSTransition key={path} nodeRef={nodeRef} timeout={TRANSITION_MS} classNames={classNamesOf(name)} onExited={() => refs.current.delete(path)}>
+          <CSSTransition
+            key={path}
+            nodeRef={nodeRef}
+            timeout={TRANSITION_MS}
+            classNames={classNamesOf(name)}
+            onExited={() => refs.current.delete(path)}
+          >
             <div className="page-layer" ref={nodeRef}>
               {outlet ?? <div />}
             </div>

@@ -55,7 +55,10 @@ describe('TemplateBridge', () => {
 
   it.each([
     ['a push nobody subscribed to', { key: 'pushEvent', callbackKey: 'BackAction', message: {} }],
-    ['a push named like an answered one-shot request', { key: 'pushEvent', callbackKey: 'getPlatform', message: 'iOS' }],
+    [
+      'a push named like an answered one-shot request',
+      { key: 'pushEvent', callbackKey: 'getPlatform', message: 'iOS' },
+    ],
     ['a reply to an id never issued', { key: 'callback', callbackKey: '1*_*getPlatform', message: 'iOS' }],
     ['another key', { key: 'sendCmd', callbackKey: 'x', message: {} }],
     ['data that is no record', 'pushEvent'],

@@ -23,7 +23,12 @@ export function TemplateNavBar({ title, backgroundColor, disableMoreButton }: Te
       data-testid="template-navbar"
       style={{ paddingTop, background: dimmed ? 'rgba(0,0,0,0.2)' : (backgroundColor ?? 'transparent') }}
     >
-      <button className="navbar-button" aria-label="back" data-testid="navbar-back" onClick={() => TemplateNavigator.goBack(-1)}>
+      <button
+        className="navbar-button"
+        aria-label="back"
+        data-testid="navbar-back"
+        onClick={() => TemplateNavigator.goBack(-1)}
+      >
         <i className="mdi mdi-chevron-left navbar-back-icon" />
       </button>
       <div className="navbar-title">{t(title ?? name)}</div>

@@ -14,4 +14,5 @@ declare global {
 }
 
 /** A template table as react-intl takes it. */
-export const intlMessages = (table: TemplateStringTable): Record<TemplateMessageKey, string> => table as Record<TemplateMessageKey, string>;
+export const intlMessages = (table: TemplateStringTable): Record<TemplateMessageKey, string> =>
+  table as Record<TemplateMessageKey, string>;

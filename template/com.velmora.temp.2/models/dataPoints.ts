@@ -92,7 +92,13 @@ export function defaultDataPoints(): DataPoints {
   };
 }
 
-export const ALERT_FLAGS = ['alarm_high_temp_sc', 'alarm_low_temp_sc', 'UNUSED_ALARM1', 'UNUSED_AlARM2', 'UNUSED_ERROR1'] as const;
+export const ALERT_FLAGS = [
+  'alarm_high_temp_sc',
+  'alarm_low_temp_sc',
+  'UNUSED_ALARM1',
+  'UNUSED_AlARM2',
+  'UNUSED_ERROR1',
+] as const;
 export const FAULT_FLAGS = ['error_device_sc', 'error_room_temp_sensor_sc', 'error_ext_temp_sensor_sc'] as const;
 
 export type Flags = Record<string, unknown>;

@@ -29,7 +29,10 @@ describe('deviceData', () => {
 
   it('takes only its own device entry, with half degrees made numbers', () => {
     const store = storeWithDevice();
-    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { other: { data: { set_temperature: 30 } } } } as never);
+    store.dispatch({
+      type: 'deviceData/updateDeviceData',
+      payload: { other: { data: { set_temperature: 30 } } },
+    } as never);
     expect(store.getState().deviceData.data.set_temperature).toBe(10);
     store.dispatch({
       type: 'deviceData/updateDeviceData',

@@ -30,7 +30,8 @@ export const initialDeviceData = (): DeviceDataState => ({
 });
 
 /** A command without a device id reaches no device, so none is sent or shown before the first record. */
-const hasDevice = (device: TemplateDevice): device is DeviceRecord => typeof device.did === 'string' && device.did !== '';
+const hasDevice = (device: TemplateDevice): device is DeviceRecord =>
+  typeof device.did === 'string' && device.did !== '';
 
 export const deviceData = defineModel({
   namespace: 'deviceData',

@@ -12,6 +12,10 @@ export const language = defineModel({
   namespace: 'language',
   state: { key: 'en', name: 'English', isDefault: true } as LanguageState,
   reducers: {
-    update: (state, action: ModelAction<Partial<LanguageState>>) => ({ ...state, ...(action.payload ?? {}), isDefault: false }),
+    update: (state, action: ModelAction<Partial<LanguageState>>) => ({
+      ...state,
+      ...(action.payload ?? {}),
+      isDefault: false,
+    }),
   },
 });

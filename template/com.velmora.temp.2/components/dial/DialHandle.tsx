@@ -18,7 +18,19 @@ export interface DialHandleProps {
 }
 
 /** The knob: a touch on it starts a drag; moves and ends are heard on the whole page. */
-export function DialHandle({ angle, isShow, label, min, max, value, valueText, onStart, onMove, onEnd, onKey }: DialHandleProps) {
+export function DialHandle({
+  angle,
+  isShow,
+  label,
+  min,
+  max,
+  value,
+  valueText,
+  onStart,
+  onMove,
+  onEnd,
+  onKey,
+}: DialHandleProps) {
   const handlers = useRef({ onMove, onEnd });
   handlers.current = { onMove, onEnd };
   const dragging = useRef(false);

@@ -1,6 +1,16 @@
 import { useMemo, useRef, useState } from 'react';
 import { DialHandle } from './DialHandle';
-import { displayValue, endDrag, idleDial, keyStep, knobAngle, moveDrag, reportValue, startDrag, type DialDrag } from './dialDrag';
+import {
+  displayValue,
+  endDrag,
+  idleDial,
+  keyStep,
+  knobAngle,
+  moveDrag,
+  reportValue,
+  startDrag,
+  type DialDrag,
+} from './dialDrag';
 import { floorToStep, clamp, litTicks, plainNumber, tickColour, TICK_COUNT } from './dialMath';
 import { useText } from '@shared/useText';
 

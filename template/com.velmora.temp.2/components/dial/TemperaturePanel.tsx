@@ -17,7 +17,13 @@ export function TemperaturePanel() {
   const ext = Number(data.ext_temperature);
 
   const onChangeAfter = (v: number) =>
-    dispatch(sendCmd(data.work_mode === WORK_MODE.auto ? { set_temperature: v, work_mode: WORK_MODE.temporaryManual } : { set_temperature: v }));
+    dispatch(
+      sendCmd(
+        data.work_mode === WORK_MODE.auto
+          ? { set_temperature: v, work_mode: WORK_MODE.temporaryManual }
+          : { set_temperature: v },
+      ),
+    );
 
   return (
     <div className="temperature-panel" style={{ top: TOP, height: `${250 * SCALE}px` }}>

@@ -64,7 +64,11 @@ export const PAGE_STEPS = 10;
  * target one step, a page of steps or to an end, from the value shown. Null for a key it does not take;
  * `written` is null when the target stays where it is or a drag is under way.
  */
-export function keyStep(state: DialDrag, key: string, limits: DialLimits): { state: DialDrag; written: number | null } | null {
+export function keyStep(
+  state: DialDrag,
+  key: string,
+  limits: DialLimits,
+): { state: DialDrag; written: number | null } | null {
   const { min, max, step } = limits;
   const shown = shownValue(state.reported, min, max, step);
   const moves: Record<string, number> = {

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { displayValue, endDrag, idleDial, keyStep, knobAngle, moveDrag, reportValue, startDrag } from './dialDrag';
-import { angleToValue, floorToStep, litTicks, plainNumber, pointToAngle, shownValue, tickColour, valueToAngle } from './dialMath';
+import {
+  angleToValue,
+  floorToStep,
+  litTicks,
+  plainNumber,
+  pointToAngle,
+  shownValue,
+  tickColour,
+  valueToAngle,
+} from './dialMath';
 
 const limits = { min: 1, max: 40, step: 0.5 };
 

@@ -13,7 +13,12 @@ export interface AccessCodePromptProps {
 export function AccessCodePrompt({ languageKey, onCancel, onConfirm }: AccessCodePromptProps) {
   const [texts] = useState(() => {
     const text = (key: string) => getLanguageString(languageKey, key);
-    return { title: text('PASSWORD'), message: text('PLS_INPUT_PASSWORD'), cancel: text('CANCEL'), confirm: text('CONFIRM') };
+    return {
+      title: text('PASSWORD'),
+      message: text('PLS_INPUT_PASSWORD'),
+      cancel: text('CANCEL'),
+      confirm: text('CONFIRM'),
+    };
   });
   const [entry, setEntry] = useState('');
   // The toolkit's dialog box holds the field and the buttons; focus is kept in all of it.
@@ -25,7 +30,14 @@ export function AccessCodePrompt({ languageKey, onCancel, onConfirm }: AccessCod
       content={
         <div ref={trap} className="code-prompt" data-testid="code-prompt">
           <div className="code-prompt-message">{texts.message}</div>
-          <Input type="password" placeholder={texts.title} value={entry} onChange={setEntry} autoFocus data-testid="code-input" />
+          <Input
+            type="password"
+            placeholder={texts.title}
+            value={entry}
+            onChange={setEntry}
+            autoFocus
+            data-testid="code-input"
+          />
         </div>
       }
       actions={[

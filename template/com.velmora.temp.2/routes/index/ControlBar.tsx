@@ -11,7 +11,8 @@ import { ControlTabBar } from './ControlTabBar';
 import { LeaveHomeSheet } from './LeaveHomeSheet';
 import { ModeSheet } from './ModeSheet';
 
-type Open = { kind: 'mode' | 'leaveHome'; language: LanguageState; snapshot: Record<string, number> } | { kind: 'code' } | null;
+type Open =
+  { kind: 'mode' | 'leaveHome'; language: LanguageState; snapshot: Record<string, number> } | { kind: 'code' } | null;
 
 export function ControlBar() {
   const dispatch = useTemplateDispatch();
@@ -47,7 +48,12 @@ export function ControlBar() {
   const sheet = open && open.kind !== 'code' ? open : null;
   return (
     <>
-      <ControlTabBar data={barItems(data.work_mode, data.power)} power={data.power === true} onClick={onClick} onPower={() => write(powerPayload(data.power, data.work_mode))} />
+      <ControlTabBar
+        data={barItems(data.work_mode, data.power)}
+        power={data.power === true}
+        onClick={onClick}
+        onPower={() => write(powerPayload(data.power, data.work_mode))}
+      />
       <Popup visible={!!sheet} onMaskClick={close} destroyOnClose>
         {sheet?.kind === 'mode' && (
           <ModeSheet
@@ -69,7 +75,10 @@ export function ControlBar() {
             onCancel={close}
             onConfirm={(selection) => {
               close();
-              const payload = selection === 0 ? closeHolidayPayload(data.work_mode) : { days_leavehome: selection[0], set_temp_leavehome: selection[1], work_mode: 2 };
+              const payload =
+                selection === 0
+                  ? closeHolidayPayload(data.work_mode)
+                  : { days_leavehome: selection[0], set_temp_leavehome: selection[1], work_mode: 2 };
               if (payload) write(payload);
             }}
           />

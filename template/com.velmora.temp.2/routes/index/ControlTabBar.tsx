@@ -34,7 +34,14 @@ export function ControlTabBar({ data, power, onClick, onPower }: ControlTabBarPr
   return (
     <div className="control-bar" data-testid="control-bar">
       {data.slice(0, 2).map(cell)}
-      <button type="button" className="control-power-cell" data-testid="bar-power" aria-label={t('POWER_ON')} aria-pressed={power} onClick={onPower}>
+      <button
+        type="button"
+        className="control-power-cell"
+        data-testid="bar-power"
+        aria-label={t('POWER_ON')}
+        aria-pressed={power}
+        onClick={onPower}
+      >
         <span className="control-power" style={{ color: power ? LIT : GREY }}>
           <i className="mdi mdi-power" />
         </span>

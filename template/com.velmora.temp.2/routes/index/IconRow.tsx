@@ -4,7 +4,13 @@ export interface IconRowItem {
   label: string;
 }
 
-export function IconRow({ datas, onClick }: { datas: (IconRowItem & { text: string })[]; onClick: (item: IconRowItem) => void }) {
+export function IconRow({
+  datas,
+  onClick,
+}: {
+  datas: (IconRowItem & { text: string })[];
+  onClick: (item: IconRowItem) => void;
+}) {
   return (
     <div className="icon-row">
       {datas.map((item) => (

@@ -21,11 +21,18 @@ const DAYS = range(1, 30).map((d) => ({ label: String(d), value: d }));
 /** Holiday: days and temperature; the selection holds its start values until a wheel turns. */
 export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfirm, onCancel }: LeaveHomeSheetProps) {
   const text = (key: string) => getLanguageString(language.key, key);
-  const [temps] = useState(() => range(Math.ceil(tempMin), Math.floor(tempMax)).map((t) => ({ label: String(t), value: t })));
+  const [temps] = useState(() =>
+    range(Math.ceil(tempMin), Math.floor(tempMax)).map((t) => ({ label: String(t), value: t })),
+  );
   const [selection, setSelection] = useState<[number, number]>([time, temp]);
   const { touched, bind } = useTouched();
   return (
-    <SheetFrame title={text('LEAVE_HOME')} language={language} onCancel={onCancel} onConfirm={() => onConfirm(selection)}>
+    <SheetFrame
+      title={text('LEAVE_HOME')}
+      language={language}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(selection)}
+    >
       <div className="leave-home-sheet" data-testid="leave-home-sheet">
         <div className="leave-home-heads">
           <span>{text('DAYS')}</span>
@@ -35,7 +42,9 @@ export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfi
           <PickerView
             columns={[DAYS, temps]}
             value={selection}
-            onChange={(v) => touched.current && setSelection([Number(v[0] ?? selection[0]), Number(v[1] ?? selection[1])])}
+            onChange={(v) =>
+              touched.current && setSelection([Number(v[0] ?? selection[0]), Number(v[1] ?? selection[1])])
+            }
             style={{ '--height': '4rem' } as CSSProperties}
           />
         </div>

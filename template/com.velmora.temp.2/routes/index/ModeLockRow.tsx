@@ -15,7 +15,11 @@ export function ModeLockRow() {
   const modeLabel = Object.hasOwn(ROW_MODE_LABELS, workMode) ? ROW_MODE_LABELS[workMode] : 'MANUAL_MODE';
   const items: IconRowItem[] = [
     { id: 'mode', icon: 'mdi-checkerboard', label: modeLabel },
-    { id: 'lock', icon: childLock === true ? 'mdi-lock' : 'mdi-lock-open-variant', label: childLock === true ? 'CHILD_LOCK_ON' : 'CHILD_LOCK_OFF' },
+    {
+      id: 'lock',
+      icon: childLock === true ? 'mdi-lock' : 'mdi-lock-open-variant',
+      label: childLock === true ? 'CHILD_LOCK_ON' : 'CHILD_LOCK_OFF',
+    },
   ];
 
   const onClick = (item: IconRowItem) => {

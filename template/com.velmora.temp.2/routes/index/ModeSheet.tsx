@@ -4,7 +4,15 @@ import { SheetFrame } from './SheetFrame';
 
 const CHOICES = ['MANUAL_MODE', 'AUTO_MODE'] as const;
 
-export function ModeSheet({ language, value, onConfirm }: { language: LanguageState; value: unknown; onConfirm: (index: 0 | 1) => void }) {
+export function ModeSheet({
+  language,
+  value,
+  onConfirm,
+}: {
+  language: LanguageState;
+  value: unknown;
+  onConfirm: (index: 0 | 1) => void;
+}) {
   const text = (key: string) => getLanguageString(language.key, key);
   return (
     <SheetFrame title={text('GEAR_TO_ADJUST')} language={language}>

@@ -23,8 +23,22 @@ export function barItems(workMode: unknown, power: unknown): BarItem[] {
   const disable = power === false;
   const modeKnown = typeof workMode === 'number' && Object.hasOwn(MODE_LABELS, workMode);
   return [
-    { id: 'mode', icon: 'mdi-checkerboard', name: modeKnown ? MODE_LABELS[workMode] : 'MODE', active: modeKnown, pressable: true, disable },
-    { id: 'leaveHome', icon: 'mdi-timer-outline', name: 'LEAVE_HOME', active: workMode === WORK_MODE.holiday, pressable: true, disable },
+    {
+      id: 'mode',
+      icon: 'mdi-checkerboard',
+      name: modeKnown ? MODE_LABELS[workMode] : 'MODE',
+      active: modeKnown,
+      pressable: true,
+      disable,
+    },
+    {
+      id: 'leaveHome',
+      icon: 'mdi-timer-outline',
+      name: 'LEAVE_HOME',
+      active: workMode === WORK_MODE.holiday,
+      pressable: true,
+      disable,
+    },
     { id: 'timer', icon: 'mdi-clock-outline', name: 'TIMING', active: false, pressable: false, disable },
     { id: 'setting', icon: 'mdi-cog', name: 'ADVANCED', active: false, pressable: false, disable },
   ];

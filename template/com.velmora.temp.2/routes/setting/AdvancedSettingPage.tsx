@@ -44,9 +44,14 @@ export function AdvancedSettingPage() {
                 <List.Item
                   key={row.point}
                   data-testid={`setting-${row.point}`}
-                  extra={<Switch checked={on} onChange={(v) => {
+                  extra={
+                    <Switch
+                      checked={on}
+                      onChange={(v) => {
                         dispatch(sendCmd({ [row.point]: v }));
-                      }} />}
+                      }}
+                    />
+                  }
                 >
                   {text(row.label)}
                 </List.Item>
@@ -54,7 +59,12 @@ export function AdvancedSettingPage() {
             }
             const choice = currentChoice(row, data[row.point]);
             return (
-              <List.Item key={row.point} data-testid={`setting-${row.point}`} extra={choice ? labels.get(choice.label) : text('IS_NOT_SET')} onClick={() => setOpenRow(row)}>
+              <List.Item
+                key={row.point}
+                data-testid={`setting-${row.point}`}
+                extra={choice ? labels.get(choice.label) : text('IS_NOT_SET')}
+                onClick={() => setOpenRow(row)}
+              >
                 {text(row.label)}
               </List.Item>
             );

@@ -30,7 +30,11 @@ describe('advanced settings', () => {
   });
 
   it('labels the calibration steps as plain numbers', () => {
-    expect(row('TEMP_COMPENSATION').choices.slice(17, 20).map((c) => c.label)).toEqual(['-0.5', '0', '0.5']);
+    expect(
+      row('TEMP_COMPENSATION')
+        .choices.slice(17, 20)
+        .map((c) => c.label),
+    ).toEqual(['-0.5', '0', '0.5']);
   });
 
   it('finds no choice for a value the list lacks, and matches by value and type', () => {

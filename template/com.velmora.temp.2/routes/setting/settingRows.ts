@@ -31,13 +31,27 @@ export function numberChoices(from: number, to: number, step: number): Choice[] 
   return out;
 }
 
-const keyed = (pairs: [string, number][]): Choice[] => pairs.map(([label, value]) => ({ label, value, translate: true }));
+const keyed = (pairs: [string, number][]): Choice[] =>
+  pairs.map(([label, value]) => ({ label, value, translate: true }));
 
 export const SETTING_ROWS: SettingRow[] = [
-  { kind: 'picker', label: 'TEMP_UNIT', point: 'C_F', choices: [{ label: 'C', value: false }, { label: 'F', value: true }] },
+  {
+    kind: 'picker',
+    label: 'TEMP_UNIT',
+    point: 'C_F',
+    choices: [
+      { label: 'C', value: false },
+      { label: 'F', value: true },
+    ],
+  },
   { kind: 'switch', label: 'HIGH_TEMP_PROTECT', point: 'high_temp_protect' },
   { kind: 'switch', label: 'LOW_TEMP_PROTECT', point: 'low_temp_protect' },
-  { kind: 'picker', label: 'TEMP_COMPENSATION', point: 'room_temperature_compensate', choices: numberChoices(-9, 9, 0.5) },
+  {
+    kind: 'picker',
+    label: 'TEMP_COMPENSATION',
+    point: 'room_temperature_compensate',
+    choices: numberChoices(-9, 9, 0.5),
+  },
   { kind: 'picker', label: 'RTB', point: 'room_temperature_backlash', choices: numberChoices(0.5, 2.5, 0.5) },
   { kind: 'picker', label: 'ETB', point: 'ext_temperature_backlash', choices: numberChoices(1, 9, 1) },
   { kind: 'picker', label: 'HTL', point: 'high_temperature_limit', choices: numberChoices(35, 70, 1) },
@@ -48,13 +62,21 @@ export const SETTING_ROWS: SettingRow[] = [
     kind: 'picker',
     label: 'ELECTRIC_MEMORY',
     point: 'power_state',
-    choices: keyed([['LAST_STATE', 0], ['TURN_OFF', 1], ['TURN_ON', 2]]),
+    choices: keyed([
+      ['LAST_STATE', 0],
+      ['TURN_OFF', 1],
+      ['TURN_ON', 2],
+    ]),
   },
   {
     kind: 'picker',
     label: 'SENSOR',
     point: 'temperature_type',
-    choices: keyed([['BUILT_IN', 0], ['BUILT_OUT', 1], ['BUILT_IN_AND_BUILT_OUT', 2]]),
+    choices: keyed([
+      ['BUILT_IN', 0],
+      ['BUILT_OUT', 1],
+      ['BUILT_IN_AND_BUILT_OUT', 2],
+    ]),
   },
 ];
 

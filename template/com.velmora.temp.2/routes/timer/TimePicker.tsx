@@ -14,12 +14,7 @@ const MINUTES = column(60);
 export function TimePicker({ value, onChange }: { value: [number, number]; onChange: (v: [number, number]) => void }) {
   const { touched, bind } = useTouched();
   return (
-    <div
-      data-no-swipe-back
-      data-testid="time-picker"
-      onTouchStart={(e) => e.stopPropagation()}
-      {...bind}
-    >
+    <div data-no-swipe-back data-testid="time-picker" onTouchStart={(e) => e.stopPropagation()} {...bind}>
       <PickerView
         columns={[HOURS, MINUTES]}
         value={value}

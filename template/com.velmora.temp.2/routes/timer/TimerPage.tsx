@@ -26,13 +26,21 @@ export function TimerPage() {
       <TemplateNavBar title="TIMING" backgroundColor="#DEA73F" disableMoreButton />
       <div className="timer-list">
         <List header={text('MODE')}>
-          <List.Item data-testid="timer-scheme" extra={isScheme(scheme) ? schemeLabels[scheme] : ''} onClick={() => setPicking(true)}>
+          <List.Item
+            data-testid="timer-scheme"
+            extra={isScheme(scheme) ? schemeLabels[scheme] : ''}
+            onClick={() => setPicking(true)}
+          >
             {text('PRO_MODE')}
           </List.Item>
         </List>
         <List header={text('PROGRAM')}>
           {dayGroupRows(scheme).map(({ group, label }) => (
-            <List.Item key={group} data-testid={`timer-group-${group}`} onClick={() => TemplateNavigator.go(`#/timerMode/${group}`)}>
+            <List.Item
+              key={group}
+              data-testid={`timer-group-${group}`}
+              onClick={() => TemplateNavigator.go(`#/timerMode/${group}`)}
+            >
               {label ? text(label) : ''}
             </List.Item>
           ))}

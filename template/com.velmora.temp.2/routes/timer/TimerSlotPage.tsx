@@ -41,7 +41,10 @@ export function TimerSlotPage() {
         <div className="slot-editor">
           <div className="slot-box">
             <div className="slot-box-head">{text('TIME')}</div>
-            <TimePicker value={[editor.hour, editor.min]} onChange={([hour, min]) => setEditor({ ...editor, hour, min })} />
+            <TimePicker
+              value={[editor.hour, editor.min]}
+              onChange={([hour, min]) => setEditor({ ...editor, hour, min })}
+            />
           </div>
           <div className="slot-box">
             <div className="slot-box-head" data-testid="slot-temp-head">

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { dayGroupRows, encodeTimeSlot, formatSlotTime, parseGroup, parseSlotIndex, parseTimeSlot, slotPoint } from './timeSlot';
+import {
+  dayGroupRows,
+  encodeTimeSlot,
+  formatSlotTime,
+  parseGroup,
+  parseSlotIndex,
+  parseTimeSlot,
+  slotPoint,
+} from './timeSlot';
 
 describe('slot encoding', () => {
   it.each([
@@ -31,11 +39,35 @@ describe('slot encoding', () => {
 
 describe('day groups of a scheme', () => {
   it.each([
-    [0, [{ group: 1, label: 'MONDAY_TO_FRIDAY' }, { group: 2, label: 'SATURDAY_TO_SUNDAY' }]],
-    [1, [{ group: 1, label: 'MONDAY_TO_SATURDAY' }, { group: 2, label: 'SUNDAY' }]],
+    [
+      0,
+      [
+        { group: 1, label: 'MONDAY_TO_FRIDAY' },
+        { group: 2, label: 'SATURDAY_TO_SUNDAY' },
+      ],
+    ],
+    [
+      1,
+      [
+        { group: 1, label: 'MONDAY_TO_SATURDAY' },
+        { group: 2, label: 'SUNDAY' },
+      ],
+    ],
     [2, [{ group: 1, label: 'SEVEN_DAYS' }]],
-    [5, [{ group: 1, label: null }, { group: 2, label: null }]],
-    ['0', [{ group: 1, label: null }, { group: 2, label: null }]],
+    [
+      5,
+      [
+        { group: 1, label: null },
+        { group: 2, label: null },
+      ],
+    ],
+    [
+      '0',
+      [
+        { group: 1, label: null },
+        { group: 2, label: null },
+      ],
+    ],
   ])('scheme %j', (scheme, rows) => {
     expect(dayGroupRows(scheme)).toEqual(rows);
   });

@@ -27,7 +27,11 @@ export function isScheme(value: unknown): value is SchemeValue {
 
 /** Day-group rows of a scheme: label keys, with the second group unless the scheme is the 7-day one. */
 export function dayGroupRows(scheme: unknown): { group: SlotGroup; label: string | null }[] {
-  if (!isScheme(scheme)) return [{ group: 1, label: null }, { group: 2, label: null }];
+  if (!isScheme(scheme))
+    return [
+      { group: 1, label: null },
+      { group: 2, label: null },
+    ];
   return SCHEMES[scheme].groups.map((label, i) => ({ group: (i + 1) as SlotGroup, label }));
 }
 
