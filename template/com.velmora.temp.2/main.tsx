@@ -5,7 +5,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router-dom';
-import { TemplateRouteTable } from './app/routes';
+import { preloadPagesWhenIdle, TemplateRouteTable } from './app/routes';
 import { createTemplateStore } from './app/store';
 import { TemplateNavigator } from './nav/templateNavigator';
 import { getPlatform } from './nav/getPlatform';
@@ -45,6 +45,7 @@ export function startTemplateApp(): void {
     </Provider>,
   );
   warmInputPathWhenIdle(container);
+  preloadPagesWhenIdle(store);
 }
 
 startTemplateApp();

@@ -1,15 +1,17 @@
 import { Popup, Toast } from 'antd-mobile';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
 import { getLanguageString } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { TemplateNavigator } from '../../nav/templateNavigator';
-import { AccessCodePrompt } from './AccessCodePrompt';
 import { accessCodeMatches } from './accessCode';
 import { barItems, closeHolidayPayload, powerPayload, type BarItem } from './controlItems';
 import { ControlTabBar } from './ControlTabBar';
-import { LeaveHomeSheet } from './LeaveHomeSheet';
 import { ModeSheet } from './ModeSheet';
+import { loadAccessCodePrompt, loadLeaveHomeSheet } from './laterSheets';
+
+const LeaveHomeSheet = lazy(loadLeaveHomeSheet);
+const AccessCodePrompt = lazy(loadAccessCodePrompt);
 
 type Open =
   { kind: 'mode' | 'leaveHome'; language: LanguageState; snapshot: Record<string, number> } | { kind: 'code' } | null;
@@ -66,25 +68,31 @@ export function ControlBar() {
           />
         )}
         {sheet?.kind === 'leaveHome' && (
-          <LeaveHomeSheet
-            language={sheet.language}
-            time={sheet.snapshot.days}
-            temp={sheet.snapshot.temp}
-            tempMin={sheet.snapshot.min}
-            tempMax={sheet.snapshot.max}
-            onCancel={close}
-            onConfirm={(selection) => {
-              close();
-              const payload =
-                selection === 0
-                  ? closeHolidayPayload(data.work_mode)
-                  : { days_leavehome: selection[0], set_temp_leavehome: selection[1], work_mode: 2 };
-              if (payload) write(payload);
-            }}
-          />
+          <Suspense fallback={null}>
+            <LeaveHomeSheet
+              language={sheet.language}
+              time={sheet.snapshot.days}
+              temp={sheet.snapshot.temp}
+              tempMin={sheet.snapshot.min}
+              tempMax={sheet.snapshot.max}
+              onCancel={close}
+              onConfirm={(selection) => {
+                close();
+                const payload =
+                  selection === 0
+                    ? closeHolidayPayload(data.work_mode)
+                    : { days_leavehome: selection[0], set_temp_leavehome: selection[1], work_mode: 2 };
+                if (payload) write(payload);
+              }}
+            />
+          </Suspense>
         )}
       </Popup>
-      {open?.kind === 'code' && <AccessCodePrompt languageKey={language.key} onCancel={close} onConfirm={onCode} />}
+      {open?.kind === 'code' && (
+        <Suspense fallback={null}>
+          <AccessCodePrompt languageKey={language.key} onCancel={close} onConfirm={onCode} />
+        </Suspense>
+      )}
     </>
   );
 }
