@@ -7,6 +7,7 @@ import { createAccount, settled, shareByApi, signInAs } from './sharing-helpers'
 
 /** The theme's accent (#00c3ff) as the browser computes it. */
 const ACCENT = 'rgb(0, 195, 255)';
+const WHITE = 'rgb(255, 255, 255)';
 const LANGUAGES = [
   ['en', 'English'],
   ['de', 'Deutsch'],
@@ -58,6 +59,16 @@ const brokenWords = (target: Locator) =>
     }
     return cuts;
   });
+
+test('the welcome buttons stand out from the accent wave they sit on', async ({ page }) => {
+  await page.goto('/index.html');
+  await expect(page.getByTestId('WelcomeWave')).toBeVisible();
+  await expect(page.getByTestId('welcome-wave-path')).toHaveAttribute('fill', /#00c3ff/i);
+  await expect(page.getByTestId('welcome-login')).toHaveCSS('background-color', WHITE);
+  await expect(page.getByTestId('welcome-login')).toHaveCSS('color', ACCENT);
+  await expect(page.getByTestId('welcome-register')).toHaveCSS('color', WHITE);
+  await expect(page.getByTestId('welcome-register')).toHaveCSS('border-top-color', WHITE);
+});
 
 for (const [lang, langName] of LANGUAGES) {
   test.describe(`at 375 px in ${langName}`, () => {
