@@ -103,6 +103,9 @@ export interface ContentFrameProps extends Omit<
 export function ContentFrame({ content, ...rest }: ContentFrameProps) {
   return (
     <iframe
+      // A document that arrives gets a frame of its own: a srcdoc changed while the empty one is still
+      // loading can be dropped by the browser, leaving the frame blank.
+      key={content === undefined ? 'empty' : 'document'}
       className="contentFrame"
       data-testid="content-frame"
       referrerPolicy="no-referrer"
