@@ -1,12 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, INSTALL_HINT } from './scripts/dev/chromium.mjs';
-
-/** Debian's chromium from PATH, or CHROMIUM_PATH; no browser is ever downloaded. */
-function chromiumPath(): string {
-  const found = findChromium();
-  if (found.path === undefined) throw new Error(`${found.problem}\n${INSTALL_HINT}`);
-  return found.path;
-}
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/dev/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -27,16 +20,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        // A phone's web view has no swipe-to-go-back of its own: this browser's would take a horizontal
-        // drag for itself, hold back its last move and, when it is fast, step the frame's history back.
-        '--disable-features=OverscrollHistoryNavigation',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

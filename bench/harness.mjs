@@ -1,9 +1,10 @@
 // What every benchmark needs: the app built and served with a fresh stand-in cloud, and Debian's Chromium.
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/dev/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -61,18 +62,7 @@ export async function serveBuild(mode, port) {
 }
 
 export function launchChromium() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
 export const phoneContext = (browser) =>

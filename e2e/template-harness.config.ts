@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/dev/chromium.mjs';
 
 /**
  * Runs the template's browser tests against a dev server that is already up
@@ -18,17 +19,8 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        // A phone's web view has no swipe-to-go-back of its own: this browser's would take a horizontal
-        // drag for itself, hold back its last move and, when it is fast, step the frame's history back.
-        '--disable-features=OverscrollHistoryNavigation',
-      ],
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -1,19 +1,14 @@
 // Screenshots and a few touch checks of the widgets demo in Chromium.
 // Needs the demo's dev server: npx vite --config e2e/widgets-demo.vite.config.ts --port 5181
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/dev/chromium.mjs';
 
 const base = process.env.DEMO_URL ?? 'http://127.0.0.1:5181/e2e/widgets-demo.html';
 const out = process.env.SHOTS_DIR ?? 'test-results/widgets-demo';
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
 });
 const failures = [];
 const check = (ok, what) => {

@@ -32,6 +32,28 @@ export const INSTALL_HINT =
   '  apt-get update && apt-get install -y chromium   (as root, or each with sudo)\n' +
   'or set CHROMIUM_PATH to a Chromium binary, then run the tests again.';
 
+/** The binary's path; throws with the install hint when there is none. */
+export function chromiumPath(env = process.env) {
+  const found = findChromium(env);
+  if (found.path === undefined) throw new Error(`${found.problem}\n${INSTALL_HINT}`);
+  return found.path;
+}
+
+/**
+ * How every test, benchmark and screenshot run starts Chromium. The machines have no outside network:
+ * without these it keeps trying to reach it.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // A phone's web view has no swipe-to-go-back of its own: this browser's would take a horizontal
+  // drag for itself, hold back its last move and, when it is fast, step the frame's history back.
+  '--disable-features=OverscrollHistoryNavigation',
+];
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const found = findChromium();
   if (found.problem) {
