@@ -15,6 +15,11 @@ const FOCUSABLE = [
 export const FOCUS_WRAP = 'data-focus-wrap';
 
 const drawn = (el: HTMLElement) => el.getClientRects().length > 0;
+
+// Traps in force, the last opened last: only that one acts, so an overlay opened over another (a notice over a
+// sheet) holds focus without the two pulling it back and forth.
+const open: object[] = [];
+const onTop = (trap: object) => open[open.length - 1] === trap;
 const focused = () => (document.activeElement instanceof HTMLElement ? document.activeElement : null);
 
 /** What Tab can reach inside the box, in order; hidden and inert parts do not count. */
@@ -39,6 +44,8 @@ export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: str
   useEffect(() => {
     if (!active || !node) return;
     const box = (scope && node.closest<HTMLElement>(scope)) || node;
+    const trap = {};
+    open.push(trap);
     const enter = () => {
       const first = focusableIn(box)[0];
       if (first) return first.focus();
@@ -46,11 +53,11 @@ export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: str
       box.focus();
     };
     // After the first frame: a toolkit overlay is drawn (not display: none) only once it has started to open.
-    const take = requestAnimationFrame(() => box.contains(document.activeElement) || enter());
+    const take = requestAnimationFrame(() => !onTop(trap) || box.contains(document.activeElement) || enter());
     // Tab is moved here rather than left to the browser, which skips a frame with nothing to focus in it
     // and leaves the page when the box ends it.
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab' || !drawn(box)) return;
+      if (e.key !== 'Tab' || !onTop(trap) || !drawn(box)) return;
       e.preventDefault();
       const all = focusableIn(box);
       if (all.length === 0) return;
@@ -59,13 +66,14 @@ export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: str
       all[next].focus();
     };
     const onFocusIn = (e: FocusEvent) => {
-      if (!drawn(box) || !(e.target instanceof HTMLElement)) return;
+      if (!onTop(trap) || !drawn(box) || !(e.target instanceof HTMLElement)) return;
       if (!box.contains(e.target) || e.target.hasAttribute(FOCUS_WRAP)) enter();
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       cancelAnimationFrame(take);
+      open.splice(open.indexOf(trap), 1);
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocusIn);
       const now = document.activeElement;
