@@ -1,7 +1,14 @@
 import { configureStore, type Dispatch, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-/** An action of the model convention: "namespace/name" and a payload. */
-export interface ModelAction<P = unknown> {
+/** Only a payload whose every field may be left out may be left out whole. */
+type Omissible<P> = {} extends P ? unknown : never;
+
+/**
+ * An action of the model convention: "namespace/name" and a payload that may be left out, for a
+ * handler that has a meaning without one (query options, optional callbacks). A handler that needs
+ * its payload takes a `PayloadAction`.
+ */
+export interface ModelAction<P extends Omissible<P> = unknown> {
   type: string;
   payload?: P;
 }
@@ -32,17 +39,16 @@ type Handlers = Record<string, AnyFn>;
 /** What one handler's action parameter asks of the payload. */
 type PayloadPart<A> = 0 extends 1 & A
   ? { payload?: unknown }
-  : A extends { payload?: infer P }
-    ? A extends { payload: unknown }
-      ? { payload: P }
-      : { payload?: P }
-    : { payload?: undefined };
-type ReducerPart<S, F> = F extends MergeUpdate
-  ? { payload?: Partial<S> }
-  : F extends (state: any, action: infer A) => any
-    ? PayloadPart<A>
-    : {};
+  : A extends { payload: infer P }
+    ? { payload: P }
+    : A extends { payload?: infer P }
+      ? { payload?: P }
+      : { payload?: undefined };
+// A generic reducer such as `mergeUpdate` arrives here made for its model's state.
+type ReducerPart<F> = F extends (state: any, action: infer A) => any ? PayloadPart<A> : {};
 type EffectPart<F> = F extends (action: infer A, ...rest: any[]) => any ? PayloadPart<A> : {};
+/** A follower that leaves the action alone asks nothing of it; the owner's handlers say what it takes. */
+type FollowerPart<F> = F extends (state: any, action: infer A) => any ? (unknown extends A ? {} : PayloadPart<A>) : {};
 
 type Has<T, K extends PropertyKey> = T extends Record<K, unknown> ? true : false;
 /** The names of a handler map; a map left out is inferred as its bare constraint and names nothing. */
@@ -50,20 +56,26 @@ type Names<T> = string extends keyof T ? never : keyof T & string;
 
 /** Every action a model handles: its reducers and effects under its namespace, and its `on` entries. */
 export type ActionsOfModel<M> =
-  M extends Model<infer N, infer S, infer R, infer E, infer O>
+  M extends Model<infer N, any, infer R, infer E, infer O>
     ? | {
           [K in Names<R> | Names<E>]: { type: `${N}/${K}` } & (Has<R, K> extends true
-            ? ReducerPart<S, R[K & keyof R]>
+            ? ReducerPart<R[K & keyof R]>
             : {}) &
             (Has<E, K> extends true ? EffectPart<E[K & keyof E]> : {});
         }[Names<R> | Names<E>]
-      | { [K in Names<O>]: { type: K } & ReducerPart<S, O[K]> }[Names<O>]
+      | { [K in Names<O>]: { type: K } & FollowerPart<O[K]> }[Names<O>]
     : never;
 
 type Simplify<T> = T extends unknown ? { [K in keyof T]: T[K] } : never;
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
+/** One action a type: a model that follows another's action adds what its reducer asks of the payload. */
+type OnePerType<A extends { type: string }> = {
+  [T in A['type']]: Intersection<Extract<A, { type: T }>>;
+}[A['type']];
 
 /** The union of the actions the given models handle. */
-export type ActionsOf<M extends readonly Model[]> = Simplify<ActionsOfModel<M[number]>>;
+export type ActionsOf<M extends readonly Model[]> = Simplify<OnePerType<ActionsOfModel<M[number]>>>;
 
 export type RootStateOf<M extends readonly Model[]> = {
   [K in M[number] as K['namespace']]: K['state'];
@@ -169,16 +181,8 @@ export function defineModel<
   return model;
 }
 
-interface MergeUpdate {
-  <S>(state: S, action: ModelAction<Partial<S>>): S;
-  readonly shallowMerge: true;
-}
-
 /** The shallow-merge reducer that most models carry as `update`; its payload is part of the model's state. */
-export const mergeUpdate: MergeUpdate = Object.assign(
-  <S>(state: S, action: ModelAction<Partial<S>>): S => ({ ...state, ...(action.payload ?? {}) }),
-  { shallowMerge: true as const },
-);
+export const mergeUpdate = <S>(state: S, action: PayloadAction<Partial<S>>): S => ({ ...state, ...action.payload });
 
 function splitType(type: unknown): [string, string] | null {
   if (typeof type !== 'string') return null;
