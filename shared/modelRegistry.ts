@@ -215,23 +215,45 @@ function rootReducer(models: readonly LooseModel[]): Reducer {
   };
 }
 
-const warnsUnhandled = import.meta.env?.MODE !== 'production';
+/** Development help (unhandled types, unanswered waits) is told on the console of every build but production. */
+export const outsideProduction = (): boolean => import.meta.env?.MODE !== 'production';
+
+const waiters = new WeakMap<object, () => void>();
+
+/**
+ * Marks a payload whose dispatcher waits for `success` or `error`: `unanswered` runs once the effect
+ * it reaches has ended without calling either, or at once when the action reaches no effect.
+ */
+export function whenUnanswered<P extends object>(payload: P, unanswered: () => void): P {
+  waiters.set(payload, unanswered);
+  return payload;
+}
+
+const waiterOf = (payload: unknown) => (payload && typeof payload === 'object' ? waiters.get(payload) : undefined);
 
 function errorText(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+interface Settling {
+  action: ModelAction;
+  fail: (err: unknown) => void;
+  /** Closes the answer: true when none had come, and none will be passed on after. */
+  close: () => boolean;
+}
+
 /** The action as its effect sees it: the payload's callbacks answer once, so a late throw cannot report twice. */
-function settlingOnce(action: ModelAction): { action: ModelAction; fail: (err: unknown) => void } {
+function settlingOnce(action: ModelAction): Settling {
   const payload = action.payload as (Callbacks & Record<string, unknown>) | undefined;
+  let settled = false;
+  const close = () => !settled && (settled = true);
   if (
     !payload ||
     typeof payload !== 'object' ||
     (typeof payload.success !== 'function' && typeof payload.error !== 'function')
   ) {
-    return { action, fail: () => {} };
+    return { action, fail: () => {}, close };
   }
-  let settled = false;
   const once =
     <A extends unknown[]>(fn: ((...args: A) => void) | undefined) =>
     (...args: A) => {
@@ -240,7 +262,7 @@ function settlingOnce(action: ModelAction): { action: ModelAction; fail: (err: u
       fn?.(...args);
     };
   const wrapped = { ...payload, success: once(payload.success), error: once(payload.error) };
-  return { action: { ...action, payload: wrapped }, fail: (err) => wrapped.error(err) };
+  return { action: { ...action, payload: wrapped }, fail: (err) => wrapped.error(err), close };
 }
 
 function effectMiddleware(models: readonly LooseModel[]): Middleware {
@@ -252,11 +274,17 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
     const result = next(action);
     const parts = splitType(action?.type);
     const model = parts ? byNamespace.get(parts[0]) : undefined;
-    if (!parts || !model) return result;
+    // A dispatcher that waits hears at once when no effect will answer it.
+    const waiter = waiterOf(action?.payload);
+    if (!parts || !model) {
+      waiter?.();
+      return result;
+    }
     const effect = model.effects?.[parts[1]];
     if (!effect) {
-      if (warnsUnhandled && !model.reducers?.[parts[1]] && !followed.has(action.type))
+      if (outsideProduction() && !model.reducers?.[parts[1]] && !followed.has(action.type))
         console.warn('unhandled action', action.type);
+      waiter?.();
       return result;
     }
     const tools: EffectTools = {
@@ -268,15 +296,20 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
       },
     };
     // Effects run side by side; one that throws is logged and answers its caller through `error`.
-    const { action: seen, fail } = settlingOnce(action);
+    const { action: seen, fail, close } = settlingOnce(action);
     const report = (err: unknown) => {
       console.error('effect failed', action.type, errorText(err));
       fail(err);
     };
+    // The run has ended once its promise has, every await and put on the way included.
+    const ended = () => {
+      if (waiter && close()) waiter();
+    };
     try {
-      Promise.resolve(effect(seen, tools)).catch(report);
+      Promise.resolve(effect(seen, tools)).catch(report).finally(ended);
     } catch (err) {
       report(err);
+      ended();
     }
     return result;
   };
