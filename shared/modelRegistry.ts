@@ -69,7 +69,7 @@ export type ActionsOfModel<M> =
 type Simplify<T> = T extends unknown ? { [K in keyof T]: T[K] } : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 
-/** One action a type: a model that follows another's action adds what its reducer asks of the payload. */
+/** One action a type: what its handlers in every model ask of the payload, added up. */
 type OnePerType<A extends { type: string }> = {
   [T in A['type']]: Intersection<Extract<A, { type: T }>>;
 }[A['type']];
@@ -301,7 +301,7 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
       console.error('effect failed', action.type, errorText(err));
       fail(err);
     };
-    // The run has ended once its promise has, every await and put on the way included.
+    // The run has ended when its promise has, past all its awaits; effects that its puts start run on their own.
     const ended = () => {
       if (waiter && close()) waiter();
     };
