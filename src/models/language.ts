@@ -1,4 +1,4 @@
-import { mergeUpdate, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
@@ -43,7 +43,7 @@ export const language = defineModel({
   },
   reducers: {
     update: mergeUpdate,
-    updateLanguage(state, { payload }: ModelAction<LanguageState>) {
+    updateLanguage(state, { payload }: PayloadAction<LanguageState>) {
       return { ...state, ...payload };
     },
   },
