@@ -64,7 +64,7 @@ export function useFocusTrap<T extends HTMLElement>(
     // Tab is moved here rather than left to the browser, which skips a frame with nothing to focus in it
     // and leaves the page when the box ends it.
     const onKey = (e: KeyboardEvent) => {
-      if (!onTop(trap) || !drawn(box)) return;
+      if (!drawn(box)) return;
       if (e.key === 'Escape' && cancellable) {
         e.preventDefault();
         return escape();
@@ -78,16 +78,22 @@ export function useFocusTrap<T extends HTMLElement>(
       all[next].focus();
     };
     const onFocusIn = (e: FocusEvent) => {
-      if (!onTop(trap) || !drawn(box) || !(e.target instanceof HTMLElement)) return;
+      if (!drawn(box) || !(e.target instanceof HTMLElement)) return;
       if (!box.contains(e.target) || e.target.hasAttribute(FOCUS_WRAP)) enter();
     };
-    document.addEventListener('keydown', onKey, true);
-    document.addEventListener('focusin', onFocusIn);
+    const whenOnTop =
+      <E extends Event>(handle: (e: E) => void) =>
+      (e: E) =>
+        onTop(trap) && handle(e);
+    const keyDown = whenOnTop(onKey);
+    const focusIn = whenOnTop(onFocusIn);
+    document.addEventListener('keydown', keyDown, true);
+    document.addEventListener('focusin', focusIn);
     return () => {
       cancelAnimationFrame(take);
       open.splice(open.indexOf(trap), 1);
-      document.removeEventListener('keydown', onKey, true);
-      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', keyDown, true);
+      document.removeEventListener('focusin', focusIn);
       const now = document.activeElement;
       if (before?.isConnected && (!now || now === document.body || box.contains(now))) before.focus();
     };
