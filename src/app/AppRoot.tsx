@@ -6,6 +6,7 @@ import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
+import { ToolkitLocale } from '../components/ToolkitLocale';
 import { useStringTable } from '../components/useStringTable';
 import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
@@ -70,7 +71,7 @@ export function AppRoot() {
   return (
     <PropertiesProvider>
       <IntlProvider locale="en" messages={intlMessages(messages)} onError={() => {}}>
-        <>
+        <ToolkitLocale languageKey={languageKey}>
           <MenuSwipeArea active={isMenuPath(path)}>
             <TransitionGroup
               className="page-frame"
@@ -93,7 +94,7 @@ export function AppRoot() {
             </TransitionGroup>
           </MenuSwipeArea>
           <PopupHost />
-        </>
+        </ToolkitLocale>
       </IntlProvider>
     </PropertiesProvider>
   );
