@@ -24,7 +24,10 @@ for (const lang of SHELL_LANGUAGES) {
     await startIn(page, lang);
     await page.getByTestId('add-device-button').click();
     await expect(page.getByTestId('ProductTypeModal')).toBeVisible();
-    await expect(page.locator('.adm-popup .adm-mask-aria-button')).toHaveAttribute('aria-label', TOOLKIT[lang.key].mask);
+    await expect(page.locator('.adm-popup .adm-mask-aria-button')).toHaveAttribute(
+      'aria-label',
+      TOOLKIT[lang.key].mask,
+    );
     await page.getByTestId('modal-close').click();
     await openPage(page, '#/menu/setting', 'SettingPage');
     await expect(settingSwitch(page)).toHaveAccessibleName(TOOLKIT[lang.key].switch);
