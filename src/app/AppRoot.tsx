@@ -7,6 +7,7 @@ import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
 import { ToolkitLocale } from '../components/ToolkitLocale';
+import { markToolkitOverlays } from '../components/toolkitOverlays';
 import { useStringTable } from '../components/useStringTable';
 import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
@@ -32,6 +33,7 @@ export function AppRoot() {
     // StrictMode mounts the root twice in development: each listener leaves with the mount that set it.
     const hear = (event: MessageEvent) => ShellBridge.digestion(event, dispatch);
     window.addEventListener('message', hear);
+    const unmark = markToolkitOverlays();
     const stop = startUp(dispatch, {
       canBack: () => appStore().getState().navState.canBack === true,
       languageKey: () => appStore().getState().language.key,
@@ -39,6 +41,7 @@ export function AppRoot() {
     return () => {
       window.removeEventListener('message', hear);
       stop();
+      unmark();
     };
   }, [dispatch]);
 
