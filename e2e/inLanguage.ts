@@ -9,6 +9,7 @@ import { stringsZh } from '../src/i18n/stringsZh';
 import type { StringTable } from '../src/i18n/types';
 import { expect } from './fixtures';
 import { createAccount, signInAs, type Account } from './sharing-helpers';
+import { goByRoute } from './timingSteps';
 
 export interface ShellLanguage {
   key: string;
@@ -45,11 +46,7 @@ export async function startIn(page: Page, lang: Pick<ShellLanguage, 'key' | 'nam
 
 /** Opens a page as a go() from the current one would, so that its back button returns here. */
 export async function openPage(page: Page, hash: string, testId: string): Promise<void> {
-  await page.evaluate((h) => {
-    const stack = JSON.parse(sessionStorage.getItem('routerStack') ?? '[]');
-    sessionStorage.setItem('routerStack', JSON.stringify([...stack, { url: window.location.hash }]));
-    window.location.hash = h;
-  }, hash);
+  await goByRoute(page, hash);
   await expect(page.getByTestId(testId)).toBeVisible();
 }
 

@@ -1,30 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPopup } from './onboardingSteps';
-import { createAccount, settled, shareByApi, signInAs } from './sharing-helpers';
+import { languageOf, openPage, SHELL_LANGUAGES, startIn } from './inLanguage';
+import { createAccount, settled, shareByApi } from './sharing-helpers';
 
 // What a phone 375 px wide shows in English and German: one accent, lines that fit, words that stay whole.
 
 /** The theme's accent (#00c3ff) as the browser computes it. */
 const ACCENT = 'rgb(0, 195, 255)';
 const WHITE = 'rgb(255, 255, 255)';
-const LANGUAGES = [
-  ['en', 'English'],
-  ['de', 'Deutsch'],
-] as const;
-
-/** Starts the app signed in as a fresh account, in the given language. */
-async function startIn(page: Page, lang: string, langName: string, devices = 1) {
-  await page.goto('/index.html');
-  await page.waitForFunction(() => window.simHandle);
-  const account = await createAccount(page, devices);
-  await page.evaluate(([k, n]) => (localStorage.setItem('languageKey', k), localStorage.setItem('languageName', n)), [
-    lang,
-    langName,
-  ] as const);
-  await signInAs(page, account);
-  return account;
-}
+const LANGUAGES = [languageOf('en'), languageOf('de')];
 
 /** The element's text takes one line and does not run past the element. */
 async function expectOneLine(target: Locator): Promise<void> {
@@ -70,10 +55,11 @@ test('the welcome buttons stand out from the accent wave they sit on', async ({ 
   await expect(page.getByTestId('welcome-register')).toHaveCSS('border-top-color', WHITE);
 });
 
-for (const [lang, langName] of LANGUAGES) {
+for (const language of LANGUAGES) {
+  const { key: lang, name: langName } = language;
   test.describe(`at 375 px in ${langName}`, () => {
     test('primary buttons take the theme accent', async ({ page }) => {
-      await startIn(page, lang, langName);
+      await startIn(page, language);
       await page.goto('/index.html#/menu/feedback');
       await expect(page.getByTestId('feedback-submit')).toHaveCSS('background-color', ACCENT);
       await page.goto('/index.html#/menu/deviceSharing');
@@ -83,7 +69,7 @@ for (const [lang, langName] of LANGUAGES) {
     });
 
     test('a user with a long address and no nickname takes one row; the confirm button one line', async ({ page }) => {
-      const owner = await startIn(page, lang, langName, 2);
+      const owner = await startIn(page, language, 2);
       const guest = await page.evaluate(() =>
         window.simHandle!.createAccount({
           devices: 0,
@@ -130,7 +116,7 @@ for (const [lang, langName] of LANGUAGES) {
     });
 
     test('the 5 GHz lines have their own opaque place below the password card', async ({ page }) => {
-      await startIn(page, lang, langName);
+      await startIn(page, language);
       await page.evaluate(() => window.simHandle!.setWifi({ ssid: 'Orvanta-Home', is5g: true }));
       await page.getByTestId('add-device-button').click();
       await page.getByTestId('product-row').first().click();
@@ -149,7 +135,7 @@ for (const [lang, langName] of LANGUAGES) {
     });
 
     test('neither document hands a horizontal edge drag to the browser; the shell names its icon', async ({ page }) => {
-      const account = await startIn(page, lang, langName);
+      const account = await startIn(page, language);
       await page.getByTestId(`device-row-${account.devices[0].did}`).click();
       const frame = page.frameLocator('[data-testid="template-frame"]');
       await expect(frame.getByTestId('template-navbar')).toBeVisible();
@@ -159,6 +145,105 @@ for (const [lang, langName] of LANGUAGES) {
       expect(await frame.locator('body').evaluate(overscroll)).toEqual(['none', 'none']);
       const icon = await page.locator('link[rel="icon"]').getAttribute('href');
       expect((await page.request.get(new URL(icon!, page.url()).href)).status()).toBe(200);
+    });
+  });
+}
+
+// A bar's title never runs into its actions: it is cut with an ellipsis, and each action keeps its whole text.
+
+const BAR_WIDTHS = [320, 375, 414];
+
+/** What of the bar overlaps or is cut, at the present width: an empty list where title and actions are clear. */
+const barFaults = (bar: Locator) =>
+  bar.evaluate((el) => {
+    const faults: string[] = [];
+    const title = el.querySelector<HTMLElement>('.top-nav-bar-title span')!;
+    const box = title.getBoundingClientRect();
+    if (title.scrollWidth > title.clientWidth) {
+      const style = getComputedStyle(title);
+      if (style.textOverflow !== 'ellipsis' || style.overflow !== 'hidden')
+        faults.push('title cut without an ellipsis');
+    }
+    for (const action of el.querySelectorAll<HTMLElement>('.top-nav-bar-left > *, .top-nav-bar-right > *')) {
+      const name = action.getAttribute('aria-label') || action.textContent || action.dataset.testid;
+      const own = action.getBoundingClientRect();
+      if (own.left < box.right - 0.5 && box.left < own.right - 0.5) faults.push(`title over "${name}"`);
+      if (action.scrollWidth > action.clientWidth + 0.5) faults.push(`"${name}" cut within itself`);
+      if (own.left < -0.5 || own.right > el.getBoundingClientRect().right + 0.5) faults.push(`"${name}" off the bar`);
+    }
+    return faults;
+  });
+
+/** The bar of the page shown, measured at every width. */
+async function expectBarClear(page: Page, testId: string): Promise<void> {
+  await settled(page);
+  const bar = page
+    .locator('.page-layer')
+    .filter({ has: page.getByTestId(testId) })
+    .getByTestId('top-nav-bar');
+  for (const width of BAR_WIDTHS) {
+    await page.setViewportSize({ width, height: 568 });
+    expect(await barFaults(bar), `${testId} at ${width} px`).toEqual([]);
+  }
+  await page.setViewportSize({ width: 375, height: 667 });
+}
+
+for (const language of SHELL_LANGUAGES) {
+  test.describe(`every bar with an action in ${language.name}, at 320 px and wider`, () => {
+    test('the device and group lists and the onboarding entry', async ({ page }) => {
+      const account = await startIn(page, language);
+      await expectBarClear(page, 'DeviceListTab');
+      await page.getByTestId('tab-groupList').click();
+      await expectBarClear(page, 'GroupListPage');
+      await openPage(page, `#/menu/vantir/${account.devices[0].productKey}`, 'VantirPage');
+      await expectBarClear(page, 'VantirPage');
+    });
+
+    test('the pages of a group: its control, editing and a new one', async ({ page }) => {
+      const account = await startIn(page, language, 2);
+      const dids = account.devices.map((d) => d.did);
+      const gid = `bar-${Date.now().toString(36)}`;
+      await page.evaluate((body) => window.simHandle!.cloud('POST', '/sim/groups', body), {
+        id: gid,
+        group_name: 'Obergeschoss',
+        uid: account.uid,
+        dids,
+      });
+      await page.getByTestId('tab-groupList').click();
+      await page.getByTestId(`group-item-${gid}`).click();
+      await expectBarClear(page, 'DeviceGroupControlPage');
+      await page.getByTestId('edit-group-button').click();
+      await expectBarClear(page, 'EditDeviceGroupPage');
+      await page.evaluate(() => {
+        sessionStorage.setItem('routerStack', '[]');
+        window.location.hash = '#/menu/mainPage';
+      });
+      await expect(page.getByTestId('GroupListPage')).toBeVisible();
+      await settled(page);
+      await page.getByTestId('add-group-button').click();
+      await page.getByTestId('SelectSortPage').getByTestId('product-row').first().click();
+      await page.getByTestId(`select-device-${dids[0]}`).click();
+      await page.getByTestId('SelectDevicePage').getByTestId('confirm-bar').click();
+      await expectBarClear(page, 'CreateDeviceGroupPage');
+    });
+
+    test('the timing pages and the shares with one user', async ({ page }) => {
+      const owner = await startIn(page, language);
+      const { did, productKey } = owner.devices[0];
+      for (const [hash, testId] of [
+        [`#/menu/timing/${productKey}/${did}/list`, 'TimingListPage'],
+        [`#/menu/timing/${productKey}/${did}/detail/create`, 'TimingDetailPage'],
+        [`#/menu/groupTiming/${productKey}/${did}/list`, 'GroupTimingListPage'],
+        [`#/menu/groupTiming/${productKey}/${did}/detail/create`, 'GroupTimingDetailPage'],
+        [`#/menu/groupTiming/${productKey}/${did}/subTiming/create`, 'SubTimingPage'],
+      ]) {
+        await openPage(page, hash, testId);
+        await expectBarClear(page, testId);
+      }
+      const guest = await createAccount(page, 0);
+      await shareByApi(page, owner, did, guest);
+      await openPage(page, `#/menu/toShareUserDeviceList/${guest.uid}`, 'SharedToUserPage');
+      await expectBarClear(page, 'SharedToUserPage');
     });
   });
 }
