@@ -55,6 +55,93 @@ test('the welcome buttons stand out from the accent wave they sit on', async ({ 
   await expect(page.getByTestId('welcome-register')).toHaveCSS('border-top-color', WHITE);
 });
 
+/** The wave's spring, 220 + 2500 ms, and a little more: the frames the buttons are seen over. */
+const WAVE_MS = 2800;
+const WAVE_STEP_MS = 40;
+/** Distinct to the eye however the page's colours are chosen: white against the accent is about 2. */
+const EDGE_CONTRAST = 1.5;
+
+/**
+ * The least contrast found along the four sides of each box between what lies just outside it and the strongest
+ * of the first pixels inside it (an outline, or the fill where the outline is the colour behind it). Read from a
+ * screenshot of the area, decoded by the page itself.
+ */
+async function weakestEdges(page: Page, boxes: Array<{ x: number; y: number; width: number; height: number }>) {
+  const pad = 6;
+  const left = Math.min(...boxes.map((b) => b.x)) - pad;
+  const top = Math.min(...boxes.map((b) => b.y)) - pad;
+  const right = Math.max(...boxes.map((b) => b.x + b.width)) + pad;
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height)) + pad;
+  const png = await page.screenshot({ clip: { x: left, y: top, width: right - left, height: bottom - top } });
+  return page.evaluate(
+    async ({ data, origin, boxes }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      const scale = image.width / (origin.right - origin.left);
+      const luminance = (x: number, y: number) => {
+        const at = (Math.round(y * scale) * image.width + Math.round(x * scale)) * 4;
+        const [r, g, b] = [0, 1, 2].map((i) => {
+          const c = pixels[at + i] / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      return boxes.map((box) => {
+        const [x0, y0] = [box.x - origin.left, box.y - origin.top];
+        const [x1, y1] = [x0 + box.width, y0 + box.height];
+        // Points on each side clear of the rounded corners, with the way out of the box.
+        const points: Array<[number, number, number, number]> = [];
+        for (let x = x0 + 8; x <= x1 - 8; x += 2) points.push([x, y0, 0, -1], [x, y1, 0, 1]);
+        for (let y = y0 + 8; y <= y1 - 8; y += 2) points.push([x0, y, -1, 0], [x1, y, 1, 0]);
+        let weakest = Infinity;
+        for (const [x, y, dx, dy] of points) {
+          // Every device pixel of the rim, which the screenshot may place half a pixel off the box; outside at
+          // several distances, so that the anti-aliased line of the wave cannot hide the edge.
+          const outside = [2, 3, 4].map((d) => luminance(x + dx * d, y + dy * d));
+          const inside = [0, 0.5, 1, 1.5, 2, 2.5, 3].map((d) => luminance(x - dx * d, y - dy * d));
+          const c = Math.max(...outside.flatMap((o) => inside.map((i) => contrast(o, i))));
+          weakest = Math.min(weakest, c);
+        }
+        return weakest;
+      });
+    },
+    { data: png.toString('base64'), origin: { left, top, right }, boxes },
+  );
+}
+
+test('both welcome buttons keep an edge that shows against the wave at every frame of its spring', async ({ page }) => {
+  // Held from the start: the page's timers move only with the clock, so the spring is seen from its first frame.
+  await page.clock.install({ time: new Date('2030-01-01T08:00:00Z') });
+  await page.clock.pauseAt(new Date('2030-01-01T08:00:01Z'));
+  await page.goto('/index.html');
+  const wave = page.getByTestId('WelcomeWave');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10);
+      return wave.isVisible();
+    })
+    .toBe(true);
+  await expect(page.getByTestId('welcome-wave-path')).toHaveAttribute('data-shape', 'rest');
+  // The page's slide in is the browser's own transition, which the clock does not hold.
+  await expect.poll(async () => (await wave.boundingBox())?.x).toBe(0);
+  const buttons = [page.getByTestId('welcome-login'), page.getByTestId('welcome-register')];
+  const boxes = await Promise.all(buttons.map(async (b) => (await b.boundingBox())!));
+  for (let at = 0; at <= WAVE_MS; at += WAVE_STEP_MS) {
+    const [login, register] = await weakestEdges(page, boxes);
+    expect(login, `login's edge at ${at} ms`).toBeGreaterThan(EDGE_CONTRAST);
+    expect(register, `register's edge at ${at} ms`).toBeGreaterThan(EDGE_CONTRAST);
+    await page.clock.runFor(WAVE_STEP_MS);
+  }
+  await expect(page.getByTestId('welcome-wave-path')).toHaveAttribute('data-shape', 'open');
+});
+
 for (const language of LANGUAGES) {
   const { key: lang, name: langName } = language;
   test.describe(`at 375 px in ${langName}`, () => {
