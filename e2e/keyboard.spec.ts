@@ -23,6 +23,17 @@ async function tabFromTitle(page: Page): Promise<void> {
   await page.locator('.top-nav-bar-title').click();
 }
 
+/** Enter on the control opens a modal dialog of that name, whose cancel button takes the focus. */
+async function openDialogFrom(page: Page, opener: Locator, name: string, cancel: string) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  const close = dialog.getByRole('button', { name: cancel });
+  await expect(close).toBeFocused();
+  return { dialog, close };
+}
+
 const devicePower = (page: Page, did: string) =>
   page.evaluate((id) => window.simHandle!.device(id), did).then((d) => d.data.power as boolean);
 
@@ -108,12 +119,7 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       const account = await startIn(page, lang);
       await expect(page.getByTestId(`device-row-${account.devices[0].did}`)).toBeVisible();
       const add = page.getByTestId('add-device-button');
-      await add.focus();
-      await page.keyboard.press('Enter');
-      const chooser = page.getByRole('dialog', { name: t.DEVICE_TYPE });
-      await expect(chooser).toHaveAttribute('aria-modal', 'true');
-      const close = chooser.getByRole('button', { name: t.CANCEL });
-      await expect(close).toBeFocused();
+      const { dialog: chooser, close } = await openDialogFrom(page, add, t.DEVICE_TYPE, t.CANCEL);
       const product = chooser.getByTestId('product-row').first();
       await expect(product).toHaveRole('link');
       await expect(product).toHaveAccessibleName((await product.innerText()).trim());
@@ -155,12 +161,7 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       await seedStorage(page, { languageKey: lang.key, languageName: lang.name });
       await openLogin(page);
       const picker = page.getByTestId('country-code-picker').getByRole('button', { name: t.COUNTRIES_AND_REGION });
-      await picker.focus();
-      await page.keyboard.press('Enter');
-      const list = page.getByRole('dialog', { name: t.SELECT_REGION });
-      await expect(list).toHaveAttribute('aria-modal', 'true');
-      const close = list.getByRole('button', { name: t.CANCEL });
-      await expect(close).toBeFocused();
+      const { dialog: list, close } = await openDialogFrom(page, picker, t.SELECT_REGION, t.CANCEL);
       const rows = list.locator('[data-testid^="country-"][role="button"]');
       await expect(rows).toHaveCount(244);
       await expectTabOrder(page, [list.getByTestId('country-list-scroll'), rows.nth(0), rows.nth(1), rows.nth(2)]);
