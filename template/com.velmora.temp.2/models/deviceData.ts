@@ -1,4 +1,4 @@
-import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import type { DeviceDataEntry, DeviceRecord, NetStatus } from '@shared/records';
 import { defineModel } from './modelKit';
 import { TemplateBridge } from '../bus/templateBridge';
@@ -38,20 +38,20 @@ export const deviceData = defineModel({
   state: initialDeviceData(),
   reducers: {
     update: mergeUpdate,
-    updateDeviceData(state, action: ModelAction<Record<string, DeviceDataEntry>>) {
+    updateDeviceData(state, action: PayloadAction<Record<string, DeviceDataEntry> | undefined>) {
       const did = state.device.did;
       const pushed = action.payload;
       if (!did || !pushed || typeof pushed !== 'object' || !Object.hasOwn(pushed, did)) return state;
       const entry = pushed[did];
       return entry && typeof entry === 'object' ? mergeEntry(state, entry) : state;
     },
-    sendCmd(state, action: ModelAction<Record<string, unknown>>) {
+    sendCmd(state, action: PayloadAction<Record<string, unknown>>) {
       if (!hasDevice(state.device) || !action.payload) return state;
       return { ...state, data: { ...state.data, ...action.payload } };
     },
   },
   effects: {
-    sendCmd({ payload }: ModelAction<Record<string, unknown>>, { select }) {
+    sendCmd({ payload }: PayloadAction<Record<string, unknown>>, { select }) {
       const state = select((root) => root.deviceData);
       if (!payload) return;
       if (!hasDevice(state.device)) {
