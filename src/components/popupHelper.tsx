@@ -68,6 +68,8 @@ export function PopupHost() {
       visible={current.visible}
       position="bottom"
       bodyClassName={options.className}
+      // What a popup shows lives while it is open: each showing starts afresh (the region list's spinner too).
+      destroyOnClose
       // A mask tap closes without hide(): the slot stays until the next back press, which only empties it.
       onMaskClick={options.maskClosable ? () => set({ ...shown, visible: false }) : undefined}
     >

@@ -6,7 +6,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
-import { getLanguageList } from '../../utils/languageUtils';
+import { getLanguageList, getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { UserHeaderItem } from './UserHeaderItem';
 import type { MessageKey } from '../../i18n/messageKeys';
@@ -38,8 +38,8 @@ export function AccountTab() {
     const value = await Picker.prompt({
       columns: [languageChoices.map((c) => ({ label: c.label, value: c.value }))],
       defaultValue: [language.key],
-      // The tables have no text of its own for the picker's title; "LANGUAGE" says the same.
-      title: intl.formatMessage({ id: 'LANGUAGE' }),
+      // No table holds this key: a missing text is drawn as nothing, never as its key.
+      title: getLanguageString(language.key, 'SELECT_LANGUAGE') ?? '',
       confirmText: intl.formatMessage({ id: 'CONFIRM' }),
       cancelText: intl.formatMessage({ id: 'CANCEL' }),
     });

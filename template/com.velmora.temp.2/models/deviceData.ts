@@ -1,4 +1,4 @@
-import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import type { DeviceDataEntry, DeviceRecord, NetStatus } from '@shared/records';
 import { defineModel } from './modelKit';
 import { TemplateBridge } from '../bus/templateBridge';
@@ -46,24 +46,24 @@ export const deviceData = defineModel({
   namespace: 'deviceData',
   state: initialDeviceData(),
   reducers: {
-    update(state, action: ModelAction<Partial<DeviceDataState>>) {
+    update(state, action: PayloadAction<Partial<DeviceDataState>>) {
       // A "Device" push that is no record tells nothing about the device.
       if (action.payload && Object.hasOwn(action.payload, 'device') && !isRecord(action.payload.device)) return state;
       return mergeUpdate(state, action);
     },
-    updateDeviceData(state, action: ModelAction<Record<string, DeviceDataEntry>>) {
+    updateDeviceData(state, action: PayloadAction<Record<string, DeviceDataEntry> | undefined>) {
       const did = state.device.did;
       const pushed: unknown = action.payload;
       if (!did || !isRecord(pushed) || !Object.hasOwn(pushed, did) || !isRecord(pushed[did])) return state;
       return mergeEntry(state, pushed[did]);
     },
-    sendCmd(state, action: ModelAction<Record<string, unknown>>) {
+    sendCmd(state, action: PayloadAction<Record<string, unknown>>) {
       if (!sendable(state, action.payload)) return state;
       return { ...state, data: { ...state.data, ...action.payload } };
     },
   },
   effects: {
-    sendCmd({ payload }: ModelAction<Record<string, unknown>>, { select }) {
+    sendCmd({ payload }: PayloadAction<Record<string, unknown>>, { select }) {
       const state = select((root) => root.deviceData);
       if (!payload) return;
       if (!hasDevice(state.device)) {
