@@ -7,6 +7,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { pressable } from '@shared/pressable';
 import { useText } from '@shared/useText';
 import { checkChangeDict, getOwnerDevices, getShareIdFrom, originShareStatus, userNameOf } from './shareRules';
 import './sharing.css';
@@ -123,11 +124,10 @@ function AliasButton({ onClick }: { onClick: () => void }) {
   const { topNavColor } = useProperties();
   return (
     <div
-      role="button"
+      {...pressable(onClick)}
       aria-label="alias"
       data-testid="alias-button"
       style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }}
-      onClick={onClick}
     >
       <i className="mdi mdi-lead-pencil" style={{ fontSize: '0.4rem' }} />
     </div>

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { SwipeAction, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import type { DataPointMap } from '../../models/deviceRecords';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 import { useText } from '@shared/useText';
 import './timing.css';
 
@@ -71,8 +73,10 @@ export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T
         },
       ]}
     >
-      <div className="timing-row" data-testid="timing-row" onClick={() => onClick(data)}>
-        <div style={{ minWidth: 0 }}>
+      <div className="timing-row pressable-area" data-testid="timing-row" onClick={() => onClick(data)}>
+        {/* For the keyboard the time and days are the link, so that the switch beside them stays a control of its
+            own rather than one inside another. */}
+        <div {...pressable(undefined, 'link')} className="pressable-area_target" style={{ minWidth: 0 }}>
           <div className="timing-row-title" data-testid="timing-row-title">
             {data.timeText}
           </div>
