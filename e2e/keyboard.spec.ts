@@ -284,6 +284,49 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       expect((await schedules(page, did)).map((s) => s.time)).toEqual(['06:48']);
     });
 
+    test('a programme period: the sheet is a modal dialog, its wheels are set from the keyboard, its row is a button', async ({
+      page,
+    }) => {
+      const account = await startIn(page, lang);
+      const { did, productKey } = account.devices[0];
+      await openPage(page, `#/menu/groupTiming/${productKey}/${did}/list`, 'GroupTimingListPage');
+      await page.getByTestId('add-button').press('Enter');
+      await expect(page.getByTestId('GroupTimingDetailPage')).toBeVisible();
+      const add = page.getByTestId('add-period');
+      await expect(add).toHaveRole('button');
+      const { dialog: sheet, close } = await openDialogFrom(page, add, t.DATA_SETTING, t.CLOSE);
+      const confirm = sheet.getByRole('button', { name: t.CONFIRM, exact: true });
+      const [startHour, startMinute] = await sheet.getByRole('spinbutton', { name: t.START_TIME }).all();
+      const [endHour, endMinute] = await sheet.getByRole('spinbutton', { name: t.END_TIME }).all();
+      await expectTabOrder(page, [confirm, startHour, startMinute, endHour, endMinute, close]);
+      // CLOSE is its cancel: Escape leaves the programme as it was.
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(add).toBeFocused();
+      const rows = page.getByTestId('period-row');
+      const before = await rows.count();
+
+      await page.keyboard.press('Enter');
+      await expect(close).toBeFocused();
+      // 12:00 to 13:00 as it opens; the minutes go in fives.
+      await startHour.press('PageUp');
+      await startMinute.press('ArrowUp');
+      await endHour.press('End');
+      await endMinute.press('ArrowDown');
+      await expect(startHour).toHaveAttribute('aria-valuetext', '22');
+      await expect(startMinute).toHaveAttribute('aria-valuetext', '05');
+      await expect(endHour).toHaveAttribute('aria-valuetext', '23');
+      await expect(endMinute).toHaveAttribute('aria-valuetext', '00');
+      await confirm.press('Enter');
+      await expect(sheet).toBeHidden();
+      await expect(rows).toHaveCount(before + 1);
+      const period = page.getByRole('button', { name: /^22:05 - 23:00/ });
+      await expect(period).toBeVisible();
+      await period.press(' ');
+      await expect(page.getByRole('dialog', { name: t.DATA_SETTING })).toBeVisible();
+      await expect(startHour).toHaveAttribute('aria-valuetext', '22');
+    });
+
     test('the device settings: each row that acts is a button or a link by its text; the keys act', async ({
       page,
     }) => {
