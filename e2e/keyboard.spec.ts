@@ -390,6 +390,28 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       await expect(page.locator('.adm-dialog')).toContainText(t.DEVICE_USER_ALIAS);
     });
 
+    test("the toolkit's switches take focus and flip on Space and Enter: sharing several devices starts from the keyboard", async ({
+      page,
+    }) => {
+      const account = await startIn(page, lang, 2);
+      const [a, b] = account.devices;
+      await openPage(page, '#/menu/startShareDevice', 'StartShareDevicePage');
+      const next = page.getByRole('button', { name: t.SHARE_TO_NEW_MEMBERS, exact: true });
+      await expect(next).toBeDisabled();
+      const flip = (did: string) => page.getByTestId(`choose-${did}`).getByRole('switch');
+      await tabFromTitle(page);
+      await expectTabOrder(page, [flip(a.did), flip(b.did)]);
+      await page.keyboard.press(' ');
+      await expect(flip(b.did)).toHaveAttribute('aria-checked', 'true');
+      await expect(next).toBeEnabled();
+      await page.keyboard.press('Enter');
+      await expect(flip(b.did)).toHaveAttribute('aria-checked', 'false');
+      await expect(next).toBeDisabled();
+      await flip(a.did).press('Enter');
+      await next.press('Enter');
+      await expect(page.getByTestId('recipient-step')).toBeVisible();
+    });
+
     test('the password eye takes focus, and Enter and Space show and hide the password', async ({ page }) => {
       await seedStorage(page, { languageKey: lang.key, languageName: lang.name });
       await openLogin(page);

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Button, Dialog, Input, List, Switch } from 'antd-mobile';
+import { Button, Dialog, Input, List } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
 import { useRouteParams } from '../../utils/pageAddress';
 import { appStore, useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
@@ -94,7 +95,7 @@ export function SharedToUserPage() {
                 key={d.did}
                 data-testid={`shared-${d.did}`}
                 extra={
-                  <Switch
+                  <KeySwitch
                     checked={changeDict.get(d.did) ?? origin.get(d.did) ?? false}
                     onChange={(on) => toggle(d.did, on)}
                   />

@@ -36,6 +36,13 @@ function wheelColumns(minute: string): WheelEntry<string>[][] {
   return [HOURS, [...MINUTES, entry(minute)].sort((a, b) => a.value.localeCompare(b.value))];
 }
 
+/** CLOSE and CONFIRM: buttons drawn as the plain texts they were. */
+const end = (testId: string, id: 'CLOSE' | 'CONFIRM', color: string, act: () => void) => (
+  <button type="button" className="timing-sheet-button" data-testid={testId} style={{ color }} onClick={act}>
+    <FormattedMessage id={id} />
+  </button>
+);
+
 /** The period editor sliding up over the programme editor: start, end and temperature. */
 export function PeriodEditorSheet(props: PeriodEditorSheetProps) {
   const { deviceData, did, productKey, language, groupScheduler, dispatch, type, id, onClose } = props;
@@ -79,27 +86,11 @@ export function PeriodEditorSheet(props: PeriodEditorSheetProps) {
           borderBottom: '1px solid #eee',
         }}
       >
-        <button
-          type="button"
-          className="timing-sheet-button"
-          data-testid="sheet-close"
-          style={{ color: '#909090' }}
-          onClick={onClose}
-        >
-          <FormattedMessage id="CLOSE" />
-        </button>
+        {end('sheet-close', 'CLOSE', '#909090', onClose)}
         <span id={titleId} style={{ fontSize: '0.32rem' }}>
           <FormattedMessage id="DATA_SETTING" />
         </span>
-        <button
-          type="button"
-          className="timing-sheet-button"
-          data-testid="sheet-confirm"
-          style={{ color: '#00a2ff' }}
-          onClick={submit}
-        >
-          <FormattedMessage id="CONFIRM" />
-        </button>
+        {end('sheet-confirm', 'CONFIRM', '#00a2ff', submit)}
       </div>
       <div className="timing-section-title">
         <FormattedMessage id="TIME_SELECT" />

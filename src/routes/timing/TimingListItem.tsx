@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { SwipeAction, Switch } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
 import { FormattedMessage } from 'react-intl';
 import type { DataPointMap } from '../../models/deviceRecords';
 import { pressable } from '@shared/pressable';
@@ -97,7 +98,7 @@ export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T
             {expand !== undefined && <div data-testid="timing-row-expand">{expand}</div>}
           </div>
           <div data-testid="timing-row-switch" onClick={(e) => e.stopPropagation()}>
-            <Switch checked={checked} onChange={turn} />
+            <KeySwitch checked={checked} onChange={turn} />
           </div>
         </div>
       </div>
