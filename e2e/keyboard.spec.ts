@@ -199,14 +199,12 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       await wheel.press(step);
       await expect(wheel).toHaveAttribute('aria-valuetext', target.name);
       await page.keyboard.press('Escape');
-      await expect(dialog).toBeHidden();
       await expect(row).toBeFocused();
-      await expect(page.getByTestId('language-name')).toHaveText(lang.name);
-
-      // Opened again it stands on the language in use.
+      // Opened again at once, while the sheet still slides away, it stands on the language in use.
       await page.keyboard.press(' ');
       await expect(close).toBeFocused();
       await expect(wheel).toHaveAttribute('aria-valuetext', lang.name);
+      await expect(page.getByTestId('language-name')).toHaveText(lang.name);
       await expectTabOrder(page, [wheel], 'Shift+Tab');
       await page.keyboard.press(step);
       await expect(wheel).toHaveAttribute('aria-valuetext', target.name);

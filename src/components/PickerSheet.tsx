@@ -56,8 +56,13 @@ function PickerBody<V extends string | number>({
   testId,
 }: Omit<PickerSheetProps<V>, 'visible'> & { open: boolean }) {
   const { locale } = useConfig();
-  // Drawn afresh at each opening (the sheet is destroyed on closing), from the value of that moment.
+  // Each opening starts from the value of that moment, also one that comes before the last closing has ended.
   const [selection, setSelection] = useState(value);
+  const [shownOpen, setShownOpen] = useState(open);
+  if (shownOpen !== open) {
+    setShownOpen(open);
+    if (open) setSelection(value);
+  }
   const trap = useFocusTrap<HTMLDivElement>(open, undefined, onClose);
   const titleId = useId();
   const confirm = () => {
