@@ -7,14 +7,14 @@ import './components/antdReact19';
 import './app/app.css';
 import { createAppStore } from './app/store';
 import { RouteTable } from './app/routeTable';
-import { preloadPage } from './app/lazyPage';
+import { preloadPage } from './utils/lazyPage';
 import { pages } from './app/pages';
 import { platformName } from './services/nativeHost';
 import { onTokenRejected } from './services/checkTokenExpiry';
 import { signOut } from './services/signOut';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
-import { loadToast } from './components/toolkitToast';
+import { loadToast } from './services/toolkitToast';
 import { applyToolkitTheme } from './components/PropertiesProvider';
 
 /** The shell's entry: runs once when the script loads. */

@@ -5,7 +5,7 @@ import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { ToolkitLocale } from '../components/ToolkitLocale';
 import { markToolkitOverlays } from '../components/toolkitOverlays';
 import { useStringTable } from '../components/useStringTable';
@@ -14,7 +14,7 @@ import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';
 import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
-import { ShellBridge } from './shellBridge';
+import { ShellBridge } from './bridgeHandlers';
 import { startUp } from './startUp';
 import { appStore, useAppDispatch, useAppSelector } from './store';
 

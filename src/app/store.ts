@@ -25,4 +25,4 @@ export function appStore(): AppStore {
   return current;
 }
 
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector } from '../models/storeHooks';

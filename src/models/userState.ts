@@ -1,6 +1,6 @@
 import { mergeUpdate, type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { changeUserInfo, changeUserPassword, getUserInfo } from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';
 import type { NativeResult, SdkError } from '../services/results';

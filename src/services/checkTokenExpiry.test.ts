@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toast = vi.hoisted(() => ({ ToastHelper: { fail: vi.fn() } }));
-vi.mock('../components/toastHelper', () => toast);
+vi.mock('./toastHelper', () => toast);
 
 import { stringsDe } from '../i18n/stringsDe';
 import { stringsEn } from '../i18n/stringsEn';

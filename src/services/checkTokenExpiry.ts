@@ -1,4 +1,4 @@
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from './toastHelper';
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isTokenInvalidCode } from './errorCodes';

@@ -5,7 +5,7 @@ import { backButton } from '../../components/BarButtons';
 import { BaseInput } from '../../components/BaseInput';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { useRuleField } from './formState';

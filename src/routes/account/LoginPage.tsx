@@ -7,7 +7,7 @@ import { BaseInput } from '../../components/BaseInput';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { PasswordInput } from '../../components/PasswordInput';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
 import type { SdkError } from '../../services/results';

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { localStore } from '../../utils/runStorage';
 import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';

@@ -7,7 +7,7 @@ import { BaseInput } from '../../components/BaseInput';
 import { FormErrorText } from '../../components/FormErrorText';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { NativeResult, SdkError } from '../../services/results';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';

@@ -7,7 +7,7 @@ import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteParams } from '../../utils/pageAddress';
-import { ShellBridge } from '../../app/shellBridge';
+import { ShellBridge } from '../../app/bridgeHandlers';
 import { appStore, useAppSelector } from '../../app/store';
 import { searchTemplateUrl } from '../../config/productAccessors';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { NavTheme } from '../../models/navState';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator, templateStatusBarLock } from '../../utils/shellNavigator';

@@ -8,7 +8,7 @@ import { Prompt } from '../../components/Prompt';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { getItemForPk } from '../../config/productAccessors';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import type { GroupRecord } from '../../models/groupRecords';

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
 import { useText } from '@shared/useText';

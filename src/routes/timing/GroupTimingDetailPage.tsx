@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { useText } from '@shared/useText';
 import { emptyDays } from '../../utils/timingUtils';

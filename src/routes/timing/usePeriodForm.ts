@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { AppStore } from '../../app/store';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { BookingItem } from '../../models/scheduleRecords';
 import type { DataPointMap } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';

@@ -2,7 +2,7 @@ import { productConfigList } from '../config/productAccessors';
 import { getGeolocation } from '../services/geolocationService';
 import { getPlatform } from '../services/platform';
 import { statusBarService } from '../services/statusBarService';
-import { templateBackButton } from '../utils/backKey';
+import { templateBackButton } from '../services/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
 import type {
@@ -15,7 +15,7 @@ import type {
   PlatformName,
 } from '@shared/bridgeProtocol';
 import type { ShellDispatch as Dispatch } from '../models/modelKit';
-import { isTemplateWindow, templateFrames } from './templateFrames';
+import { isTemplateWindow, templateFrames } from '../services/templateFrames';
 
 /** What the bridge reads of the store. */
 export interface BridgeStoreView {

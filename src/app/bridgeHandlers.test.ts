@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const frame = { postMessage: vi.fn() };
 
-vi.mock('./templateFrames', () => ({
+vi.mock('../services/templateFrames', () => ({
   isTemplateWindow: (win: unknown) => win === frame,
   templateFrames: () => [frame],
 }));
@@ -19,7 +19,7 @@ vi.mock('../config/productAccessors', () => ({
   ],
 }));
 
-const { ShellBridge } = await import('./shellBridge');
+const { ShellBridge } = await import('./bridgeHandlers');
 ShellBridge.connect({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) });
 
 const dispatch = vi.fn();
