@@ -20,11 +20,11 @@ describe('templateState', () => {
 
   it('the template\'s "Device" request marks it started', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { ShellBridge } = await import('../app/bridgeHandlers');
+    const { digestion } = await import('../app/bridgeHandlers');
     const store = makeStore();
     store.dispatch({ type: 'templateState/initStart' });
     const event = new MessageEvent('message', { data: { key: 'Device', message: {}, callbackKey: '1*_*Device' } });
-    ShellBridge.digestion(event, store.dispatch);
+    digestion(event, store.dispatch);
     expect(store.getState().templateState.isInit).toBe(true);
   });
 });

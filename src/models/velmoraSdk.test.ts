@@ -14,7 +14,7 @@ const group = vi.hoisted(() => ({ groupWrite: vi.fn() }));
 vi.mock('../services/groupService', () => group);
 const toast = vi.hoisted(() => ({ failInfo: vi.fn() }));
 vi.mock('../services/toastHelper', () => ({ ToastHelper: toast }));
-vi.mock('../app/bridgeHandlers', () => ({ ShellBridge: { post: vi.fn() } }));
+vi.mock('../services/shellBridge', () => ({ ShellBridge: { post: vi.fn() } }));
 
 const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { velmoraSdk } = await import('./velmoraSdk');

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';
 import { useProperties } from '../../components/PropertiesProvider';

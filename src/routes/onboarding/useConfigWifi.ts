@@ -4,7 +4,7 @@
  * effects they ask for.
  */
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import { getItemForPk } from '../../config/productAccessors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../services/toastHelper';
