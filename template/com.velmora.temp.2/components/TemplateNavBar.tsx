@@ -1,4 +1,4 @@
-import { useTemplateSelector } from '../app/store';
+import { useTemplateSelector } from '../models/storeHooks';
 import { TemplateBridge } from '../bus/templateBridge';
 import { TemplateNavigator } from '../nav/templateNavigator';
 import { useStatusBarInset } from './statusBarInset';
