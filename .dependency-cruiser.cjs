@@ -39,9 +39,9 @@ const SHELL_LAYERS = [
 const TEMPLATE_LAYERS = [
   ['app', "The template's entry, root, routes and store put it all together."],
   ['routes', 'Pages are reached through the routes of app/: a page imports none of it.'],
-  ['components', 'Widgets serve the pages; they read the store through the hooks in models/.'],
+  ['notices', 'The device alarm notices, dialogs the root and the main page open, drawn with the widgets.'],
+  ['components', 'Widgets serve the pages and the notices; they read the store through the hooks in models/.'],
   ['models', 'The models serve every page and reach the shell only through bus/.'],
-  ['notices', 'The device alarm notices, shown by the root and the main page.'],
   ['nav', "Navigation and the web view's platform name, for every page and widget."],
   ['bus', 'The bridge to the shell, used by everything above it and knowing none of it.'],
   ['utils', 'Helpers that hold none of the template.'],
