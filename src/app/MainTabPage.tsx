@@ -11,7 +11,7 @@ import { groupPages } from '../routes/groups/pages';
 import { scenePages } from '../routes/scenes/pages';
 import { localStore } from '../utils/runStorage';
 import { useAskOnEntry } from '../utils/useAskOnEntry';
-import { useAppDispatch, useAppSelector } from './store';
+import { useAppDispatch, useAppSelector } from '../models/storeHooks';
 
 interface Tab {
   key: MainTabKey;

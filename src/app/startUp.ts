@@ -1,6 +1,6 @@
 import { config } from '../config/appConfig';
 import { NATIVE_EVENTS, nativeHost, onNativeReady, platformName } from '../services/nativeHost';
-import { onBackButton, type BackKeyContext } from '../utils/backKey';
+import { onBackButton, type BackKeyContext } from '../services/backKey';
 import { localStore } from '../utils/runStorage';
 import { ShellNavigator } from '../utils/shellNavigator';
 import type { ShellDispatch as Dispatch } from '../models/modelKit';

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { getLanguageString } from '../utils/languageUtils';
 import { runStorage } from '../utils/runStorage';
 import { WATCHDOG_PREFIX } from './deviceData';

@@ -1,6 +1,6 @@
 import { type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ShellBridge } from '../app/shellBridge';
+import { ShellBridge } from '../services/shellBridge';
 import { runStorage } from '../utils/runStorage';
 import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './deviceRecords';
 

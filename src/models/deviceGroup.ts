@@ -1,6 +1,6 @@
 import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { groupService } from '../services/groupService';
 import { getLanguageString } from '../utils/languageUtils';

@@ -1,6 +1,6 @@
 import { mergeUpdate, type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ShellBridge } from '../app/shellBridge';
+import { ShellBridge } from '../services/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
 import { pageAddress } from '../utils/pageAddress';

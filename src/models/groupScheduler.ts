@@ -1,6 +1,6 @@
 import { type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { schedulerBatchService } from '../services/schedulerBatchService';
 import { readGroupRemark, writeGroupRemark } from '../utils/groupTimingUtils';

@@ -1,6 +1,6 @@
 import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ShellBridge } from '../app/shellBridge';
+import { ShellBridge } from '../services/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
 import type { LanguageState } from './accountRecords';
 

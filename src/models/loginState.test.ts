@@ -10,7 +10,7 @@ vi.mock('../services/velmoraSdkService', () => sdk);
 const api = vi.hoisted(() => ({ confirmLicense: vi.fn(), forgotPassword: vi.fn() }));
 vi.mock('../services/openApi', () => api);
 const toast = vi.hoisted(() => ({ info: vi.fn(), fail: vi.fn() }));
-vi.mock('../components/toastHelper', () => ({ ToastHelper: toast }));
+vi.mock('../services/toastHelper', () => ({ ToastHelper: toast }));
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../utils/shellNavigator', () => ({ ShellNavigator: nav }));
 

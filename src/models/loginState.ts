@@ -1,6 +1,6 @@
 import { mergeUpdate, type Callbacks, type EffectTools, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { config } from '../config/appConfig';
 import {
   EMAIL_ALREADY_REGISTERED,

@@ -1,6 +1,6 @@
 import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { sceneService } from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';
 import { sameId } from '../utils/sameId';

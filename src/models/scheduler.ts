@@ -1,6 +1,6 @@
 import { type Callbacks, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { schedulerService } from '../services/schedulerService';
 import { getLanguageString } from '../utils/languageUtils';
 import {

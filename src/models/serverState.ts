@@ -1,6 +1,6 @@
 import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { feedbackService } from '../services/feedbackService';
 import { getLanguageString } from '../utils/languageUtils';
 import { ShellNavigator } from '../utils/shellNavigator';

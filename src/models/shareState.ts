@@ -6,7 +6,7 @@ import {
   type ModelAction,
 } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import {
   cancelShareDevice,
   getShareUsers,

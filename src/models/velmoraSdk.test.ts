@@ -13,8 +13,8 @@ vi.mock('../services/velmoraSdkService', () => sdk);
 const group = vi.hoisted(() => ({ groupWrite: vi.fn() }));
 vi.mock('../services/groupService', () => group);
 const toast = vi.hoisted(() => ({ failInfo: vi.fn() }));
-vi.mock('../components/toastHelper', () => ({ ToastHelper: toast }));
-vi.mock('../app/shellBridge', () => ({ ShellBridge: { post: vi.fn() } }));
+vi.mock('../services/toastHelper', () => ({ ToastHelper: toast }));
+vi.mock('../services/shellBridge', () => ({ ShellBridge: { post: vi.fn() } }));
 
 const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { velmoraSdk } = await import('./velmoraSdk');

@@ -1,12 +1,10 @@
 import { mergeUpdate, type Callbacks, type PayloadAction, type ModelAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { getProductKeys, getProductSecrets } from '../config/productAccessors';
-import { apiLogin, type AuthData } from '../services/apiLogin';
 import { groupWrite } from '../services/groupService';
 import { platformCredentials } from '../services/platform';
 import { setServeInfo } from '../services/serverInfo';
 import { getCurrentCloudService, init, setCustomInfo, unbindDevice, write } from '../services/velmoraSdkService';
-import { ShellNavigator } from '../utils/shellNavigator';
 import { showCommandFailed, watchCommand } from './commandWatchdog';
 import type { DataPointMap, DeviceRecord } from './deviceRecords';
 import type { GroupRecord } from './groupRecords';
@@ -72,15 +70,6 @@ export const velmoraSdk = defineModel({
       });
       if (!result.success) return error?.(result.data);
       put({ type: 'deviceList/deleteDevice', payload: { did } });
-      success?.(result.data);
-    },
-    async quickLogin({ payload }: PayloadAction<{ authData: AuthData } & Callbacks>, { call }) {
-      const { authData, success, error } = payload;
-      const result = await call(apiLogin, { authData });
-      if (!result.success) return error?.(result.data);
-      localStorage.setItem('uid', result.data.uid);
-      localStorage.setItem('token', result.data.token);
-      ShellNavigator.go('#/menu/mainPage');
       success?.(result.data);
     },
     async setCustomInfo(

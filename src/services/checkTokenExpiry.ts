@@ -1,17 +1,10 @@
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from './toastHelper';
 import { getLanguageString } from '../utils/languageUtils';
 import { localStore } from '../utils/runStorage';
 import { isTokenInvalidCode } from './errorCodes';
+import { signOut } from './signOut';
 
 const NOTICE_SECONDS = 3;
-
-// Sign-out acts on the store, whose models call these services: the app hands it over when it starts.
-let signOut: (() => void) | undefined;
-
-/** Sets what ends the sign-in when the platform no longer accepts the token. */
-export function onTokenRejected(endSignIn: () => void): void {
-  signOut = endSignIn;
-}
 
 /**
  * Ends the sign-in when `errorCode` says the token is no longer accepted and the refused request carried
@@ -26,7 +19,7 @@ export function checkTokenExpiry(errorCode: unknown, sentToken: string | null | 
     return false;
   }
   const text = getLanguageString(localStore.get('languageKey'), 'LOGIN_EXPIRED') ?? 'LOGIN_EXPIRED';
-  signOut?.();
+  signOut();
   ToastHelper.fail(text, NOTICE_SECONDS);
   return true;
 }

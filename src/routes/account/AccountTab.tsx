@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Badge, List, Picker } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import type { PressRole } from '../../components/pressable';
 import { PressableRow } from '../../components/PressableRow';
 import { useProperties } from '../../components/PropertiesProvider';

@@ -5,7 +5,7 @@ import { backButton } from '../../components/BarButtons';
 import { PasswordInput } from '../../components/PasswordInput';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { SdkError } from '../../services/results';
 import { destructionAccount } from '../../services/openApi';
 import { signOut } from '../../services/signOut';

@@ -5,7 +5,7 @@ import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TipToggle } from '../../components/TipToggle';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { userFeedback } from '../../services/velmoraSdkService';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import './profile.css';

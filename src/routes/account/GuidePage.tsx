@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { lazyPage } from '../../app/lazyPage';
+import { lazyPage } from '../../utils/lazyPage';
 import { config } from '../../config/appConfig';
 import { localStore } from '../../utils/runStorage';
 import { Welcome } from './Welcome';

@@ -1,13 +1,13 @@
 import { useEffectEvent, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { BaseInput } from '../../components/BaseInput';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { PasswordInput } from '../../components/PasswordInput';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
 import type { SdkError } from '../../services/results';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Button, Input, List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { localStore } from '../../utils/runStorage';
 import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';

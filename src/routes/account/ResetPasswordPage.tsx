@@ -1,13 +1,13 @@
 import { useState, type ChangeEvent } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { BaseInput } from '../../components/BaseInput';
 import { FormErrorText } from '../../components/FormErrorText';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { NativeResult, SdkError } from '../../services/results';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type IframeHTMLAttributes } from 'react';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { buildSettings } from '../../config/buildSettings';
 import type { QuickLoginId } from '../../config/types';
 import type { RequestResult } from '../../services/results';

@@ -4,8 +4,8 @@
  * effects they ask for.
  */
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { ToastHelper } from '../../components/toastHelper';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
+import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import { getItemForPk } from '../../config/productAccessors';
 import type { ProductConfig } from '../../config/productTypes';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { List, SwipeAction } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppSelector, type AppStore } from '../../app/store';
+import type { ShellDispatch } from '../../models/modelKit';
+import { useAppSelector } from '../../models/storeHooks';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
 import type { SceneTask } from '../../models/sceneRecords';
@@ -12,7 +13,7 @@ import { sceneRoutes } from './sceneRoutes';
 import { useText } from '@shared/useText';
 
 export interface ScenarioTaskListProps {
-  dispatch: AppStore['dispatch'];
+  dispatch: ShellDispatch;
   /** The route's scene id, "new" for a new scene. */
   id: string;
   tasks: readonly SceneTask[];

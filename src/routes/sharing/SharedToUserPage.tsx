@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Button, Dialog, Input, List, Switch } from 'antd-mobile';
 import { useRouteParams } from '../../utils/pageAddress';
-import { appStore, useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
@@ -15,12 +15,13 @@ import './sharing.css';
 export function SharedToUserPage() {
   const { uid = '' } = useRouteParams();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const text = useText();
   const devices = useAppSelector((s) => s.deviceList.data);
   const { shareToSend, shareToReceive } = useAppSelector((s) => s.shareState);
   const own = useMemo(() => getOwnerDevices(devices, shareToReceive.objects), [devices, shareToReceive]);
   const [origin] = useState(() => {
-    const { deviceList, shareState } = appStore().getState();
+    const { deviceList, shareState } = store.getState();
     return originShareStatus(
       getOwnerDevices(deviceList.data, shareState.shareToReceive.objects),
       shareState.shareToSend.objects,

@@ -2,7 +2,7 @@ import { Slider } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useText } from '@shared/useText';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { AppStore } from '../../app/store';
-import { ToastHelper } from '../../components/toastHelper';
+import type { ShellDispatch } from '../../models/modelKit';
+import { ToastHelper } from '../../services/toastHelper';
 import type { BookingItem } from '../../models/scheduleRecords';
 import type { DataPointMap } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';
@@ -14,7 +14,7 @@ export interface PeriodFormOptions {
   data: DataPointMap | undefined;
   productKey: string;
   language: string;
-  dispatch: AppStore['dispatch'];
+  dispatch: ShellDispatch;
   type: 'create' | 'edit';
   id?: string;
   zeroMeansDefault: boolean;

@@ -15,7 +15,8 @@ import { DIRECTION_KEY, TemplateNavigator } from '../nav/templateNavigator';
 import { checkDeviceAlarms } from '../notices/checkDeviceAlarms';
 import { localStore } from '../utils/storage';
 import { handshake } from './handshake';
-import { useTemplateSelector, type TemplateStore } from './store';
+import type { TemplateStore } from '../models/modelKit';
+import { useTemplateSelector } from '../models/storeHooks';
 
 const FIRST_CHECK_MS = 2000;
 const TRANSITION_MS = 300;

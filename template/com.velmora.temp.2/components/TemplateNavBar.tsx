@@ -1,7 +1,7 @@
-import { useTemplateSelector } from '../app/store';
+import { useTemplateSelector } from '../models/storeHooks';
 import { TemplateBridge } from '../bus/templateBridge';
 import { TemplateNavigator } from '../nav/templateNavigator';
-import { useStatusBarInset } from '../nav/statusBarInset';
+import { useStatusBarInset } from './statusBarInset';
 import { useText } from '@shared/useText';
 
 export interface TemplateNavBarProps {

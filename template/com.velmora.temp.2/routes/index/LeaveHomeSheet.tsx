@@ -4,7 +4,7 @@ import { Wheels } from '../../components/Wheels';
 import { getLanguageString } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { range } from './controlItems';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../components/SheetFrame';
 
 export interface LeaveHomeSheetProps {
   language: LanguageState;

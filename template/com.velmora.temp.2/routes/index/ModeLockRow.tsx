@@ -1,4 +1,5 @@
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { TemplateBridge } from '../../bus/templateBridge';
 import { useText } from '@shared/useText';
 import { nextRowMode, ROW_MODE_LABELS } from './controlItems';

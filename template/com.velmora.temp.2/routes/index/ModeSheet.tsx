@@ -1,6 +1,6 @@
 import { getLanguageString } from '../../i18n';
 import type { LanguageState } from '../../models/language';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../components/SheetFrame';
 
 const CHOICES = ['MANUAL_MODE', 'AUTO_MODE'] as const;
 

@@ -1,6 +1,7 @@
 import { List, Switch } from 'antd-mobile';
 import { useState, type KeyboardEvent } from 'react';
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { ListRow } from '../../components/ListRow';
 import { PickerSheet } from '../../components/PickerSheet';
 import { TemplateNavBar } from '../../components/TemplateNavBar';

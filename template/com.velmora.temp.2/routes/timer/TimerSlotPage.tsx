@@ -1,7 +1,8 @@
 import { Button, Slider } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { useParams } from 'react-router-dom';
-import { sendCmd, useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../models/storeHooks';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
 import { unitSign } from '../../components/unitSign';

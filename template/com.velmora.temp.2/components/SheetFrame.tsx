@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { useDialogFocus } from '../../components/useDialogFocus';
-import { getLanguageString } from '../../i18n';
-import type { LanguageState } from '../../models/language';
+import { useDialogFocus } from './useDialogFocus';
+import { getLanguageString } from '../i18n/index';
+import type { LanguageState } from '../models/language';
 
 export interface SheetFrameProps {
   title: string;
