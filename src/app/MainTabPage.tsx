@@ -2,7 +2,8 @@ import { Suspense } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { useProperties } from '../components/PropertiesProvider';
-import { useText } from '@shared/useText';
+import { useText } from '../i18n/useText';
+import type { MessageKey } from '../i18n/messageKeys';
 import type { MainTabKey } from '../models/tabState';
 import { accountPages } from '../routes/account/pages';
 import { devicePages } from '../routes/devices/pages';
@@ -14,7 +15,7 @@ import { useAppDispatch, useAppSelector } from './store';
 
 interface Tab {
   key: MainTabKey;
-  title: string;
+  title: MessageKey;
   icon: string;
   shown: boolean;
 }

@@ -12,7 +12,7 @@ import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { genderChoice, genderLabelKey, genderName, type GenderChoice } from './profileRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const UPDATE_INFO_FAILED_SECONDS = 3;
 

@@ -14,7 +14,7 @@ import { localStore } from '../../utils/runStorage';
 import { useRuleField } from './formState';
 import { lastLoginUserName } from './profileRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const PASSWORD_RULES = { required: true, min: 6 };
 const ACCOUNT_OR_PASSWORD_ERROR = 9020;

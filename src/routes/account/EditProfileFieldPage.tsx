@@ -10,7 +10,7 @@ import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { useRuleField } from './formState';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import type { MessageKey } from '../../i18n/messageKeys';
 
 interface FieldPage {

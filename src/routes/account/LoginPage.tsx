@@ -18,7 +18,7 @@ import { accountField, accountKind, accountName, isPhoneCode, LOGIN_PASSWORD_RUL
 import { useRuleField } from './formState';
 import { QuickLoginBar } from './QuickLoginBar';
 import './account.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const ERROR_SECONDS = 3;
 

@@ -11,7 +11,7 @@ import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';
 import { profileChanges, type ProfileForm } from './profileRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 /** Name, gender, birthday and address in one form; only the filled fields are sent. */
 export function ProfileSettingPage() {

@@ -13,7 +13,7 @@ import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { checkField, formPatterns, type FieldRules } from './formRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const OLD_RULES: FieldRules = { required: true };
 const NEW_RULES: FieldRules = { required: true, min: 8, max: 32, pattern: formPatterns.password };

@@ -7,6 +7,7 @@ import { nativeHost, type SignInAnswerFields } from '../../services/nativeHost';
 import { jsonRequest } from '../../services/request';
 import type { SignInAnswer } from '../../services/velmoraSdkService';
 import { getLanguageString } from '../../utils/languageUtils';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { localStore } from '../../utils/runStorage';
 
 /** A provider's answer, or WeChat's token exchange (`openid`, `access_token`). */
@@ -39,7 +40,7 @@ class QuickLoginError extends Error {}
 /** Failures already told to the user: their error toast has replaced the caller's loading toast. */
 const told = new WeakSet<object>();
 
-function toastFail<T extends object>(key: string, reason: T): T {
+function toastFail<T extends object>(key: MessageKey, reason: T): T {
   ToastHelper.fail(getLanguageString(localStore.get('languageKey'), key) ?? key, TOAST_SECONDS);
   told.add(reason);
   return reason;

@@ -11,6 +11,7 @@ import { ToastHelper } from '../../components/toastHelper';
 import { config } from '../../config/appConfig';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { DeviceMoreRows, type MoreLayout } from './DeviceMoreRows';
 import { pageAddress } from '../../utils/pageAddress';
@@ -36,7 +37,7 @@ function pickShown(state: RootState, did: string): Shown {
   return { layout: shared ? 'shared' : 'own', name: device?.name ?? '', device };
 }
 
-const say = (key: string) => getLanguageString(appStore().getState().language.key, key) ?? key;
+const say = (key: MessageKey) => getLanguageString(appStore().getState().language.key, key) ?? key;
 
 /** Asks before removing; the dialog stays open until `run` settles. */
 function confirmRemoval(title: string, content: ReactNode, run: () => Promise<void>): void {

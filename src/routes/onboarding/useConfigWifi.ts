@@ -15,6 +15,7 @@ import { nativeHost, platformName } from '../../services/nativeHost';
 import { stopDeviceOnboarding, userFeedback } from '../../services/velmoraSdkService';
 import { wifiService } from '../../services/wifiService';
 import { getLanguageString } from '../../utils/languageUtils';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { localStore } from '../../utils/runStorage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import {
@@ -81,7 +82,7 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mode = props.configureMode;
 
-  const text = (key: string) => getLanguageString(latest.current.languageKey, key) ?? key;
+  const text = (key: MessageKey) => getLanguageString(latest.current.languageKey, key) ?? key;
   const later = (fn: () => void, ms: number) => {
     const id = setTimeout(() => {
       timers.current.delete(id);

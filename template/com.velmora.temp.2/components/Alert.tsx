@@ -1,4 +1,4 @@
-import { useText } from '@shared/useText';
+import { useText } from '../i18n';
 import type { TemplateMessageKey } from '../i18n/intlMessages';
 
 export interface AlertProps {

@@ -1,6 +1,6 @@
 import { Button, PickerView } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { useTouched } from '../../components/useTouched';
 import { range } from './controlItems';
@@ -20,7 +20,7 @@ const DAYS = range(1, 30).map((d) => ({ label: String(d), value: d }));
 
 /** Holiday: days and temperature; the selection holds its start values until a wheel turns. */
 export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfirm, onCancel }: LeaveHomeSheetProps) {
-  const text = (key: string) => getLanguageString(language.key, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
   const [temps] = useState(() =>
     range(Math.ceil(tempMin), Math.floor(tempMax)).map((t) => ({ label: String(t), value: t })),
   );

@@ -1,6 +1,6 @@
 import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
 import { TemplateBridge } from '../../bus/templateBridge';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n';
 import { nextRowMode, ROW_MODE_LABELS } from './controlItems';
 import { IconRow, type IconRowItem } from './IconRow';
 

@@ -1,4 +1,4 @@
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { SheetFrame } from './SheetFrame';
 
@@ -13,7 +13,7 @@ export function ModeSheet({
   value: unknown;
   onConfirm: (index: 0 | 1) => void;
 }) {
-  const text = (key: string) => getLanguageString(language.key, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
   return (
     <SheetFrame title={text('GEAR_TO_ADJUST')} language={language}>
       <div className="mode-sheet" data-testid="mode-sheet">

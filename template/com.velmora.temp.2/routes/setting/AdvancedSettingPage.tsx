@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { currentChoice, SETTING_ROWS, settingPayload, type PickerRow } from './settingRows';
 
 /** Choices of the enumerations are translated once, when the page opens. */
@@ -23,7 +23,7 @@ export function AdvancedSettingPage() {
   const dispatch = useTemplateDispatch();
   const data = useTemplateSelector((s) => s.deviceData.data);
   const languageKey = useTemplateSelector((s) => s.language.key);
-  const text = (key: string) => getLanguageString(languageKey, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(languageKey, key);
   const labels = useChoiceLabels(languageKey);
   const [openRow, setOpenRow] = useState<PickerRow | null>(null);
 

@@ -4,7 +4,7 @@ import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/sto
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
 import { useTouchedWhileOpen } from '../../components/useTouched';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { dayGroupRows, isScheme, SCHEMES, type SchemeValue } from './timeSlot';
 
@@ -15,7 +15,7 @@ export function TimerPage() {
   const dispatch = useTemplateDispatch();
   const scheme = useTemplateSelector((s) => s.deviceData.data.set_time_mode);
   const languageKey = useTemplateSelector((s) => s.language.key);
-  const text = (key: string) => getLanguageString(languageKey, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(languageKey, key);
   // The scheme labels keep the language of the opening.
   const [schemeLabels] = useState(() => SCHEME_VALUES.map((v) => getLanguageString(languageKey, SCHEMES[v].label)));
   const [picking, setPicking] = useState(false);
