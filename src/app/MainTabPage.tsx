@@ -9,7 +9,7 @@ import { accountPages } from '../routes/account/pages';
 import { devicePages } from '../routes/devices/pages';
 import { groupPages } from '../routes/groups/pages';
 import { scenePages } from '../routes/scenes/pages';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { useAskOnEntry } from '../utils/useAskOnEntry';
 import { useAppDispatch, useAppSelector } from './store';
 
@@ -42,7 +42,7 @@ export function MainTabPage() {
   const selectedTab = useAppSelector((s) => s.tabState.selectedTab);
   const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
   const text = useText();
-  useAskOnEntry(() => dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } }));
+  useAskOnEntry(() => dispatch({ type: 'userState/userInfo', payload: { token: stored.token.get() } }));
 
   const tabs = TABS.filter((t) => t.shown);
   const Content = tabs.some((t) => t.key === selectedTab) ? CONTENT[selectedTab] : null;

@@ -18,7 +18,7 @@ import {
 } from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';
 import type { MessageKey } from '../i18n/messageKeys';
-import { localStore } from '../utils/runStorage';
+import { storeSignIn } from '../utils/storage';
 import { ShellNavigator } from '../utils/shellNavigator';
 import type { NativeResult, RequestResult, SdkError } from '../services/results';
 import type { ResetPasswordBody } from './accountRecords';
@@ -62,11 +62,6 @@ const RESET_ERRORS: Record<number, MessageKey> = {
   [USER_NOT_EXIST]: 'USERS_DON_NOT_EXIST',
   [VERIFY_CODE_INVALID]: 'VERIFY_CODE_IS_INVALID_PLEASE_REACQUIRE',
 };
-
-function storeSignIn(data: SignInAnswer): void {
-  localStore.set('uid', data.uid);
-  localStore.set('token', data.token);
-}
 
 function codeOf(data: unknown, field: 'errorCode' | 'error_code'): number {
   return data !== null && typeof data === 'object' ? Number((data as Record<string, unknown>)[field]) : NaN;

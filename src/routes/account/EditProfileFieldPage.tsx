@@ -6,7 +6,7 @@ import { BaseInput } from '../../components/BaseInput';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { useRuleField } from './formState';
 import './profile.css';
@@ -36,7 +36,7 @@ function EditProfileFieldPage({ testId, title, field, button }: FieldPage) {
     dispatch({
       type: 'userState/changeUserInfo',
       payload: {
-        token: localStore.get('token'),
+        token: stored.token.get(),
         additionalInfo: { [field]: input.value },
         success: () => {
           ToastHelper.hide();

@@ -6,7 +6,7 @@ import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';
 import { profileChanges, type ProfileForm } from './profileRules';
@@ -28,7 +28,7 @@ export function ProfileSettingPage() {
     ToastHelper.loading('loading');
     dispatch({
       type: 'userState/changeUserInfo',
-      payload: { token: localStore.get('token'), additionalInfo: profileChanges(form) },
+      payload: { token: stored.token.get(), additionalInfo: profileChanges(form) },
     });
   };
 

@@ -9,7 +9,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../components/toastHelper';
 import type { NativeResult, SdkError } from '../../services/results';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { checkField, formPatterns, type FieldRules } from './formRules';
 import './profile.css';
@@ -51,7 +51,7 @@ export function ResetPasswordPage() {
     dispatch({
       type: 'userState/resetPassword',
       payload: {
-        token: localStore.get('token'),
+        token: stored.token.get(),
         oldPassword: values.oldPassword,
         newPassword: values.newPassword,
         success: () => {

@@ -16,7 +16,7 @@ import { stopDeviceOnboarding, userFeedback } from '../../services/velmoraSdkSer
 import { wifiService } from '../../services/wifiService';
 import { getLanguageString } from '../../utils/languageUtils';
 import type { MessageKey } from '../../i18n/messageKeys';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import {
   analyticsEvent,
@@ -241,7 +241,7 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
   }
 
   function upLoadLog(): void {
-    const feedbackInfo = `uid: ${localStore.get('uid') ?? ''},phone: ${latest.current.phone ?? ''}`;
+    const feedbackInfo = `uid: ${stored.uid.get() ?? ''},phone: ${latest.current.phone ?? ''}`;
     void userFeedback({ contactInfo: '', feedbackInfo, sendLog: true });
     ToastHelper.success(text('THANK_YOU_FEEDBACK'), 3);
   }
