@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { Badge, List, Picker } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import type { PressRole } from '../../components/pressable';
+import { PressableRow } from '../../components/PressableRow';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -28,11 +30,20 @@ export function AccountTab() {
     dispatch({ type: 'userState/userInfo', payload: { token: stored.token.get() } });
   }, [dispatch]);
 
-  const icon = (name: string) => <i className={`mdi mdi-${name}`} style={{ color: tintColor, fontSize: '0.4rem' }} />;
-  const row = (testId: string, iconName: string, key: MessageKey, onClick: () => void, extra?: React.ReactNode) => (
-    <List.Item data-testid={testId} prefix={icon(iconName)} extra={extra} arrow onClick={onClick}>
+  const icon = (name: string) => (
+    <i className={`mdi mdi-${name}`} aria-hidden style={{ color: tintColor, fontSize: '0.4rem' }} />
+  );
+  const row = (
+    testId: string,
+    iconName: string,
+    key: MessageKey,
+    onPress: () => void,
+    extra?: React.ReactNode,
+    role: PressRole = 'link',
+  ) => (
+    <PressableRow data-testid={testId} role={role} prefix={icon(iconName)} extra={extra} onPress={onPress}>
       <FormattedMessage id={key} />
-    </List.Item>
+    </PressableRow>
   );
 
   const pickLanguage = async () => {
@@ -80,6 +91,7 @@ export function AccountTab() {
               'LANGUAGE',
               () => void pickLanguage(),
               <span data-testid="language-name">{language.name || 'English'}</span>,
+              'button',
             )}
           </List>
         </div>
