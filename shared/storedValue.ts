@@ -4,7 +4,7 @@
  */
 
 /** How a value is stored as text and read back; `read` gives nothing for a text not of the form. */
-export interface StoredForm<T> {
+interface StoredForm<T> {
   read(raw: string): T | undefined;
   write(value: T): string;
 }
@@ -50,7 +50,7 @@ export function jsonListForm<T>(isEntry: (entry: unknown) => entry is T): Stored
 }
 
 /** Local storage outlives the run of the app; run storage (the session's) ends with it. */
-export type StorageArea = 'local' | 'run';
+type StorageArea = 'local' | 'run';
 
 // Looked up at each use: the stand-ins and the tests replace the storages.
 const areaOf = (area: StorageArea): Storage => (area === 'local' ? localStorage : sessionStorage);
@@ -69,13 +69,13 @@ function readKey<T>(area: StorageArea, key: string, form: StoredForm<T>): T | un
   return value;
 }
 
-export interface StoredValue<T> {
+interface StoredValue<T> {
   get(): T | undefined;
   set(value: T): void;
   remove(): void;
 }
 
-export interface StoredValues<Id, T> {
+interface StoredValues<Id, T> {
   get(id: Id): T | undefined;
   set(id: Id, value: T): void;
   remove(id: Id): void;

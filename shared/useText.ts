@@ -17,7 +17,7 @@ export function keyOrValue(value: string | null | undefined): KeyOrValue | undef
 }
 
 /** A text by key; `K` is the message-key type of the application that binds it. */
-export type TextOf<K extends string> = (key: K | KeyOrValue | null | undefined) => string;
+type TextOf<K extends string> = (key: K | KeyOrValue | null | undefined) => string;
 
 /**
  * Texts by message key for code that hands plain strings on (the widget kit, labels built from data). A value the

@@ -9,7 +9,7 @@ const isStackEntry = (entry: unknown): entry is StackEntry =>
   !!entry && typeof entry === 'object' && ['undefined', 'string'].includes(typeof (entry as StackEntry).url);
 
 /** A notice of a flag of one device, shown once per raise. */
-export interface NoticeOf {
+interface NoticeOf {
   flag: string;
   deviceId: string | undefined;
 }
