@@ -1,7 +1,9 @@
+import { ConfigProvider } from 'antd-mobile';
 import { cloneElement, createRef, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useStore } from 'react-redux';
 import { useLocation, useOutlet } from 'react-router-dom';
+import { toolkitLocale } from '@shared/toolkitLocale';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import offIcon from '../assets/thermostat_off.svg';
 import onIcon from '../assets/thermostat_on.svg';
@@ -67,40 +69,42 @@ export function TemplateRoot() {
 
   return (
     <IntlProvider locale="en" messages={intlMessages(getLanguageJson(language.key))} onError={() => {}}>
-      <TemplateSwipeBackArea canBack back={() => TemplateNavigator.goBack(-1)}>
-        <Alert
-          isShow={netStatus === 0}
-          icon={offIcon}
-          title="DEVICE_OFFLINE"
-          textArr={['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED']}
-          testId="template-offline"
-        />
-        <Alert
-          isShow={netStatus === 1}
-          icon={onIcon}
-          title="LOADING"
-          textArr={['READING_DATA', 'PLEASE_LATER']}
-          testId="template-loading"
-        />
-        <TransitionGroup
-          className="page-transition"
-          childFactory={(child: ReactElement<{ classNames: unknown }>) =>
-            cloneElement(child, { classNames: classNamesOf(name) })
-          }
-        >
-          <CSSTransition
-            key={path}
-            nodeRef={nodeRef}
-            timeout={TRANSITION_MS}
-            classNames={classNamesOf(name)}
-            onExited={() => refs.current.delete(path)}
+      <ConfigProvider locale={toolkitLocale(language.key)}>
+        <TemplateSwipeBackArea canBack back={() => TemplateNavigator.goBack(-1)}>
+          <Alert
+            isShow={netStatus === 0}
+            icon={offIcon}
+            title="DEVICE_OFFLINE"
+            textArr={['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED']}
+            testId="template-offline"
+          />
+          <Alert
+            isShow={netStatus === 1}
+            icon={onIcon}
+            title="LOADING"
+            textArr={['READING_DATA', 'PLEASE_LATER']}
+            testId="template-loading"
+          />
+          <TransitionGroup
+            className="page-transition"
+            childFactory={(child: ReactElement<{ classNames: unknown }>) =>
+              cloneElement(child, { classNames: classNamesOf(name) })
+            }
           >
-            <div className="page-layer" ref={nodeRef}>
-              {outlet ?? <div />}
-            </div>
-          </CSSTransition>
-        </TransitionGroup>
-      </TemplateSwipeBackArea>
+            <CSSTransition
+              key={path}
+              nodeRef={nodeRef}
+              timeout={TRANSITION_MS}
+              classNames={classNamesOf(name)}
+              onExited={() => refs.current.delete(path)}
+            >
+              <div className="page-layer" ref={nodeRef}>
+                {outlet ?? <div />}
+              </div>
+            </CSSTransition>
+          </TransitionGroup>
+        </TemplateSwipeBackArea>
+      </ConfigProvider>
     </IntlProvider>
   );
 }

@@ -1,6 +1,8 @@
 import { Dialog } from 'antd-mobile';
+import { createElement } from 'react';
 import { getLanguageString } from '../i18n';
 import { stored } from '../utils/storage';
+import { NoticeBody } from './NoticeBody';
 
 /** Flags with a notice, in the order they are examined. */
 export const NOTICES = [
@@ -19,7 +21,8 @@ export interface NoticeDialog {
 
 /** Opened after the drawing that found the flag, in the order found. */
 function openDialog(notice: NoticeDialog): void {
-  setTimeout(() => void Dialog.alert(notice), 0);
+  const content = createElement(NoticeBody, { text: notice.content });
+  setTimeout(() => void Dialog.alert({ ...notice, content, 'aria-label': notice.title }), 0);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Dialog, Input } from 'antd-mobile';
-import { useFocusTrap } from '@shared/useFocusTrap';
 import { useState } from 'react';
+import { useDialogFocus } from '../../components/useDialogFocus';
 import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 
 export interface AccessCodePromptProps {
@@ -22,13 +22,14 @@ export function AccessCodePrompt({ languageKey, onCancel, onConfirm }: AccessCod
   });
   const [entry, setEntry] = useState('');
   // The toolkit's dialog box holds the field and the buttons; focus is kept in all of it.
-  const trap = useFocusTrap<HTMLDivElement>(true, '[role="dialog"]');
+  const focus = useDialogFocus<HTMLDivElement>(onCancel, '[role="dialog"]');
   return (
     <Dialog
       visible
       title={texts.title}
+      aria-label={texts.title}
       content={
-        <div ref={trap} className="code-prompt" data-testid="code-prompt">
+        <div ref={focus} className="code-prompt" data-testid="code-prompt">
           <div className="code-prompt-message">{texts.message}</div>
           <Input
             type="password"

@@ -61,6 +61,7 @@ export function ControlBar() {
           <ModeSheet
             language={sheet.language}
             value={sheet.snapshot.workMode}
+            onDismiss={close}
             onConfirm={(index) => {
               close();
               write({ work_mode: index });

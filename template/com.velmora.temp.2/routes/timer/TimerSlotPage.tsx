@@ -6,6 +6,7 @@ import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
 import { unitSign } from '../../components/unitSign';
 import { clamp, plainNumber } from '../../components/dial/dialMath';
+import { keyedValue } from '../../components/keySteps';
 import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { TimePicker } from './TimePicker';
@@ -51,8 +52,27 @@ export function TimerSlotPage() {
               {text('TEMP')} ({plainNumber(editor.temp)}
               {unitSign(data.C_F)})
             </div>
-            <div data-no-swipe-back className="slot-slider" data-testid="slot-slider">
+            {/* The toolkit's thumb takes no keys: the box around it is the slider for the keyboard. */}
+            <div
+              data-no-swipe-back
+              className="slot-slider"
+              data-testid="slot-slider"
+              role="slider"
+              tabIndex={0}
+              aria-label={text('TEMP')}
+              aria-valuemin={min}
+              aria-valuemax={max}
+              aria-valuenow={editor.temp}
+              aria-valuetext={`${plainNumber(editor.temp)}${unitSign(data.C_F)}`}
+              onKeyDown={(e) => {
+                const next = keyedValue(e.key, editor.temp, { min, max, step: 0.5 }, true);
+                if (next === null) return;
+                e.preventDefault();
+                setEditor((ed) => ed && { ...ed, temp: next });
+              }}
+            >
               <Slider
+                aria-hidden
                 min={min}
                 max={max}
                 step={0.5}
