@@ -2,7 +2,8 @@
 // Type-only and lazy imports count as imports (tsPreCompilationDeps): a circle of types still ties the
 // files together for the reader and the compiler, and a type import is one edit away from a runtime one.
 
-const TEST = '(^|/)[^/]+\\.(test|test-helper)\\.tsx?$|^src/test/';
+// Compile-time guards (*.typecheck.tsx) are tests the type check runs; no build loads them.
+const TEST = '(^|/)[^/]+\\.(test|test-helper|typecheck)\\.tsx?$|^src/test/';
 const TEMPLATE = '^template/';
 
 /**
@@ -58,7 +59,15 @@ const RECORD_EXCEPTION = {
   pathNot: RECORD_TYPES,
   comment: 'Except, type-only, the record types declared in models/ (*Records.ts), which services return.',
 };
-const SHELL_EXCEPTIONS = { services: RECORD_EXCEPTION, utils: RECORD_EXCEPTION };
+// The second kind: the product list may be replaced by a record in the web view's storage, which the product
+// accessors read at start-up. The storage module holds only the keys and their forms, over shared/, and imports
+// nothing of the shell, so config/ reaching it pulls nothing above config/ in.
+const STORAGE_EXCEPTION = {
+  pathNot: '^src/utils/storage\\.ts$',
+  comment:
+    'Except the storage module (utils/storage.ts), from which the product accessors read the stored product list.',
+};
+const SHELL_EXCEPTIONS = { services: RECORD_EXCEPTION, utils: RECORD_EXCEPTION, config: STORAGE_EXCEPTION };
 
 /** One rule a folder: nothing of the folders above it, but the exception named for it. */
 function layerRules(application, base, layers, exceptions = {}) {
@@ -129,6 +138,14 @@ module.exports = {
         'Below models/, a record file is named in type-only imports: a value import would load code of models/ where the arrows run down.',
       from: { path: '^src/(services|utils)/', pathNot: TEST },
       to: { path: RECORD_TYPES, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'storage-module-imports-nothing-of-the-shell',
+      severity: 'error',
+      comment:
+        'config/ may read the storage module only while it imports nothing of the shell: else config/ would reach what is above it through it.',
+      from: { path: '^src/utils/storage\\.ts$' },
+      to: { path: '^src/' },
     },
     ...layerRules('template', 'template/[^/]+/', TEMPLATE_LAYERS),
     {

@@ -12,6 +12,7 @@ import { pages } from './app/pages';
 import { platformName } from './services/nativeHost';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
+import { stored } from './utils/storage';
 import { loadToast } from './services/toolkitToast';
 import { applyToolkitTheme } from './components/PropertiesProvider';
 
@@ -29,7 +30,7 @@ async function appEntry(): Promise<void> {
   store.dispatch({ type: 'language/updateLanguage', payload: store.getState().language });
   performance.mark('app-store');
   // The first page is known now (the ready event picks it by the stored token): load it beside the rest.
-  if (localStorage.getItem('token') === null) preloadPage(pages.GuidePage);
+  if (stored.token.get() === undefined) preloadPage(pages.GuidePage);
   else [pages.MainTabPage, pages.DeviceListTab].forEach(preloadPage);
   await loadLanguage(store.getState().language.key);
   const router = RouteTable();

@@ -12,7 +12,8 @@ const repo = resolve(import.meta.dirname, '../..');
  * here: declared dependencies, shared/ by its alias, tests and test helpers reaching the stand-ins, the
  * browser tests and devDependencies, the stand-ins, browser tests and benchmarks using anything, each folder
  * of an application importing the one below it, a test importing up the layers, and a service naming a
- * record type of models/ in a type-only import.
+ * record type of models/ in a type-only import, the configuration reading the storage module, and a compile-time
+ * guard (*.typecheck.tsx) importing up the layers.
  */
 const files: Record<string, string> = {
   'package.json': JSON.stringify({
@@ -71,6 +72,12 @@ const files: Record<string, string> = {
   'src/utils/toService.ts': "import { s } from '../services/s';\nexport const y = s;",
   'src/utils/toEntry.ts': "import { main } from '../main';\nexport const y = main;",
   'src/config/c.ts': "import { i } from '../i18n/i';\nexport const c = i;",
+  'src/config/products.ts': "import { stored } from '../utils/storage';\nexport const products = stored;",
+  'src/config/toUtil.ts': "import { u } from '../utils/u';\nexport const y = u;",
+  'src/utils/storage.ts':
+    "import { ok } from '@shared/ok';\nimport { up } from './storageUp';\nexport const stored = [ok, up];",
+  'src/utils/storageUp.ts': 'export const up = 1;',
+  'src/i18n/keys.typecheck.tsx': "import { u } from '../utils/u';\nexport const y = u;",
   'src/i18n/i.ts': 'export const i = 1;',
   'src/i18n/toConfig.ts': "import { c } from '../config/c';\nexport const y = c;",
   // A template's folders.
@@ -146,6 +153,14 @@ const reported: [string, string][] = [
   ],
   ['a utility reaching a service', 'shell-utils-imports-down: src/utils/toService.ts -> src/services/s.ts'],
   ['a utility reaching the entry', 'shell-utils-imports-down: src/utils/toEntry.ts -> src/main.tsx'],
+  [
+    'the configuration reaching a utility but storage',
+    'shell-config-imports-down: src/config/toUtil.ts -> src/utils/u.ts',
+  ],
+  [
+    'the storage module that config/ reads reaching the shell',
+    'storage-module-imports-nothing-of-the-shell: src/utils/storage.ts -> src/utils/storageUp.ts',
+  ],
   ['a string table reaching the configuration', 'shell-i18n-imports-down: src/i18n/toConfig.ts -> src/config/c.ts'],
   [
     "a template's widget reaching its store",

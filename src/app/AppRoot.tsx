@@ -11,7 +11,7 @@ import { markToolkitOverlays } from '../components/toolkitOverlays';
 import { useStringTable } from '../components/useStringTable';
 import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';
 import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
 import { digestion } from './bridgeHandlers';
@@ -59,7 +59,7 @@ export function AppRoot() {
     if (path.includes(DEVICE_PAGE_SEGMENT)) showLoading();
   }, [path]);
 
-  const transition = pageTransition(localStore.get('routerState'), path);
+  const transition = pageTransition(stored.routerState.get() ?? null, path);
   const nodeRefs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
   const refFor = (key: string) => {
     let ref = nodeRefs.current.get(key);

@@ -1,6 +1,6 @@
 import { ToastHelper } from './toastHelper';
 import { getLanguageString } from '../utils/languageUtils';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { isTokenInvalidCode } from './errorCodes';
 import { signOut } from './signOut';
 
@@ -13,12 +13,12 @@ const NOTICE_SECONDS = 3;
 export function checkTokenExpiry(errorCode: unknown, sentToken: string | null | undefined): boolean {
   if (!isTokenInvalidCode(errorCode)) return false;
   // A late answer to a request of an ended sign-in must not end the next one, nor pull the user off their page.
-  const current = localStore.get('token');
+  const current = stored.token.get();
   if (!current || sentToken !== current) {
     console.log('token refused for an ended sign-in', errorCode);
     return false;
   }
-  const text = getLanguageString(localStore.get('languageKey'), 'LOGIN_EXPIRED') ?? 'LOGIN_EXPIRED';
+  const text = getLanguageString(stored.languageKey.get(), 'LOGIN_EXPIRED') ?? 'LOGIN_EXPIRED';
   signOut();
   ToastHelper.fail(text, NOTICE_SECONDS);
   return true;

@@ -1,4 +1,4 @@
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { ShellNavigator } from '../utils/shellNavigator';
 
 const GUIDE_PAGE = '#/launch/guide';
@@ -16,11 +16,11 @@ export function onSignOut(reset: () => void): void {
  * keys, the language and the remembered networks stay.
  */
 export function signOut(): void {
-  localStore.remove('uid');
-  localStore.remove('token');
+  stored.uid.remove();
+  stored.token.remove();
   // The hash changes on the next turn, after the last key is gone.
   ShellNavigator.go(GUIDE_PAGE);
-  localStore.remove('deviceList');
+  stored.deviceList.remove();
   // With no store yet nothing holds account data.
   resetAccountModels?.();
 }

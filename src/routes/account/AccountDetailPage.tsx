@@ -8,11 +8,11 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import { signOut } from '../../services/signOut';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { genderChoice, genderLabelKey, genderName, type GenderChoice } from './profileRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const UPDATE_INFO_FAILED_SECONDS = 3;
 
@@ -44,7 +44,7 @@ export function AccountDetailPage() {
     dispatch({
       type: 'userState/changeUserInfo',
       payload: {
-        token: localStore.get('token'),
+        token: stored.token.get(),
         additionalInfo: { gender: genderName(choice) },
         success: () => ToastHelper.hide(),
         error: () => {

@@ -10,6 +10,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
 import { getLanguageList, getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { stored } from '../../utils/storage';
 import { UserHeaderItem } from './UserHeaderItem';
 import type { MessageKey } from '../../i18n/messageKeys';
 
@@ -26,7 +27,7 @@ export function AccountTab() {
   const language = useAppSelector((s) => s.language);
 
   useEffect(() => {
-    dispatch({ type: 'userState/userInfo', payload: { token: localStorage.getItem('token') } });
+    dispatch({ type: 'userState/userInfo', payload: { token: stored.token.get() } });
   }, [dispatch]);
 
   const icon = (name: string) => (

@@ -11,7 +11,7 @@ import { accountType } from '../../services/accountType';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { EMAIL_FORM_PASSWORD_RULES } from './formRules';
 import { dispatchAndWait, useRuleField } from './formState';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 /** The e-mail registration's second step: the address as typed, a password and the terms consent. */
 export function EmailPasswordForm() {

@@ -9,7 +9,7 @@ import { ToastHelper } from '../../services/toastHelper';
 import { userFeedback } from '../../services/velmoraSdkService';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const CONTENT_LIMIT = 200;
 const THANKS_SECONDS = 3;

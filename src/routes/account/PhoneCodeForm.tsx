@@ -12,7 +12,7 @@ import { platformCredentials } from '../../services/platform';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { CODE_RULES, PHONE_FORM_PASSWORD_RULES } from './formRules';
 import { dispatchAndWait, useRuleField } from './formState';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 export interface PhoneCodeFormProps {
   /** Replaces the registration; the form waits for a returned promise before CONFIRM can be tapped again. */

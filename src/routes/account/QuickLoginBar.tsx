@@ -6,7 +6,7 @@ import type { QuickLoginEntry } from '../../config/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { providerPicture } from './providerPictures';
 import { failureWasShown, quickLogin } from './quickLogin';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 /** One round button per configured provider, hidden while the keyboard is open. */
 export function QuickLoginBar() {

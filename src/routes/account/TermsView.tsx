@@ -8,7 +8,7 @@ import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
 import type { MessageKey } from '../../i18n/messageKeys';
 import { pressable } from '../../components/pressable';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { FOCUS_WRAP, useFocusTrap } from '@shared/useFocusTrap';
 
 export interface TermsOverlayProps {

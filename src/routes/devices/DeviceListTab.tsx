@@ -7,7 +7,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { useProperties } from '../../components/PropertiesProvider';
 import { pressable } from '../../components/pressable';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { getItemForPk } from '../../config/productAccessors';
 import { markSharedDevices } from '../../services/markSharedDevices';
 import { getDeviceStatus } from '../../services/velmoraSdkService';

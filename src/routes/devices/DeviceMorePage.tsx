@@ -12,6 +12,7 @@ import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { DeviceMoreRows, type MoreLayout } from './DeviceMoreRows';
 import { pageAddress } from '../../utils/pageAddress';
@@ -37,7 +38,7 @@ function pickShown(state: ShellState, did: string): Shown {
   return { layout: shared ? 'shared' : 'own', name: device?.name ?? '', device };
 }
 
-type Say = (key: string) => string;
+type Say = (key: MessageKey) => string;
 
 /** Asks before removing; the dialog stays open until `run` settles. */
 function confirmRemoval(say: Say, title: string, content: ReactNode, run: () => Promise<void>): void {

@@ -15,7 +15,7 @@ import type { GroupRecord } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { createFailureKey, deviceName, devicesOfProduct, productName } from './groupRules';
 import { sameId } from '../../utils/sameId';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 type SelectMap = Record<string, boolean>;
 

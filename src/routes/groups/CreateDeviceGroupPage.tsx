@@ -7,7 +7,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../services/toastHelper';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { useWorkingGroup } from './useWorkingGroup';
 
 /** Third step of a new group: its name and members; SAVE creates it in the cloud. */

@@ -8,7 +8,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../services/toastHelper';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { useWorkingGroup } from './useWorkingGroup';
 import type { GroupRecord } from '../../models/groupRecords';
 

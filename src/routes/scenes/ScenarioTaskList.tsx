@@ -10,7 +10,7 @@ import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { sceneFeatures, taskSummary } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 
 export interface ScenarioTaskListProps {
   dispatch: ShellDispatch;
@@ -81,7 +81,7 @@ function TaskRow({ task, onClick }: { task: SceneTask; onClick: () => void }) {
       }
       extra={
         <span data-testid="scene-task-value">
-          {summary ? `${keyText(summary.label)} : ${keyText(summary.value)}` : ''}
+          {summary ? `${keyText(keyOrValue(summary.label))} : ${keyText(keyOrValue(summary.value))}` : ''}
         </span>
       }
     >

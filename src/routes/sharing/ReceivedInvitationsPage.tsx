@@ -8,7 +8,7 @@ import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { ShareRecord, ShareStatus } from '../../models/shareRecords';
 import { EmptyStateBox } from './EmptyStateBox';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { deviceLabel, userNameOf } from './shareRules';
 import './sharing.css';
 import type { MessageKey } from '../../i18n/messageKeys';

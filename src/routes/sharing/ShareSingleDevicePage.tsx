@@ -9,7 +9,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { ToastHelper } from '../../services/toastHelper';
 import { popupNav } from '../../services/backKey';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { ShareAccountInput, useAccountField } from './ShareAccountInput';
 import { shareBodyFor } from './shareRules';
 import './sharing.css';

@@ -7,7 +7,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { checkChangeDict, getOwnerDevices, getShareIdFrom, originShareStatus, userNameOf } from './shareRules';
 import './sharing.css';
 

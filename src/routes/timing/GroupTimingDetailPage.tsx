@@ -9,7 +9,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { emptyDays } from '../../utils/timingUtils';
 import { PeriodEditorSheet } from './PeriodEditorSheet';
 import { PeriodRow } from './PeriodRow';

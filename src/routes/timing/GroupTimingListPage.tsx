@@ -6,7 +6,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import type { GroupTiming } from '../../models/scheduleRecords';
 import { collatingData } from '../../utils/groupTimingUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';

@@ -11,9 +11,9 @@ import { Alert } from '../components/Alert';
 import { TemplateSwipeBackArea } from '../components/TemplateSwipeBackArea';
 import { getLanguageJson } from '../i18n';
 import { intlMessages } from '../i18n/intlMessages';
-import { DIRECTION_KEY, TemplateNavigator } from '../nav/templateNavigator';
+import { TemplateNavigator } from '../nav/templateNavigator';
 import { checkDeviceAlarms } from '../notices/checkDeviceAlarms';
-import { localStore } from '../utils/storage';
+import { stored } from '../utils/storage';
 import { handshake } from './handshake';
 import type { TemplateStore } from '../models/modelKit';
 import { useTemplateSelector } from '../models/storeHooks';
@@ -63,7 +63,7 @@ export function TemplateRoot() {
 
   if (language.isDefault || platformName === null) return null;
 
-  const name = localStore.get(DIRECTION_KEY) === '1' ? 'pageIn' : 'pageOut';
+  const name = stored.routerState.get() === '1' ? 'pageIn' : 'pageOut';
   const path = location.pathname;
   if (!refs.current.has(path)) refs.current.set(path, createRef<HTMLDivElement>());
   const nodeRef = refs.current.get(path)!;
