@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Badge, List } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import type { PressRole } from '@shared/pressable';
 import { PressableRow } from '@shared/PressableRow';
 import { PickerSheet } from '../../components/PickerSheet';
@@ -11,6 +11,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
 import { getLanguageList, getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { stored } from '../../utils/storage';
 import { UserHeaderItem } from './UserHeaderItem';
 import type { MessageKey } from '../../i18n/messageKeys';
 
@@ -29,7 +30,7 @@ export function AccountTab() {
   const [picking, setPicking] = useState(false);
 
   useEffect(() => {
-    dispatch({ type: 'userState/userInfo', payload: { token: localStorage.getItem('token') } });
+    dispatch({ type: 'userState/userInfo', payload: { token: stored.token.get() } });
   }, [dispatch]);
 
   const icon = (name: string) => (

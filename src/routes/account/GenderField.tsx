@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { PressableRow } from '@shared/PressableRow';
 import { PickerSheet } from '../../components/PickerSheet';
 import type { GenderChoice } from './profileRules';

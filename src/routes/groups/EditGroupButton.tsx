@@ -1,8 +1,8 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { useProperties } from '../../components/PropertiesProvider';
 import { pressable } from '@shared/pressable';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { pageAddress } from '../../utils/pageAddress';
 

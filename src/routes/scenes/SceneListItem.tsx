@@ -5,7 +5,7 @@ import type { SceneEntry } from '../../models/sceneRecords';
 import { canRun } from './sceneRules';
 import { pressable } from '@shared/pressable';
 import '@shared/pressable.css';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 import './scenes.css';
 
 const DEFAULT_ICON = 'mdi mdi-view-dashboard';
@@ -51,7 +51,7 @@ export function SceneListItem({ data, index, onClick, onAction }: SceneListItemP
           className="scene-row-name pressable-area_target"
           data-testid="scene-name"
         >
-          {keyText(data.name)}
+          {keyText(keyOrValue(data.name))}
         </div>
         {data.tips ? <div className="scene-row-tips">{data.tips}</div> : null}
       </div>

@@ -3,7 +3,7 @@ import { Slider } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useFocusTrap } from '@shared/useFocusTrap';
 import { Wheels, type WheelEntry } from '@shared/Wheels';
-import type { AppStore } from '../../app/store';
+import type { ShellDispatch } from '../../models/modelKit';
 import type { GroupSchedulerState } from '../../models/groupScheduler';
 import type { DeviceDataEntry } from '../../models/deviceRecords';
 import { formattingNum } from '../../utils/timingUtils';
@@ -16,7 +16,7 @@ export interface PeriodEditorSheetProps {
   productKey: string;
   language: string;
   groupScheduler: GroupSchedulerState;
-  dispatch: AppStore['dispatch'];
+  dispatch: ShellDispatch;
   type: 'create' | 'edit';
   /** The period's gid, when editing. */
   id?: string;

@@ -1,4 +1,4 @@
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n';
 import { Wheels } from '@shared/Wheels';
 import { twoDigits } from './timeSlot';
 
