@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { stringsEn } from '../src/i18n/stringsEn';
 import { expect, seedStorage, test } from './fixtures';
 import { languageOf, openPage, startIn } from './inLanguage';
 import { createAccount, openSettings, shareByApi } from './sharing-helpers';
@@ -397,6 +398,7 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       const next = page.getByRole('button', { name: t.SHARE_TO_NEW_MEMBERS, exact: true });
       await expect(next).toBeDisabled();
       const flip = (did: string) => page.getByTestId(`choose-${did}`).getByRole('switch');
+      await expect(flip(b.did)).toBeVisible();
       await tabFromTitle(page);
       await expectTabOrder(page, [flip(a.did), flip(b.did)]);
       await page.keyboard.press(' ');
@@ -425,3 +427,26 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
     });
   });
 }
+
+test('keys in quick succession each take their step on a wheel: what the wheel reports late takes none back', async ({
+  page,
+}) => {
+  const account = await startIn(page, languageOf('en'));
+  const { did, productKey } = account.devices[0];
+  await openPage(page, `#/menu/timing/${productKey}/${did}/detail/create`, 'TimingDetailPage');
+  const minute = page.getByRole('spinbutton', { name: stringsEn.TIME }).nth(1);
+  // A finger was on the wheel before: the keys lead after it.
+  const wheel = page.getByTestId('hour-minute-picker');
+  await wheel.locator('.adm-picker-view-column').nth(1).locator('.adm-picker-view-column-item-active').tap();
+  await minute.press('Home');
+  await expect(minute).toHaveAttribute('aria-valuetext', '00');
+  // A few milliseconds apart, as a held key repeats on a quick machine: the wheel's own reports come in between.
+  await minute.evaluate(async (el) => {
+    for (let i = 0; i < 30; i++) {
+      el.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }));
+      await new Promise((resolve) => setTimeout(resolve, 1 + (i % 3)));
+    }
+  });
+  await expect(minute).toHaveAttribute('aria-valuetext', '30');
+  await expect(chosen(wheel, 1)).toHaveText('30');
+});

@@ -54,12 +54,19 @@ export function Wheels<V extends string | number>({
     const next =
       entries.length > 0 ? keyedValue(key, Math.max(at, 0), { min: 0, max: entries.length - 1, step: 1 }) : null;
     if (next === null) return false;
+    // The keys now lead: what the wheels report later is no touch of the user's.
+    touched.current = false;
     if (next !== at) onChange(shown.map((v, i) => (i === column ? entries[next].value : v)));
     return true;
   };
+  // After a touch each report is the user's choice. Otherwise the wheels report by themselves, late and then also a
+  // value the keys have moved on from since: only their move off a value that is none of the entries counts.
   const reported = (v: (V | null)[]) => {
-    if (unlisted === 'keep' && !touched.current) return;
-    onChange(shown.map((old, i) => v[i] ?? old));
+    const next = shown.map((old, i) => {
+      const listed = columns[i].some((e) => e.value === old);
+      return touched.current || (unlisted === 'first' && !listed) ? (v[i] ?? old) : old;
+    });
+    if (!sameValues(next, shown)) onChange(next);
   };
   return (
     <div className="wheels" data-testid={testId} data-no-swipe-back onTouchStart={(e) => e.stopPropagation()} {...bind}>
