@@ -39,9 +39,9 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'shared/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}', 'e2e/**/*.tsx'],
-    plugins: { 'react-hooks': reactHooks },
+    ...reactHooks.configs.flat.recommended,
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
     },
   },
