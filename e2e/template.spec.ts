@@ -45,7 +45,7 @@ async function atRest(page: Page, testId: string) {
 
 /** The template's own address, as its frame holds it. */
 async function templateHash(page: Page): Promise<string> {
-  const frame = await (await page.locator('iframe').elementHandle())!.contentFrame();
+  const frame = await (await page.locator('iframe').elementHandle()).contentFrame();
   return frame!.evaluate(() => location.hash);
 }
 /** A swipe back starts this close to the left edge. */

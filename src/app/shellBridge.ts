@@ -188,7 +188,7 @@ export const ShellBridge = {
     if (!msg) return;
     const name = msg.key;
     console.debug('children to father', name);
-    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as Request<BridgeKey>);
+    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg);
   },
   post,
   /** Clears the template's claim on the back key; the device page calls it on closing. */

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Segmented, Slider } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
@@ -79,12 +79,10 @@ export function TimingDetailPage() {
             <Segmented
               block
               data-testid="power-segment"
-              style={
-                {
-                  '--segmented-item-selected-background': tintColor,
-                  '--segmented-item-selected-color': '#fff',
-                } as CSSProperties
-              }
+              style={{
+                '--segmented-item-selected-background': tintColor,
+                '--segmented-item-selected-color': '#fff',
+              }}
               value={form.power ? 'on' : 'off'}
               options={[
                 { label: intl.formatMessage({ id: 'POWER_ON' }), value: 'on' },
