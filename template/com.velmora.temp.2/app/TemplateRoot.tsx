@@ -12,11 +12,12 @@ import { Alert } from '../components/Alert';
 import { TemplateSwipeBackArea } from '../components/TemplateSwipeBackArea';
 import { getLanguageJson } from '../i18n';
 import { intlMessages } from '../i18n/intlMessages';
-import { DIRECTION_KEY, TemplateNavigator } from '../nav/templateNavigator';
+import { TemplateNavigator } from '../nav/templateNavigator';
 import { checkDeviceAlarms } from '../notices/checkDeviceAlarms';
-import { localStore } from '../utils/storage';
+import { stored } from '../utils/storage';
 import { handshake } from './handshake';
-import { useTemplateSelector, type TemplateStore } from './store';
+import type { TemplateStore } from '../models/modelKit';
+import { useTemplateSelector } from '../models/storeHooks';
 
 const FIRST_CHECK_MS = 2000;
 const TRANSITION_MS = 300;
@@ -62,7 +63,7 @@ export function TemplateRoot() {
 
   if (language.isDefault || platformName === null) return null;
 
-  const name = localStore.get(DIRECTION_KEY) === '1' ? 'pageIn' : 'pageOut';
+  const name = stored.routerState.get() === '1' ? 'pageIn' : 'pageOut';
   const path = location.pathname;
 
   return (

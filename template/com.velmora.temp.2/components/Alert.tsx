@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useFocusTrap } from '@shared/useFocusTrap';
-import { useText } from '@shared/useText';
+import { useText } from '../i18n';
 import type { TemplateMessageKey } from '../i18n/intlMessages';
 
 export interface AlertProps {

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import type { LanguageState } from '../models/language';
-import { SheetFrame } from '../routes/index/SheetFrame';
+import { SheetFrame } from './SheetFrame';
 import { Wheels, type WheelEntry } from './Wheels';
 
 export interface PickerSheetProps<V extends string | number> {

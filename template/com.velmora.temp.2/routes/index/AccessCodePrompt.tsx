@@ -1,7 +1,7 @@
 import { Dialog, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { useDialogFocus } from '../../components/useDialogFocus';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 
 export interface AccessCodePromptProps {
   languageKey: string;
@@ -12,7 +12,7 @@ export interface AccessCodePromptProps {
 /** The prompt in front of the advanced settings; what is typed is hidden and never kept. */
 export function AccessCodePrompt({ languageKey, onCancel, onConfirm }: AccessCodePromptProps) {
   const [texts] = useState(() => {
-    const text = (key: string) => getLanguageString(languageKey, key);
+    const text = (key: TemplateMessageKey) => getLanguageString(languageKey, key);
     return {
       title: text('PASSWORD'),
       message: text('PLS_INPUT_PASSWORD'),

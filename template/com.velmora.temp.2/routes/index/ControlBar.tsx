@@ -1,6 +1,7 @@
 import { Popup, Toast } from 'antd-mobile';
 import { lazy, Suspense, useState } from 'react';
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { getLanguageString } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { TemplateNavigator } from '../../nav/templateNavigator';

@@ -1,10 +1,10 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { Wheels } from '../../components/Wheels';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { range } from './controlItems';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../components/SheetFrame';
 
 export interface LeaveHomeSheetProps {
   language: LanguageState;
@@ -20,7 +20,7 @@ const DAYS = range(1, 30).map((d) => ({ label: String(d), value: d }));
 
 /** Holiday: days and temperature; the selection holds its start values until a wheel turns. */
 export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfirm, onCancel }: LeaveHomeSheetProps) {
-  const text = (key: string) => getLanguageString(language.key, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
   const [temps] = useState(() =>
     range(Math.ceil(tempMin), Math.floor(tempMax)).map((t) => ({ label: String(t), value: t })),
   );

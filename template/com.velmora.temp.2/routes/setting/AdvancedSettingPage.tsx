@@ -1,11 +1,12 @@
 import { List, Switch } from 'antd-mobile';
 import { useState, type KeyboardEvent } from 'react';
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { ListRow } from '../../components/ListRow';
 import { PickerSheet } from '../../components/PickerSheet';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { currentChoice, SETTING_ROWS, settingPayload, type PickerRow } from './settingRows';
 
 /** Choices of the enumerations are translated once, when the page opens. */
@@ -25,7 +26,7 @@ export function AdvancedSettingPage() {
   const dispatch = useTemplateDispatch();
   const data = useTemplateSelector((s) => s.deviceData.data);
   const language = useTemplateSelector((s) => s.language);
-  const text = (key: string) => getLanguageString(language.key, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
   const labels = useChoiceLabels(language.key);
   const [openRow, setOpenRow] = useState<PickerRow | null>(null);
 

@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
 import { useParams } from 'react-router-dom';
-import { useTemplateSelector } from '../../app/store';
+import { useTemplateSelector } from '../../models/storeHooks';
 import { ListRow } from '../../components/ListRow';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';

@@ -1,11 +1,12 @@
 import { List } from 'antd-mobile';
 import { useState } from 'react';
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { ListRow } from '../../components/ListRow';
 import { PickerSheet } from '../../components/PickerSheet';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { dayGroupRows, isScheme, SCHEMES, type SchemeValue } from './timeSlot';
 
@@ -16,7 +17,7 @@ export function TimerPage() {
   const dispatch = useTemplateDispatch();
   const scheme = useTemplateSelector((s) => s.deviceData.data.set_time_mode);
   const language = useTemplateSelector((s) => s.language);
-  const text = (key: string) => getLanguageString(language.key, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
   // The scheme labels keep the language of the opening.
   const [schemeLabels] = useState(() => SCHEME_VALUES.map((v) => getLanguageString(language.key, SCHEMES[v].label)));
   const [picking, setPicking] = useState(false);

@@ -1,13 +1,14 @@
 import { Button, Slider } from 'antd-mobile';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { sendCmd, useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../models/storeHooks';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
 import { unitSign } from '../../components/unitSign';
 import { clamp, plainNumber } from '../../components/dial/dialMath';
 import { keyedValue } from '../../components/keySteps';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { TimePicker } from './TimePicker';
 import { encodeTimeSlot, parseGroup, parseSlotIndex, parseTimeSlot, slotPoint } from './timeSlot';
@@ -21,7 +22,7 @@ export function TimerSlotPage() {
   const dispatch = useTemplateDispatch();
   const data = useTemplateSelector((s) => s.deviceData.data);
   const languageKey = useTemplateSelector((s) => s.language.key);
-  const text = (key: string) => getLanguageString(languageKey, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(languageKey, key);
   const [editor, setEditor] = useState(() =>
     group && index !== null ? parseTimeSlot(store.getState().deviceData.data[slotPoint(group, index)]) : null,
   );

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { useDialogFocus } from '../../components/useDialogFocus';
-import { getLanguageString } from '../../i18n';
-import type { LanguageState } from '../../models/language';
+import { useDialogFocus } from './useDialogFocus';
+import { getLanguageString, type TemplateMessageKey } from '../i18n';
+import type { LanguageState } from '../models/language';
 
 export interface SheetFrameProps {
   title: string;
@@ -20,7 +20,7 @@ export interface SheetFrameProps {
 export function SheetFrame({ title, language, onCancel, onConfirm, onEscape, children }: SheetFrameProps) {
   const titleId = useId();
   const focus = useDialogFocus<HTMLDivElement>(onEscape ?? onCancel);
-  const end = (className: string, testId: string, key: string, act?: () => void) =>
+  const end = (className: string, testId: string, key: TemplateMessageKey, act?: () => void) =>
     act ? (
       <button type="button" className={className} data-testid={testId} onClick={act}>
         {getLanguageString(language.key, key)}
