@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { keyedValue } from './keySteps';
 import { useTouched } from './useTouched';
 import './wheels.css';
@@ -43,7 +43,7 @@ export function Wheels<V extends string | number>({
   testId,
 }: WheelsProps<V>) {
   // The toolkit reports a choice by itself when a value is not among the entries: only a touch makes it one.
-  const { touched, bind } = useTouched();
+  const { touched, bind, release } = useTouched();
   // The wheels compare values by identity: a new list of the same values would look like a change to them.
   const [shown, setShown] = useState(value);
   if (!sameValues(shown, value)) setShown(value);
@@ -54,8 +54,7 @@ export function Wheels<V extends string | number>({
     const next =
       entries.length > 0 ? keyedValue(key, Math.max(at, 0), { min: 0, max: entries.length - 1, step: 1 }) : null;
     if (next === null) return false;
-    // The keys now lead: what the wheels report later is no touch of the user's.
-    touched.current = false;
+    release();
     if (next !== at) onChange(shown.map((v, i) => (i === column ? entries[next].value : v)));
     return true;
   };
@@ -74,7 +73,7 @@ export function Wheels<V extends string | number>({
         columns={columns}
         value={shown}
         onChange={(v) => reported(v as (V | null)[])}
-        style={{ '--height': height } as CSSProperties}
+        style={{ '--height': height }}
       />
       <div className="wheel-keys">
         {columns.map((entries, i) => {

@@ -9,8 +9,13 @@ export function useTouched() {
   const mark = () => {
     touched.current = true;
   };
+  /** The keys lead from now: what the wheels report later is no touch of the user's. */
+  const release = () => {
+    touched.current = false;
+  };
   return {
     touched,
+    release,
     bind: { onTouchStartCapture: mark, onMouseDownCapture: mark, onWheelCapture: mark, onClickCapture: mark },
   };
 }

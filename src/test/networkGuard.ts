@@ -68,7 +68,7 @@ function guardSockets(): void {
     const err = refusal(`host "${host}" through a socket`);
     process.nextTick(() => this.destroy(err));
     return this;
-  } as typeof connect;
+  };
 }
 
 function guardLookups(): void {

@@ -77,12 +77,13 @@ export function GroupTimingDetailPage() {
           <div className="timing-section-title">
             <FormattedMessage id="TIMING_LIST" />
             <i
-              {...pressable(() => openSheet('create'))}
+              {...pressable()}
               // Named as the bar's plus is: no table has a key for it.
               aria-label="add"
               data-testid="add-period"
               className="mdi mdi-plus"
               style={{ fontSize: '0.44rem', color: tintColor, cursor: 'pointer' }}
+              onClick={() => openSheet('create')}
             />
           </div>
           <div data-testid="period-list">
