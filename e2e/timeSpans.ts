@@ -8,9 +8,9 @@ import { expect, test, type Page } from '@playwright/test';
  */
 
 /** Both navigators drop a step back for 375 ms after the last one. */
-export const BACK_GUARD_MS = 375;
+const BACK_GUARD_MS = 375;
 /** A step back changes the address 50 ms after it was asked for, then one more turn. */
-export const BACK_STEP_MS = 50;
+const BACK_STEP_MS = 50;
 
 export async function runSpan(page: Page, ms: number, why: string): Promise<void> {
   await test.step(`run the page's clock ${ms} ms: ${why}`, () => page.clock.runFor(ms));

@@ -37,11 +37,7 @@ export function schedules(
 }
 
 /** A stored programme "Mornings" on weekdays; each period [UTC start, UTC end, temperature]. */
-export function seedProgramme(
-  page: Page,
-  did: string,
-  periods: Array<[string, string, number]>,
-): Promise<StoredSchedule[]> {
+function seedProgramme(page: Page, did: string, periods: Array<[string, string, number]>): Promise<StoredSchedule[]> {
   const remark = (gid: string, type: string) => JSON.stringify({ id: 1767225600000, name: 'Mornings', gid, type });
   const records = periods.flatMap(([start, end, value], i) => [
     {

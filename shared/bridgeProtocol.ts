@@ -15,12 +15,12 @@ export const ID_SEPARATOR = '*_*';
 
 export type PlatformName = 'iOS' | 'Android';
 
-export interface LanguagePush {
+interface LanguagePush {
   key: string;
   name: string;
 }
 
-export interface AggregateQuery {
+interface AggregateQuery {
   start_ts: number;
   end_ts: number;
   attrs: unknown;
@@ -36,7 +36,7 @@ type Empty = Record<string, never>;
  * (a registration is answered by pushes). The shell's handler map is typed by this, so a key here
  * without a handler there does not compile, and the keys the shell hears are that map's.
  */
-export interface BridgeRequests {
+interface BridgeRequests {
   sendCmd: { request: { data: DataPointMap; device: DeviceRecord }; reply: Empty };
   toggleTiming: { request: { data: boolean; device: DeviceRecord }; reply: null };
   getPlatform: { request: Empty; reply: PlatformName };

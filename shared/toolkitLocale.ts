@@ -7,8 +7,6 @@ import itIT from 'antd-mobile/es/locales/it-IT';
 import jaJP from 'antd-mobile/es/locales/ja-JP';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 
-export type { Locale as ToolkitLocale };
-
 const LOCALES: Readonly<Record<string, Locale>> = {
   zh: zhCN,
   en: enUS,

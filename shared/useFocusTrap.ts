@@ -23,7 +23,7 @@ const onTop = (trap: object) => open[open.length - 1] === trap;
 const focused = () => (document.activeElement instanceof HTMLElement ? document.activeElement : null);
 
 /** What Tab can reach inside the box, in order; hidden and inert parts do not count. */
-export function focusableIn(box: HTMLElement): HTMLElement[] {
+function focusableIn(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) => el.tabIndex >= 0 && !el.hasAttribute(FOCUS_WRAP) && !el.closest('[inert]') && drawn(el),
   );

@@ -8,7 +8,7 @@ export const NO_ANSWER_HEADER = 'X-Sim-No-Answer';
 /** A gateway time-out: should the marker ever reach a caller unconverted, it still reads as a failure. */
 export const NO_ANSWER_STATUS = 504;
 
-export function isNoAnswer(response: Response): boolean {
+function isNoAnswer(response: Response): boolean {
   return response.headers.get(NO_ANSWER_HEADER) === '1';
 }
 

@@ -5,7 +5,7 @@ const DEFAULT_PORT = 5173;
 const HOST = '127.0.0.1';
 
 /** The port PORT asks for, or why it cannot be used. */
-export function portFrom(value) {
+function portFrom(value) {
   if (value === undefined || value === '') return { port: DEFAULT_PORT };
   const port = Number(value);
   if (!/^\d+$/.test(value) || port < 1 || port > 65535)

@@ -3,9 +3,9 @@ import { TOKEN_INVALID, TOKEN_INVALID_TOKEN_EXPIRED, TOKEN_INVALID_USER_NOT_EXIS
 import { newId } from './ids.ts';
 import type { CloudData, UserRec } from './types.ts';
 
-export const TOKEN_LIFETIME_MS = 7 * 24 * 3600 * 1000;
+const TOKEN_LIFETIME_MS = 7 * 24 * 3600 * 1000;
 
-export function hashPassword(password: string, salt: string): string {
+function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, 32).toString('hex');
 }
 
@@ -21,7 +21,7 @@ export function setPassword(user: UserRec, password: string): void {
   user.passwordHash = hashPassword(password, user.salt);
 }
 
-export function tokenKey(token: string): string {
+function tokenKey(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 

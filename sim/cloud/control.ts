@@ -39,7 +39,7 @@ function deviceView(ctx: Ctx, did: string) {
   };
 }
 
-export const DEFAULT_TEST_PASSWORD = 'Test-Pass-1';
+const DEFAULT_TEST_PASSWORD = 'Test-Pass-1';
 
 export const controlRoutes: Route<Ctx>[] = [
   /** A fresh account with its own bound thermostats, so parallel tests never share devices. */

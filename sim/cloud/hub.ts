@@ -26,7 +26,7 @@ export interface DeviceControl {
   neverAnswer: boolean;
 }
 
-export const DEFAULT_REPORT_DELAY_MS = 150;
+const DEFAULT_REPORT_DELAY_MS = 150;
 const QUEUE_LIMIT = 1000;
 const LIST_COALESCE_MS = 30;
 const CLIENT_IDLE_MS = 3600 * 1000;

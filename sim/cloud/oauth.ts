@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { simSettings } from '../settings.ts';
 import { isRecord } from './http.ts';
 
-export const PROVIDERS = ['qq', 'wechat', 'sina', 'facebook', 'google', 'twitter'] as const;
+const PROVIDERS = ['qq', 'wechat', 'sina', 'facebook', 'google', 'twitter'] as const;
 export type Provider = (typeof PROVIDERS)[number];
 
 interface Identity {

@@ -4,7 +4,7 @@ import { newId, newMac } from './ids.ts';
 import type { BindingRec, CloudData, DeviceRec } from './types.ts';
 
 /** Products the stand-in cloud knows, with their secrets. */
-export const PRODUCTS: Record<string, { name: string; secret: string }> = {
+const PRODUCTS: Record<string, { name: string; secret: string }> = {
   [simSettings.productKey]: { name: 'Thermostat', secret: simSettings.productSecret },
 };
 
@@ -32,7 +32,7 @@ export function bindingOf(data: CloudData, uid: string, did: string): BindingRec
   return data.bindings.find((b) => b.uid === uid && b.did === did);
 }
 
-export function bindingsOfUser(data: CloudData, uid: string): BindingRec[] {
+function bindingsOfUser(data: CloudData, uid: string): BindingRec[] {
   return data.bindings.filter((b) => b.uid === uid);
 }
 

@@ -42,7 +42,7 @@ import { HANDLED, type Ctx } from './context.ts';
 import type { SdkClient } from './hub.ts';
 import type { UserRec } from './types.ts';
 
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const APPS = [
   { appID: simSettings.iosAppID, appSecret: simSettings.iosAppSecret },

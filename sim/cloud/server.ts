@@ -7,7 +7,7 @@ export interface CloudOptions {
   dataDir: string;
 }
 
-export type NextFn = (err?: unknown) => void;
+type NextFn = (err?: unknown) => void;
 export type CloudMiddleware = (req: IncomingMessage, res: ServerResponse, next: NextFn) => void;
 
 export const CLOUD_PREFIX = '/__cloud';

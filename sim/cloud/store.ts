@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { join } from 'node:path';
 import { dictionary, emptyData, type CloudData } from './types.ts';
 
-export const DATA_FILE = 'cloud.json';
+const DATA_FILE = 'cloud.json';
 
 /**
  * The cloud's records in one JSON file of the data folder, written through a temporary file and a

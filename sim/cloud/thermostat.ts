@@ -82,7 +82,7 @@ export function initialFlags(names: readonly string[]): Record<string, boolean> 
   return Object.fromEntries(names.map((n) => [n, false]));
 }
 
-export function isDataPoint(name: string): boolean {
+function isDataPoint(name: string): boolean {
   return name in POINTS;
 }
 

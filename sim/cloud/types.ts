@@ -21,7 +21,7 @@ export interface UserRec {
   terms: Record<string, { version: string; locate: string; at: number }>;
 }
 
-export interface TokenRec {
+interface TokenRec {
   uid: string;
   expiresAt: number;
 }
@@ -90,19 +90,19 @@ export interface SceneRec {
   createdAt: number;
 }
 
-export interface CodeRec {
+interface CodeRec {
   phone: string;
   code: string;
   expiresAt: number;
 }
 
-export interface MailRec {
+interface MailRec {
   to: string;
   kind: string;
   at: number;
 }
 
-export interface FeedbackRec {
+interface FeedbackRec {
   uid: string;
   contactInfo: string;
   feedbackInfo: string;

@@ -5,7 +5,7 @@
  */
 import { droppedIfNoAnswer } from '../noAnswer';
 
-export const CLOUD_DOMAIN = 'velmora.example';
+const CLOUD_DOMAIN = 'velmora.example';
 
 function cloudPath(url: URL, cloudBase: string): string | null {
   const onDomain = url.hostname === CLOUD_DOMAIN || url.hostname.endsWith(`.${CLOUD_DOMAIN}`);

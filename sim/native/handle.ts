@@ -5,7 +5,7 @@ import { fireDocumentEvent, type SimParts } from './host';
 import type { SimRecords } from './records';
 import { SIGN_IN_PROVIDERS, type SignInOutcome } from './signIn';
 
-export interface TestAccount {
+interface TestAccount {
   uid: string;
   username: string;
   email: string;
@@ -15,7 +15,7 @@ export interface TestAccount {
   devices: Array<{ did: string; mac: string; productKey: string; alias: string }>;
 }
 
-export interface OnboardingOptions {
+interface OnboardingOptions {
   outcome?: 'join' | 'fail' | 'timeout' | 'never';
   delayMs?: number;
   errorCode?: number;
@@ -25,7 +25,7 @@ export interface OnboardingOptions {
   uid?: string;
 }
 
-export interface RequestFailure {
+interface RequestFailure {
   errorCode?: number;
   status?: number;
   noAnswer?: boolean;

@@ -11,7 +11,7 @@ import type { SimRecords } from './records';
 type Callback = (value?: unknown) => void;
 type Run = (action: string, args: Record<string, any> | undefined) => Promise<SdkAnswer>;
 
-export interface SdkSession {
+interface SdkSession {
   /** The cloud's id of this SDK, set by a successful start. */
   client: string | null;
   /** The user the SDK last signed in or listed devices for. */

@@ -16,7 +16,7 @@ export interface SimConfig {
   position?: { latitude: number; longitude: number } | null;
 }
 
-export const SIM_CONFIG_KEY = 'sim.config';
+const SIM_CONFIG_KEY = 'sim.config';
 
 export function readSimConfig(): SimConfig {
   try {

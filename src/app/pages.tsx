@@ -12,7 +12,7 @@ import { voicePages } from '../routes/voice/pages';
 
 /** Every page of the shell, by name; each loads when first shown, apart from the frames around child pages. */
 export const pages = {
-  MainTabPage: lazyPage(() => import('./MainTabPage'), 'MainTabPage'),
+  MainTabPage: lazyPage(() => import('./MainTabPage').then((m) => m.MainTabPage)),
   LaunchContainer: ChildFrame,
   TimingContainer: ChildFrame,
   GroupTimingContainer: ChildFrame,

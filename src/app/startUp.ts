@@ -11,7 +11,7 @@ const SPLASH_DELAY_MS = 375;
 const RESUME_DELAY_MS = 200;
 
 /** The SDK's two notifications become store actions. */
-export function registerSdkNotifications(dispatch: Dispatch): void {
+function registerSdkNotifications(dispatch: Dispatch): void {
   const sdk = nativeHost()?.plugins.VelmoraWifiSDK;
   const logError = (tag: string) => (err: unknown) =>
     console.warn(tag, (err as { errorCode?: unknown })?.errorCode ?? 'error');
@@ -107,7 +107,7 @@ function listenToPlatform(dispatch: Dispatch, backKey: BackKeyContext): () => vo
 }
 
 /** What the root does once the container is ready; returns what ends its listening. */
-export function onReady(dispatch: Dispatch, backKey: BackKeyContext): () => void {
+function onReady(dispatch: Dispatch, backKey: BackKeyContext): () => void {
   startOnce(dispatch);
   return listenToPlatform(dispatch, backKey);
 }

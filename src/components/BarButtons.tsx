@@ -21,7 +21,7 @@ export interface BackButtonProps {
 }
 
 /** Goes back one step; give it the key "BackButton" so the bar knows the page can go back. */
-export function BackButton({ color, style, onClick }: BackButtonProps) {
+function BackButton({ color, style, onClick }: BackButtonProps) {
   const properties = useProperties();
   const canBack = useAppSelector((s) => s.navState.canBack);
   const tap = () => {

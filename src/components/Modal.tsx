@@ -38,7 +38,7 @@ function androidHeight(): Promise<number | null> {
 }
 
 /** Top padding of the bar, clear of the status bar; "0rem" wherever the phone cannot tell. */
-export async function modalBarPadding(): Promise<string> {
+async function modalBarPadding(): Promise<string> {
   try {
     const platform = platformName();
     if (platform === 'iOS') return '0.3rem';

@@ -12,9 +12,9 @@ export interface RefreshListProps<T> {
   NonePage?: ReactElement | null;
 }
 
-export const PAGE_SIZE = 15;
-export const LOOK_AHEAD_PX = 200;
-export const SCROLL_THROTTLE_MS = 20;
+const PAGE_SIZE = 15;
+const LOOK_AHEAD_PX = 200;
+const SCROLL_THROTTLE_MS = 20;
 const SECTION_ID = 's1';
 
 const fullSize = { width: '100%', height: '100%' } as const;

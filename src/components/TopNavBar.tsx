@@ -15,7 +15,7 @@ export interface TopNavBarProps {
   isTransparent?: boolean;
 }
 
-export const BACK_BUTTON_KEY = 'BackButton';
+const BACK_BUTTON_KEY = 'BackButton';
 
 const slot = (justifyContent: CSSProperties['justifyContent']): CSSProperties => ({
   display: 'flex',

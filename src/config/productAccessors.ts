@@ -94,7 +94,7 @@ export function makeProductAccessors(list: ProductConfig[]) {
   };
 }
 
-export const productAccessors = makeProductAccessors(productConfigList);
+const productAccessors = makeProductAccessors(productConfigList);
 export const {
   getItemForPk,
   searchTemplateUrl,

@@ -24,7 +24,7 @@ export interface QuickLoginEntry {
 export type NetworkConfigType = 'VANTIR' | 'SOFT_AP';
 export type RegisterType = 'EMAIL' | 'PHONE';
 
-export interface AppSection {
+interface AppSection {
   loginStyle?: number;
   appNameZh?: string;
   appNameEn?: string;
@@ -46,7 +46,7 @@ export interface AppSection {
   needRename?: boolean;
 }
 
-export interface VelmoraSection {
+interface VelmoraSection {
   iosAppID?: string;
   iosAppSecret?: string;
   androidAppID?: string;
@@ -94,7 +94,7 @@ export interface VoiceTipsSection {
   googleHome?: VoiceStep[];
 }
 
-export interface LanguageEntry {
+interface LanguageEntry {
   key: 'ja' | 'de' | 'fr' | 'es' | 'it' | string;
 }
 

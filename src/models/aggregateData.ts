@@ -4,7 +4,7 @@ import { ShellBridge } from '../services/shellBridge';
 import { aggregateDataService, type AggregateQuery } from '../services/aggregateDataService';
 
 /** Keeps nothing; history queries are answered straight to the asking frame. */
-export interface AggregateDataState {
+interface AggregateDataState {
   [field: string]: unknown;
 }
 

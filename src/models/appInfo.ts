@@ -2,7 +2,7 @@ import { mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegi
 import { defineModel } from './modelKit';
 import { appVersionService } from '../services/appVersionService';
 
-export interface AppInfoState {
+interface AppInfoState {
   /** As the phone reports it; "1.0.0" until then. */
   version: string;
   /** Absent until the phone has reported it. */

@@ -5,7 +5,7 @@ import { stored } from '../utils/storage';
 const WATCH_MS = 4000;
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-export const FAILED_TO_SEND = 'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS';
+const FAILED_TO_SEND = 'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS';
 
 export function showCommandFailed(languageKey: string): void {
   ToastHelper.failInfo(getLanguageString(languageKey, FAILED_TO_SEND) ?? '', 3);

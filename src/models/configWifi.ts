@@ -5,7 +5,7 @@ import { setDeviceOnboarding, setDeviceOnboardingDeploy, type OnboardingFields }
 import { wifiService } from '../services/wifiService';
 import type { DeviceRecord } from './deviceRecords';
 
-export interface ConfigWifiState {
+interface ConfigWifiState {
   /** The phone's current network, as the phone names it. */
   SSID: string;
   is5g: boolean;
@@ -26,7 +26,7 @@ export interface RememberedNetwork {
   key: string;
 }
 
-export const WIFI_DATA_KEY = 'wifiData';
+const WIFI_DATA_KEY = 'wifiData';
 
 function parseNetworks(raw: string | null): RememberedNetwork[] {
   if (!raw) return [];
@@ -56,7 +56,7 @@ export function rememberedPassword(list: readonly RememberedNetwork[] | null, ss
  * `replace` false only adds a network not yet known: an attempt that is still running (and may
  * fail) must not overwrite a password that once worked. Returns the list it wrote.
  */
-export function withNetwork(
+function withNetwork(
   list: readonly RememberedNetwork[],
   ssid: string,
   key: string,

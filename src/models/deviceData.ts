@@ -31,7 +31,7 @@ function targets(device: UpdatePayload['device']): Array<Pick<DeviceRecord, 'did
 
 const EMPTY: DeviceDataEntry = { data: {}, alerts: {}, faults: {} };
 
-export function mergeDeviceEntry(
+function mergeDeviceEntry(
   state: DeviceDataState,
   device: Pick<DeviceRecord, 'did'>,
   data?: DataPointMap,

@@ -2,7 +2,7 @@ import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/mo
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../services/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
-import { groupService } from '../services/groupService';
+import * as groupService from '../services/groupService';
 import { getLanguageString } from '../utils/languageUtils';
 import { sameId } from '../utils/sameId';
 import type { DeviceRecord } from './deviceRecords';

@@ -21,7 +21,7 @@ export interface DeviceListState {
 const readCache = (): DeviceRecord[] => stored.deviceList.get() ?? [];
 
 /** A deep copy with the app's own fields worked out anew. */
-export function normalizeDevice(record: DeviceRecord): DeviceRecord {
+function normalizeDevice(record: DeviceRecord): DeviceRecord {
   const copy = structuredClone(record);
   copy.name = copy.alias === '' ? copy.productName : copy.alias;
   copy.onlineStatus = copy.netStatus === 1 || copy.netStatus === 2;

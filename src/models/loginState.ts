@@ -24,7 +24,7 @@ import type { NativeResult, RequestResult, SdkError } from '../services/results'
 import type { ResetPasswordBody } from './accountRecords';
 
 /** What the login and registration forms share across their steps. */
-export interface LoginStateState {
+interface LoginStateState {
   /** Region code with its leading "+". */
   phoneCode: string;
   /** Digits without the region code. */
@@ -71,7 +71,7 @@ function codeOf(data: unknown, field: 'errorCode' | 'error_code'): number {
  * Records the consent to both documents, the user agreement first. The answers are not examined:
  * a refused or unanswered confirmation never keeps a new user from the main page.
  */
-export async function confirmTerms(language: string): Promise<void> {
+async function confirmTerms(language: string): Promise<void> {
   for (const terms of ['agreement', 'private']) {
     try {
       await confirmLicense({ terms, language });

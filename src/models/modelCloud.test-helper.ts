@@ -24,7 +24,7 @@ export interface CloudAccount {
   devices: Array<{ did: string; mac: string; productKey: string; alias: string }>;
 }
 
-export interface SeenRequest {
+interface SeenRequest {
   method: string;
   /** Path and query under the cloud, such as "/app/group". */
   path: string;

@@ -1,13 +1,13 @@
 import { mergeUpdate } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 
-export interface ProductCategory {
+interface ProductCategory {
   id: string;
   type: string;
   name: string;
 }
 
-export interface ProductListState {
+interface ProductListState {
   data: ProductCategory[];
   loading: boolean;
   isDefault: boolean;

@@ -1,7 +1,7 @@
 import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../services/toastHelper';
-import { sceneService } from '../services/sceneService';
+import * as sceneService from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';
 import { sameId } from '../utils/sameId';
 import type { OpenApiError, RequestResult } from '../services/results';
@@ -31,7 +31,7 @@ const PRESETS: ReadonlyArray<{ id: string; name: string; icon: string; backgroun
  * Fresh records of the four preset scenes, so no change of the list reaches the table.
  * The saved form of a preset is recognised by this exact remark text, blank after the colon.
  */
-export function presetScenes(): SceneEntry[] {
+function presetScenes(): SceneEntry[] {
   return PRESETS.map(({ id, name, icon, backgroundColor }) => ({
     id,
     remark: `{"id": "${id}"}`,
@@ -60,7 +60,7 @@ function remarkId(remark: unknown): unknown {
 }
 
 /** The presets, each replaced by its saved form, then the user's own scenes with numbered tasks. */
-export function buildSceneList(scenes: SceneRecord[]): SceneEntry[] {
+function buildSceneList(scenes: SceneRecord[]): SceneEntry[] {
   const list = presetScenes();
   const own: SceneEntry[] = [];
   for (const scene of Array.isArray(scenes) ? scenes : []) {

@@ -1,7 +1,7 @@
 import { type Callbacks, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../services/toastHelper';
-import { schedulerService } from '../services/schedulerService';
+import * as schedulerService from '../services/schedulerService';
 import { getLanguageString } from '../utils/languageUtils';
 import type { MessageKey } from '../i18n/messageKeys';
 import {

@@ -7,7 +7,7 @@ import type { MessageKey } from '../i18n/messageKeys';
 import { ShellNavigator } from '../utils/shellNavigator';
 
 /** Keeps nothing; feedback to the app's own server only reports its outcome. */
-export interface ServerStateState {
+interface ServerStateState {
   [field: string]: unknown;
 }
 

@@ -18,7 +18,7 @@ export interface ShareRecord {
   phone?: string;
 }
 
-export interface ShareListMeta {
+interface ShareListMeta {
   total?: number;
   limit?: number;
   skip?: number;

@@ -20,7 +20,7 @@ import type { MessageKey } from '../i18n/messageKeys';
 import type { OpenApiError, RequestResult } from '../services/results';
 import type { ShareBody, ShareList, ShareRecord } from './shareRecords';
 
-export interface ReceivedShareList extends ShareList {
+interface ReceivedShareList extends ShareList {
   /** An offer waits for an answer; absent until the first answer. */
   hasShare?: boolean;
 }

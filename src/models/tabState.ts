@@ -3,7 +3,7 @@ import { defineModel } from './modelKit';
 
 export type MainTabKey = 'deviceList' | 'groupList' | 'scenario' | 'account';
 
-export interface TabStateState {
+interface TabStateState {
   selectedTab: MainTabKey;
 }
 

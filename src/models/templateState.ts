@@ -1,6 +1,6 @@
 import { defineModel } from './modelKit';
 
-export interface TemplateStateState {
+interface TemplateStateState {
   /** The template in the open device page has asked for its device. */
   isInit: boolean;
 }

@@ -11,7 +11,7 @@ import type { DataPointMap, DeviceRecord } from './deviceRecords';
 import type { GroupRecord } from './groupRecords';
 import type { ServerEndpoints } from './serverRecords';
 
-export interface VelmoraSdkState {
+interface VelmoraSdkState {
   /** Turns true once the SDK has started; never set back. */
   initSuccess: boolean;
   /** Absent until the SDK has reported its cloud service. */

@@ -4,5 +4,3 @@ export const accountType = {
   VelmoraUserPhone: 1,
   VelmoraUserEmail: 2,
 } as const;
-
-export type AccountType = (typeof accountType)[keyof typeof accountType];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from './fetchStub.test-helper';
-import { groupControlAttrs, groupService } from './groupService';
+import * as groupService from './groupService';
 
 let fake: ReturnType<typeof stubFetch>;
 const path = (url: string) => new URL(url).pathname;
@@ -20,7 +20,7 @@ describe('group control values', () => {
     ['an empty list becomes the empty text', { slots: [] }, { slots: '' }],
     ['numbers and texts stay', { t: 21.5, mode: 'auto' }, { t: 21.5, mode: 'auto' }],
   ])('%s', (_name, data, attrs) => {
-    expect(groupControlAttrs(data)).toEqual(attrs);
+    expect(groupService.groupControlAttrs(data)).toEqual(attrs);
   });
 });
 

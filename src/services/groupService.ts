@@ -87,15 +87,3 @@ export function groupWrite(args: { gid: string | number; data: DataPointMap }): 
 export function deleteGroup(args: { id: string | number }): Promise<RequestResult> {
   return authRequest(url(apiPath`app/group/${args.id}`), { method: 'DELETE' });
 }
-
-export const groupService = {
-  create,
-  addDevice,
-  deleteDevice,
-  createAndAdd,
-  queryGroupDevices,
-  query,
-  rename,
-  groupWrite,
-  deleteGroup,
-};

@@ -2,7 +2,7 @@
  * The native container as the web view exposes it. On a phone the container provides it; on a
  * developer's machine and in tests the stand-in in sim/native does.
  */
-export type NativeCallback = (value?: unknown) => void;
+type NativeCallback = (value?: unknown) => void;
 export type NativeOperation = (...args: unknown[]) => void;
 
 export interface NativeStatusBar {

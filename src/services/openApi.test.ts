@@ -6,10 +6,10 @@ import { aggregateDataService } from './aggregateDataService';
 import { apiLogin } from './apiLogin';
 import { feedbackService } from './feedbackService';
 import { stubFetch, type SentRequest } from './fetchStub.test-helper';
-import { groupService } from './groupService';
+import * as groupService from './groupService';
 import * as openApi from './openApi';
-import { sceneService } from './sceneService';
-import { schedulerService } from './schedulerService';
+import * as sceneService from './sceneService';
+import * as schedulerService from './schedulerService';
 import { setServeInfo } from './serverInfo';
 
 const BASE = 'https://api.cn.velmora.example/';

@@ -30,7 +30,7 @@ export function apiPath(parts: TemplateStringsArray, ...values: Array<string | n
  * "key=value" pairs joined by "&", each side encoded; fields without a value, and callbacks that
  * travel in a model's payload, are left out.
  */
-export function queryString(fields: Record<string, unknown> | undefined): string {
+function queryString(fields: Record<string, unknown> | undefined): string {
   if (!fields) return '';
   return Object.entries(fields)
     .filter(([, v]) => v !== undefined && v !== null && typeof v !== 'function')

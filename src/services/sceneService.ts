@@ -37,5 +37,3 @@ export function deleteItem(args: { id: string }): Promise<RequestResult> {
 export function execution(args: { id: string }): Promise<RequestResult> {
   return authRequest(openApiAddress(apiPath`app/scene/${args.id}/task`), { method: 'POST' });
 }
-
-export const sceneService = { query, create, update, deleteItem, execution };

@@ -1,6 +1,6 @@
 import type { RequestResult } from './results';
 import type { SchedulerBatchItem } from '../models/scheduleRecords';
-import { schedulerService } from './schedulerService';
+import * as schedulerService from './schedulerService';
 
 /**
  * Saves a heating programme: one request per schedule, all at once, by its `type`: "delete",

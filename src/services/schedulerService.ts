@@ -36,5 +36,3 @@ export function edit(args: SchedulerFields & { did: string; id: string }): Promi
 export function deleteItem(args: { did: string; id: string }): Promise<RequestResult> {
   return authRequest(openApiAddress(apiPath`app/devices/${args.did}/scheduler/${args.id}`), { method: 'DELETE' });
 }
-
-export const schedulerService = { create, query, edit, deleteItem };

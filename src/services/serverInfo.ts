@@ -62,5 +62,3 @@ export function getOpenApiUrl(): string {
 export function openApiAddress(path: string | null): string | null {
   return path === null ? null : `${getOpenApiUrl()}${path}`;
 }
-
-export const serverInfo = { getOpenApiUrl, getServeInfo, setServeInfo };

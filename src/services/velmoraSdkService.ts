@@ -9,8 +9,8 @@ import { callPlugin } from './callPlugin';
 import { regionHosts } from './serverInfo';
 
 /** The SDK's main service and its service for one device. */
-export const MAIN = 'VelmoraWifiSDK';
-export const DEVICE = 'VelmoraWifiDeviceModule';
+const MAIN = 'VelmoraWifiSDK';
+const DEVICE = 'VelmoraWifiDeviceModule';
 
 const BIND_RETRIES = 5;
 /** Stands in for an absent sign-in or key list in the bound-device request. */
@@ -222,28 +222,3 @@ export async function setDeviceOnboardingAndSubscribe(
   console.log('setDeviceOnboardingSuccess');
   return result;
 }
-
-export const velmoraSdkService = {
-  init,
-  login,
-  stopDeviceOnboarding,
-  getDeviceList,
-  registerEmailUser,
-  sendCode,
-  write,
-  setCustomInfo,
-  registerPhoneUser,
-  setDeviceOnboarding,
-  setDeviceOnboardingDeploy,
-  getUserInfo,
-  changeUserPassword,
-  changeUserInfo,
-  unbindDevice,
-  setSubscribe,
-  getDeviceStatus,
-  bindRemoteDevice,
-  getCurrentCloudService,
-  userFeedback,
-  repeatBindRemoteDevice,
-  setDeviceOnboardingAndSubscribe,
-};

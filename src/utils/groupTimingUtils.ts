@@ -76,5 +76,3 @@ export function filterAntifreeze(items: BookingItem[], attr: string): number | n
   }
   return lowest;
 }
-
-export const groupTimingUtils = { collatingData, filterAntifreeze };

@@ -83,7 +83,7 @@ export function getLanguageJson(key?: string | null): StringTable {
 }
 
 /** A text of a table; no fallback to English or to the key: a caller that needs a default supplies it. */
-export function readString(table: StringTable, messageKey: string | null | undefined): string | undefined {
+function readString(table: StringTable, messageKey: string | null | undefined): string | undefined {
   if (!messageKey) return undefined;
   return Object.prototype.hasOwnProperty.call(table, messageKey) ? table[messageKey] : undefined;
 }
@@ -142,5 +142,3 @@ export function getLanguageList(): LanguageOption[] {
   }
   return options;
 }
-
-export const languageUtils = { getLanguageJson, getLanguageString, getLanguage, getLanguageList };

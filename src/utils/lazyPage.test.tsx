@@ -10,18 +10,18 @@ function deferred<T>() {
 }
 
 it('suspends until its chunk is in, and draws at once when it was loaded ahead', async () => {
-  const chunk = deferred<{ Hello: () => ReactElement }>();
-  const Page = lazyPage(() => chunk.promise, 'Hello');
+  const chunk = deferred<() => ReactElement>();
+  const Page = lazyPage(() => chunk.promise);
   render(
     <Suspense fallback={<span>waiting</span>}>
       <Page />
     </Suspense>,
   );
   expect(screen.getByText('waiting')).toBeTruthy();
-  await act(async () => chunk.resolve({ Hello: () => <span>hello</span> }));
+  await act(async () => chunk.resolve(() => <span>hello</span>));
   expect(await screen.findByText('hello')).toBeTruthy();
 
-  const Ahead = lazyPage(async () => ({ Hi: () => <span>hi</span> }), 'Hi');
+  const Ahead = lazyPage(async () => () => <span>hi</span>);
   await Ahead.preload();
   const { container } = render(
     <Suspense fallback={<span>late</span>}>

@@ -18,7 +18,7 @@ export interface TimingClock {
   offsetAt(ms: number): number;
 }
 
-export const systemClock: TimingClock = {
+const systemClock: TimingClock = {
   now: () => Date.now(),
   offsetAt: (ms) => -new Date(ms).getTimezoneOffset(),
 };
@@ -270,16 +270,3 @@ export function checkIsConsistent(items: BookingItem[], candidate: TimingCandida
     );
   });
 }
-
-export const timingUtils = {
-  getTime,
-  getTimeAndData,
-  getRepeat,
-  formattingNum,
-  conversionBookingList,
-  conversionRepeat,
-  localTimeToUtcTime,
-  conversionTimeAndDate,
-  checkIsConsistent,
-  shiftDays,
-};

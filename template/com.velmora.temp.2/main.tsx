@@ -27,7 +27,7 @@ function renderWidgetsWithRoots(): void {
   });
 }
 
-export function startTemplateApp(): void {
+function startTemplateApp(): void {
   if (getPlatform() === 'iOS') flex(100, 1);
   // No click delay: taps become clicks at once.
   document.body.style.touchAction = 'manipulation';

@@ -58,7 +58,7 @@ export function AgreementCheckbox({ checked, tintColor, onChange }: AgreementChe
   );
 }
 
-export interface RoundCheckboxProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'style' | 'color' | 'onClick'> {
+interface RoundCheckboxProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'style' | 'color' | 'onClick'> {
   style?: CSSProperties;
   checked: boolean;
   color?: string;
@@ -67,7 +67,7 @@ export interface RoundCheckboxProps extends Omit<InputHTMLAttributes<HTMLInputEl
 }
 
 /** A round tick box drawn from its owner's `checked`; its tap goes no further than the box. */
-export function RoundCheckbox({ style, checked, color, fullColor, onClick, ...inputProps }: RoundCheckboxProps) {
+function RoundCheckbox({ style, checked, color, fullColor, onClick, ...inputProps }: RoundCheckboxProps) {
   const look: CSSProperties = checked ? { background: fullColor, borderColor: fullColor } : {};
   const tap = (event: MouseEvent) => {
     event.stopPropagation();

@@ -9,7 +9,7 @@ import { Welcome } from './Welcome';
 import './account.css';
 
 // The carousel and its swipe library load only on a phone that is offered the guide.
-const GuideCarousel = lazyPage(() => import('./GuideCarousel'), 'GuideCarousel');
+const GuideCarousel = lazyPage(() => import('./GuideCarousel').then((m) => m.GuideCarousel));
 
 /** The first page of a user who is not signed in: the first-run guide where enabled, then the welcome view. */
 export function GuidePage() {

@@ -43,7 +43,7 @@ function rememberedAccount() {
   };
 }
 
-export function LoginForm({ style }: { style?: CSSProperties }) {
+function LoginForm({ style }: { style?: CSSProperties }) {
   const dispatch = useAppDispatch();
   const text = useText();
   const phoneCode = useAppSelector((s) => s.loginState.phoneCode);

@@ -48,14 +48,14 @@ export function QuickLoginBar() {
   );
 }
 
-export interface QuickLoginButtonProps {
+interface QuickLoginButtonProps {
   src: string;
   text: ReactNode;
   onClick: () => void;
   testId?: string;
 }
 
-export function QuickLoginButton({ src, text, onClick, testId }: QuickLoginButtonProps) {
+function QuickLoginButton({ src, text, onClick, testId }: QuickLoginButtonProps) {
   return (
     <div {...pressable(onClick)} className="quickLoginButton" data-testid={testId}>
       <div className="quickLoginButton_picture">

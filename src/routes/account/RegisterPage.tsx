@@ -18,7 +18,7 @@ export function RegisterPage() {
   );
 }
 
-export function RegisterForm({ style }: { style?: CSSProperties }) {
+function RegisterForm({ style }: { style?: CSSProperties }) {
   const dispatch = useAppDispatch();
   const next = (typed: string) => {
     if (accountKind(typed) === 'phone') {

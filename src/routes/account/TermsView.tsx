@@ -92,7 +92,7 @@ export function PrivacyPolicyView(props: TermsOverlayProps) {
   return <TermsOverlay {...props} type="private" title="PRIVACY_LICENSE" />;
 }
 
-export interface ContentFrameProps extends Omit<
+interface ContentFrameProps extends Omit<
   IframeHTMLAttributes<HTMLIFrameElement>,
   'content' | 'sandbox' | 'srcDoc' | 'src'
 > {
@@ -103,7 +103,7 @@ export interface ContentFrameProps extends Omit<
  * Shows outside HTML as a document of its own. The empty sandbox runs no script and gives the
  * document an opaque origin: no access to the app, its storage or the bridge.
  */
-export function ContentFrame({ content, ...rest }: ContentFrameProps) {
+function ContentFrame({ content, ...rest }: ContentFrameProps) {
   return (
     <iframe
       // A document that arrives gets a frame of its own: a srcdoc changed while the empty one is still

@@ -9,7 +9,7 @@ import logo from './assets/logo.svg';
 import { elasticOut, easeInOut, playMorph, WAVE_SHAPES } from './waveMorph';
 import './account.css';
 
-export interface WelcomeViewProps {
+interface WelcomeViewProps {
   onLogin: () => void;
   onRegister: () => void;
 }
@@ -45,7 +45,7 @@ function WelcomeButtons({ onLogin, onRegister }: WelcomeViewProps) {
 }
 
 /** White page under a wave in the accent colour that springs open once per opening. */
-export function WelcomeWave(props: WelcomeViewProps) {
+function WelcomeWave(props: WelcomeViewProps) {
   const { tintColor } = useProperties();
   const path = useRef<SVGPathElement>(null);
   const [open, setOpen] = useState(false);
@@ -84,7 +84,7 @@ export function WelcomeWave(props: WelcomeViewProps) {
 }
 
 /** The logo and the two buttons over a full-screen picture. */
-export function WelcomePicture(props: WelcomeViewProps) {
+function WelcomePicture(props: WelcomeViewProps) {
   return (
     <div
       className="welcome welcomePicture"

@@ -39,7 +39,7 @@ export function sameRow(a: DeviceRowProps, b: DeviceRowProps): boolean {
 }
 
 /** One device row, with its panel of common functions. */
-export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
+function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
   const { tintColor } = useProperties();
   const [showContent, setShowContent] = useState(false);
   const ready = data.netStatus === 2;

@@ -30,7 +30,7 @@ export function DeviceListTab() {
   );
 }
 
-export function AddDeviceButton({ color }: { color?: string }) {
+function AddDeviceButton({ color }: { color?: string }) {
   const { topNavColor } = useProperties();
   const t = useText();
   return (
@@ -47,7 +47,7 @@ export function AddDeviceButton({ color }: { color?: string }) {
 
 const powerAttr = (device: DeviceRecord) => getItemForPk(device.productKey)?.powerAttr ?? 'power';
 
-export function DeviceListPage() {
+function DeviceListPage() {
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const { data, loading } = useAppSelector((s) => s.deviceList);

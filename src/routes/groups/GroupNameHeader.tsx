@@ -3,7 +3,7 @@ import { Input } from 'antd-mobile';
 import { getLanguageString } from '../../utils/languageUtils';
 import './groups.css';
 
-export const GROUP_NAME_MAX = 10;
+const GROUP_NAME_MAX = 10;
 
 export interface GroupNameHeaderProps {
   iconImg?: string;

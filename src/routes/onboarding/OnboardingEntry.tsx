@@ -15,7 +15,7 @@ import { pageAddress } from '../../utils/pageAddress';
 import type { MessageKey } from '../../i18n/messageKeys';
 
 /** Message keys shown where the product gives no text of its own. */
-export interface EntryFallbacks {
+interface EntryFallbacks {
   title: MessageKey;
   buttonText: MessageKey;
   buttonTips: MessageKey;

@@ -5,6 +5,7 @@
  */
 import type { DeviceRecord } from '../../models/deviceRecords';
 import type { MessageKey } from '../../i18n/messageKeys';
+import { ONBOARDING_STOPPED } from '../../services/errorCodes';
 
 export type LoaderState = 'config' | 'softApTips' | 'loading' | 'success' | 'error';
 
@@ -16,8 +17,6 @@ export const FAILURE_HINTS: MessageKey[] = [
   'MAKE_SURE_THE_DEVICE_LIGHTS_ARE_FLASHING',
   'MAKE_SURE_YOU_PHONE_IS_CLOSE_ENOUGH',
 ];
-
-export const ONBOARDING_STOPPED = 8318;
 
 export interface FlowState {
   password: string;

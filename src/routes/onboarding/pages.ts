@@ -1,7 +1,7 @@
 import { lazyPage, type LazyPage } from '../../utils/lazyPage';
 
 export const onboardingPages = {
-  SoftApPage: lazyPage(() => import('./SoftApPage'), 'SoftApPage'),
-  VantirPage: lazyPage(() => import('./VantirPage'), 'VantirPage'),
-  ConfigTipsPage: lazyPage(() => import('./ConfigTipsPage'), 'ConfigTipsPage'),
+  SoftApPage: lazyPage(() => import('./SoftApPage').then((m) => m.SoftApPage)),
+  VantirPage: lazyPage(() => import('./VantirPage').then((m) => m.VantirPage)),
+  ConfigTipsPage: lazyPage(() => import('./ConfigTipsPage').then((m) => m.ConfigTipsPage)),
 } satisfies Record<string, LazyPage>;

@@ -31,8 +31,7 @@ export function stepText(step: OnboardingStep, lang: string): string {
 }
 
 /** The key that stands for a product whose key is a list. */
-export const firstKey = (productKey: string | string[]): string =>
-  Array.isArray(productKey) ? productKey[0] : productKey;
+const firstKey = (productKey: string | string[]): string => (Array.isArray(productKey) ? productKey[0] : productKey);
 
 /** The chooser offers products without a group, or the group's main one. */
 export const isOffered = (p: ProductConfig): boolean => !p.gid || !!p.mainGroup;

@@ -9,13 +9,11 @@ const cloud = vi.hoisted(() => ({
   deleteItem: vi.fn(async () => ({ success: true, status: 200, data: {} })),
 }));
 vi.mock('../../services/sceneService', () => ({
-  sceneService: {
-    query: async () => ({ success: true, status: 200, data: cloud.scenes }),
-    create: async () => ({ success: true, status: 201, data: {} }),
-    update: async () => ({ success: true, status: 200, data: {} }),
-    deleteItem: cloud.deleteItem,
-    execution: async () => ({ success: true, status: 200, data: {} }),
-  },
+  query: async () => ({ success: true, status: 200, data: cloud.scenes }),
+  create: async () => ({ success: true, status: 201, data: {} }),
+  update: async () => ({ success: true, status: 200, data: {} }),
+  deleteItem: cloud.deleteItem,
+  execution: async () => ({ success: true, status: 200, data: {} }),
 }));
 
 const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');

@@ -3,7 +3,7 @@ import type { DeviceRecord } from '../../models/deviceRecords';
 import type { SceneEntry, SceneTask } from '../../models/sceneRecords';
 
 /** A preset still in its built-in form has nothing to run. */
-export const isUnsavedPreset = (scene: SceneEntry): boolean => scene.isPreset === true && scene.isDefault === true;
+const isUnsavedPreset = (scene: SceneEntry): boolean => scene.isPreset === true && scene.isDefault === true;
 
 /** The run button is off for an unsaved preset and for a scene whose task list is empty. */
 export function canRun(scene: SceneEntry): boolean {
@@ -12,7 +12,7 @@ export function canRun(scene: SceneEntry): boolean {
 }
 
 /** A value as text; an enumeration choice shows its label key instead. */
-export function valueText(feature: Partial<SceneFeature>, value: unknown): string {
+function valueText(feature: Partial<SceneFeature>, value: unknown): string {
   const text = String(value);
   if (feature.type !== 'Enumeration') return text;
   const choice = (feature.value ?? []).find((c) => String(c.value) === text);

@@ -37,7 +37,7 @@ export function GroupTimingListPage() {
   );
 }
 
-export function GroupTimingList({ did, productKey }: { did: string; productKey: string }) {
+function GroupTimingList({ did, productKey }: { did: string; productKey: string }) {
   const dispatch = useAppDispatch();
   const text = useText();
   const { data, loading, isDefault, refresh } = useTimingList(did);

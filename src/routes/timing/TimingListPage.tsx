@@ -32,7 +32,7 @@ export function TimingListPage() {
   );
 }
 
-export function TimingList({ did, productKey }: { did: string; productKey: string }) {
+function TimingList({ did, productKey }: { did: string; productKey: string }) {
   const dispatch = useAppDispatch();
   const text = useText();
   const { data, loading, isDefault, refresh } = useTimingList(did);

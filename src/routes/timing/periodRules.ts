@@ -6,9 +6,9 @@ import { readGroupRemark } from '../../utils/groupTimingUtils';
 import { formattingNum } from '../../utils/timingUtils';
 
 /** Bounds offered while the device has not reported the data points that its bounds name. */
-export const FALLBACK_BOUNDS = { min: 5, max: 35 } as const;
+const FALLBACK_BOUNDS = { min: 5, max: 35 } as const;
 /** The end schedule's value when the device reports no antifreeze temperature. */
-export const ANTIFREEZE_DEFAULT = 10;
+const ANTIFREEZE_DEFAULT = 10;
 
 export const programmeFeature = (productKey: string): GroupSchedulerFeature | undefined =>
   getItemForPk(productKey)?.groupScheduler?.featureList?.[0];

@@ -3,7 +3,7 @@ import type { BookingItem, RepeatDay } from '../../models/scheduleRecords';
 import { emptyDays, localNow } from '../../utils/timingUtils';
 
 /** The product's extra number data point of a timing, with the value the form holds. */
-export interface TimingFeature {
+interface TimingFeature {
   attr: string;
   label?: string;
   min: number;
@@ -20,7 +20,7 @@ export interface TimingForm {
   expand: TimingFeature | null;
 }
 
-export const powerAttrOf = (product: ProductConfig | null | undefined): string => product?.powerAttr ?? 'power';
+const powerAttrOf = (product: ProductConfig | null | undefined): string => product?.powerAttr ?? 'power';
 
 /** The last schedule of the list with that id. */
 export function findSchedule(items: BookingItem[], id: string | undefined): BookingItem | undefined {

@@ -1,7 +1,7 @@
 import { lazyPage, type LazyPage } from '../../utils/lazyPage';
 
 export const voicePages = {
-  VoiceTipsPage: lazyPage(() => import('./VoiceTipsPage'), 'VoiceTipsPage'),
-  EchoPage: lazyPage(() => import('./EchoPage'), 'EchoPage'),
-  GoogleHomePage: lazyPage(() => import('./GoogleHomePage'), 'GoogleHomePage'),
+  VoiceTipsPage: lazyPage(() => import('./VoiceTipsPage').then((m) => m.VoiceTipsPage)),
+  EchoPage: lazyPage(() => import('./EchoPage').then((m) => m.EchoPage)),
+  GoogleHomePage: lazyPage(() => import('./GoogleHomePage').then((m) => m.GoogleHomePage)),
 } satisfies Record<string, LazyPage>;

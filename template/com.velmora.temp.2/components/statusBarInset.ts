@@ -6,7 +6,7 @@ import { TemplateBridge } from '../bus/templateBridge';
 const DEVICE_PIXEL_RATIO = window.devicePixelRatio || 2;
 
 /** Height of the phone's status bar in rem, from its height in device pixels. */
-export function statusBarRem(heightPx: number, ratio = DEVICE_PIXEL_RATIO): number {
+function statusBarRem(heightPx: number, ratio = DEVICE_PIXEL_RATIO): number {
   const rootFont = Math.round(parseFloat(getComputedStyle(document.documentElement).fontSize) || 50);
   return Math.round((heightPx / ratio / rootFont - 0.04) * 1e4) / 1e4;
 }

@@ -6,7 +6,7 @@ import { ALERT_FLAGS, FAULT_FLAGS, defaultDataPoints, falseFlags, type DataPoint
 import { isRecord, malformedPoints, readEntry } from './dataForms';
 
 /** The device as the template holds it: the shell's record once pushed, a blank one until then. */
-export type TemplateDevice = DeviceRecord | { did?: undefined; name: string; netStatus: NetStatus };
+type TemplateDevice = DeviceRecord | { did?: undefined; name: string; netStatus: NetStatus };
 
 export interface DeviceDataState {
   data: DataPoints;
@@ -15,7 +15,7 @@ export interface DeviceDataState {
   device: TemplateDevice;
 }
 
-export const initialDeviceData = (): DeviceDataState => ({
+const initialDeviceData = (): DeviceDataState => ({
   data: defaultDataPoints(),
   alerts: falseFlags(ALERT_FLAGS),
   faults: falseFlags(FAULT_FLAGS),

@@ -1,7 +1,7 @@
 import { mergeUpdate } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 
-export interface PlatformState {
+interface PlatformState {
   /** The shell's answer, "iOS" or "Android"; null until it comes. */
   name: string | null;
 }

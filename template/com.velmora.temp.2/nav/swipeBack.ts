@@ -1,5 +1,5 @@
-export const EDGE_PX = 50;
-export const ARM_PX = 100;
+const EDGE_PX = 50;
+const ARM_PX = 100;
 export const REST_OFFSET = '-6rem';
 
 /** Elements under which a drag belongs to a control (dial knob, slider, picker), never to the swipe. */

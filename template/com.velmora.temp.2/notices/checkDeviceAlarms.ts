@@ -5,7 +5,7 @@ import { stored } from '../utils/storage';
 import { NoticeBody } from './NoticeBody';
 
 /** Flags with a notice, in the order they are examined. */
-export const NOTICES = [
+const NOTICES = [
   { flag: 'error_device_sc', title: 'FAULT', text: 'DEVICE_FAILURE' },
   { flag: 'error_room_temp_sensor_sc', title: 'FAULT', text: 'TEMP_SENSOR_FAILURE' },
   { flag: 'error_ext_temp_sensor_sc', title: 'FAULT', text: 'EXTERNAL_SENSOR_FAILURE' },

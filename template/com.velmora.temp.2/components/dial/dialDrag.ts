@@ -1,3 +1,4 @@
+import { PAGE_STEPS } from '@shared/keySteps';
 import { angleToValue, clamp, floorToStep, MAX_ANG, MIN_ANG, pointToAngle, shownValue, valueToAngle } from './dialMath';
 
 export interface DialLimits {
@@ -50,16 +51,13 @@ export function displayValue(state: DialDrag): number {
 }
 
 /** The knob rests at the shown (clamped, floored) value. */
-export function restAngle(value: number, limits: DialLimits): number {
+function restAngle(value: number, limits: DialLimits): number {
   return valueToAngle(shownValue(value, limits.min, limits.max, limits.step), limits.min, limits.max);
 }
 
 export function knobAngle(state: DialDrag, limits: DialLimits): number {
   return state.dragging ? state.angle : restAngle(state.reported, limits);
 }
-
-/** Page Up and Page Down move this many steps at once. */
-export const PAGE_STEPS = 10;
 
 /**
  * A key on the focused knob (the screen reader's increment and decrement arrive as arrow keys): the

@@ -12,7 +12,7 @@ export interface PickerRow {
   choices: Choice[];
 }
 
-export interface SwitchRow {
+interface SwitchRow {
   kind: 'switch';
   label: TemplateMessageKey;
   point: string;
@@ -21,7 +21,7 @@ export interface SwitchRow {
 export type SettingRow = PickerRow | SwitchRow;
 
 /** Numbers from..to by step, labelled as plain numbers (-8.5, 0, 0.5). */
-export function numberChoices(from: number, to: number, step: number): Choice[] {
+function numberChoices(from: number, to: number, step: number): Choice[] {
   const out: Choice[] = [];
   const count = Math.round((to - from) / step);
   for (let i = 0; i <= count; i++) {
