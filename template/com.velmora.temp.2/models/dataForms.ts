@@ -1,8 +1,16 @@
 import type { DataPointMap } from '@shared/records';
-import { ALERT_FLAGS, FAULT_FLAGS, HALF_DEGREE_POINTS, SLOT_POINTS, toNumber, type SlotValue } from './dataPoints';
+import {
+  ALERT_FLAGS,
+  FAULT_FLAGS,
+  HALF_DEGREE_POINTS,
+  SLOT_POINTS,
+  toNumber,
+  WORK_MODES,
+  type SlotValue,
+} from './dataPoints';
 
 /** What a data point's value must be for the pages to draw and write it; anything else counts as not reported. */
-export type Form =
+type Form =
   | { kind: 'boolean' }
   /** A finite number, inside the range where the point has one. */
   | { kind: 'number'; min?: number; max?: number }
@@ -14,7 +22,7 @@ const bool: Form = { kind: 'boolean' };
 const number = (min?: number, max?: number): Form => ({ kind: 'number', min, max });
 const oneOf = (...values: number[]): Form => ({ kind: 'enum', values });
 
-export const DATA_POINT_FORMS: Readonly<Record<string, Form>> = {
+const DATA_POINT_FORMS: Readonly<Record<string, Form>> = {
   power: bool,
   child_lock: bool,
   C_F: bool,
@@ -24,7 +32,7 @@ export const DATA_POINT_FORMS: Readonly<Record<string, Form>> = {
   UNUSED_BOOL1: bool,
   heating_state: bool,
   set_temperature: number(),
-  work_mode: oneOf(0, 1, 2, 3),
+  work_mode: oneOf(...WORK_MODES),
   room_temperature_compensate: number(-9, 9),
   room_temperature_backlash: number(0.5, 2.5),
   ext_temperature_backlash: number(1, 9),
@@ -59,7 +67,7 @@ export function isSlotValue(value: unknown): value is SlotValue {
   );
 }
 
-export function isOfForm(form: Form, value: unknown): boolean {
+function isOfForm(form: Form, value: unknown): boolean {
   switch (form.kind) {
     case 'boolean':
       return typeof value === 'boolean';
@@ -78,7 +86,7 @@ export function isOfForm(form: Form, value: unknown): boolean {
 }
 
 /** A point the table does not know has no form to keep: it is taken as it comes. */
-export function isPointValue(point: string, value: unknown): boolean {
+function isPointValue(point: string, value: unknown): boolean {
   const form = Object.hasOwn(DATA_POINT_FORMS, point) ? DATA_POINT_FORMS[point] : undefined;
   return form === undefined || isOfForm(form, value);
 }

@@ -3,6 +3,9 @@ export type SlotValue = [number, number, number];
 /** Operating modes of the thermostat (`work_mode`). */
 export const WORK_MODE = { manual: 0, auto: 1, holiday: 2, temporaryManual: 3 } as const;
 export type WorkMode = (typeof WORK_MODE)[keyof typeof WORK_MODE];
+export const WORK_MODES: readonly WorkMode[] = Object.values(WORK_MODE);
+
+export const isWorkMode = (value: unknown): value is WorkMode => WORK_MODES.includes(value as WorkMode);
 
 export type SlotGroup = 1 | 2;
 export type SlotPoint = `mode${SlotGroup}_time${1 | 2 | 3 | 4 | 5 | 6}`;
@@ -16,7 +19,7 @@ export interface DataPoints {
   ext_temp_display: boolean;
   UNUSED_BOOL1: boolean;
   set_temperature: number;
-  work_mode: number;
+  work_mode: WorkMode;
   room_temperature_compensate: number;
   room_temperature_backlash: number;
   ext_temperature_backlash: number;

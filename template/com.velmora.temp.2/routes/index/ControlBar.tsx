@@ -1,6 +1,7 @@
 import { Popup, Toast } from 'antd-mobile';
 import { lazy, Suspense, useState } from 'react';
 import { sendCmd } from '../../models/deviceData';
+import { WORK_MODE } from '../../models/dataPoints';
 import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { getLanguageString } from '../../i18n';
 import type { LanguageState } from '../../models/language';
@@ -83,7 +84,7 @@ export function ControlBar() {
                 const payload =
                   selection === 0
                     ? closeHolidayPayload(data.work_mode)
-                    : { days_leavehome: selection[0], set_temp_leavehome: selection[1], work_mode: 2 };
+                    : { days_leavehome: selection[0], set_temp_leavehome: selection[1], work_mode: WORK_MODE.holiday };
                 if (payload) write(payload);
               }}
             />

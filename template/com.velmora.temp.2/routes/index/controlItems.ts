@@ -1,7 +1,7 @@
 import type { TemplateMessageKey } from '../../i18n';
-import { WORK_MODE } from '../../models/dataPoints';
+import { isWorkMode, WORK_MODE, type WorkMode } from '../../models/dataPoints';
 
-export type BarItemId = 'mode' | 'leaveHome' | 'timer' | 'setting';
+type BarItemId = 'mode' | 'leaveHome' | 'timer' | 'setting';
 
 export interface BarItem {
   id: BarItemId;
@@ -13,22 +13,24 @@ export interface BarItem {
   disable: boolean;
 }
 
-const MODE_LABELS: Record<number, TemplateMessageKey> = {
+/** The mode item's name in each mode; none in holiday, which lights the leave-home item instead. */
+const BAR_MODE_LABELS: Record<WorkMode, TemplateMessageKey | null> = {
   [WORK_MODE.manual]: 'MANUAL_MODE',
   [WORK_MODE.auto]: 'AUTO_MODE',
+  [WORK_MODE.holiday]: null,
   [WORK_MODE.temporaryManual]: 'TEMPORARY_MANUAL_MODE',
 };
 
 /** The control bar's four items; all are disabled while the thermostat is off. */
 export function barItems(workMode: unknown, power: unknown): BarItem[] {
   const disable = power === false;
-  const modeKnown = typeof workMode === 'number' && Object.hasOwn(MODE_LABELS, workMode);
+  const modeLabel = isWorkMode(workMode) ? BAR_MODE_LABELS[workMode] : null;
   return [
     {
       id: 'mode',
       icon: 'mdi-checkerboard',
-      name: modeKnown ? MODE_LABELS[workMode] : 'MODE',
-      active: modeKnown,
+      name: modeLabel ?? 'MODE',
+      active: modeLabel !== null,
       pressable: true,
       disable,
     },
@@ -45,9 +47,11 @@ export function barItems(workMode: unknown, power: unknown): BarItem[] {
   ];
 }
 
-export const ROW_MODE_LABELS: Record<number, TemplateMessageKey> = {
-  ...MODE_LABELS,
+export const ROW_MODE_LABELS: Record<WorkMode, TemplateMessageKey> = {
+  [WORK_MODE.manual]: 'MANUAL_MODE',
+  [WORK_MODE.auto]: 'AUTO_MODE',
   [WORK_MODE.holiday]: 'LEAVE_HOME',
+  [WORK_MODE.temporaryManual]: 'TEMPORARY_MANUAL_MODE',
 };
 
 /** The row's mode item: manual goes to automatic, everything else back to manual. */
