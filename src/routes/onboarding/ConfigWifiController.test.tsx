@@ -25,6 +25,7 @@ const { getLanguageJson } = await import('../../utils/languageUtils');
 const { ShellNavigator } = await import('../../utils/shellNavigator');
 const { getItemForPk, getProductKeys } = await import('../../config/productAccessors');
 const { ConfigWifiController } = await import('./ConfigWifiController');
+const { wifiService } = await import('../../services/wifiService');
 
 const language = defineModel({
   namespace: 'language',
@@ -64,19 +65,25 @@ const advance = async (ms: number) => {
   await flush();
 };
 
-async function started(onCancel = vi.fn()) {
+/** The controller on the home network "Home", its password confirmed. */
+async function shown(configureMode: number, onCancel = vi.fn()) {
   const store = createModelStore([configWifi, language, userState, velmoraSdk] as const);
   store.dispatch({ type: 'configWifi/update', payload: { SSID: 'Home' } });
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <IntlProvider locale="en" messages={intlMessages(getLanguageJson('en'))}>
-        <ConfigWifiController isShow configureMode={1} productConfig={product} onCancel={onCancel} />
+        <ConfigWifiController isShow configureMode={configureMode} productConfig={product} onCancel={onCancel} />
       </IntlProvider>
     </Provider>,
   );
   await flush();
   fireEvent.click(screen.getByTestId('password-confirm'));
   await flush();
+  return { store, unmount, onCancel };
+}
+
+async function started(onCancel = vi.fn()) {
+  await shown(1, onCancel);
   expect(sdk.pending).toHaveLength(1);
   return { onCancel };
 }
@@ -96,6 +103,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   config.app.needRename = undefined;
 });
 
@@ -143,5 +151,27 @@ describe('answers after the end of an attempt', () => {
     expect(status()).toBe('error');
     expect(goBack).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe("the way back from the device's hotspot", () => {
+  it.each([
+    ['an Android phone on the page rejoins the home network', 'Android', false, ['Home']],
+    ['an iPhone does not', 'iOS', false, []],
+    ['nothing joins once the page has gone', 'Android', true, []],
+  ])('4 s after the start of a SoftAP onboarding: %s', async (_case, platform, gone, joined) => {
+    vi.stubGlobal('nativeHost', { platform });
+    const join = vi.spyOn(wifiService, 'connectNetwork').mockResolvedValue({ success: true, data: undefined });
+    const { store, unmount } = await shown(0);
+    await act(async () => {
+      store.dispatch({ type: 'configWifi/update', payload: { SSID: `${product.softAPSSIDPrefix}a1` } });
+    });
+    fireEvent.click(screen.getByTestId('to-connect'));
+    await flush();
+    expect(sdk.pending).toHaveLength(1);
+    await advance(3_900);
+    if (gone) unmount();
+    await advance(100);
+    expect(join.mock.calls.map(([ssid]) => ssid)).toEqual(joined);
   });
 });

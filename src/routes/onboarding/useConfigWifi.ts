@@ -128,7 +128,7 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
     };
     dispatch({ type: 'configWifi/setDeviceOnboarding', payload: request });
     // Leaves the device's hotspot for the home network again; its outcome does not matter.
-    setTimeout(() => {
+    later(() => {
       if (mode === 0 && platformName() === 'Android')
         dispatch({ type: 'configWifi/connectNetwork', payload: { SSID: ssid } });
     }, REJOIN_MS);
