@@ -3,15 +3,12 @@ import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { BaseInput } from '../../components/BaseInput';
-import { FormErrorText } from '../../components/FormErrorText';
-import { PasswordInput } from '../../components/PasswordInput';
-import { useProperties } from '../../components/PropertiesProvider';
 import { config } from '../../config/appConfig';
 import { accountType } from '../../services/accountType';
 import { platformCredentials } from '../../services/platform';
-import { AgreementCheckbox } from './AgreementCheckbox';
 import { CODE_RULES, PHONE_FORM_PASSWORD_RULES } from './formRules';
 import { dispatchAndWait, useRuleField } from './formState';
+import { PasswordAndConsent } from './PasswordAndConsent';
 import { useText } from '../../i18n/useText';
 
 export interface PhoneCodeFormProps {
@@ -25,14 +22,11 @@ const resendGap = () => config.velmora.smsResendTimeGap ?? 60;
 export function PhoneCodeForm({ onSubmitDispatch }: PhoneCodeFormProps) {
   const dispatch = useAppDispatch();
   const text = useText();
-  const { tintColor } = useProperties();
   const { phoneCode, phoneNum } = useAppSelector((s) => s.loginState);
   const code = useRuleField(CODE_RULES);
   const password = useRuleField(PHONE_FORM_PASSWORD_RULES);
-  const [checked, setChecked] = useState(false);
   const [timerRunning, setTimerRunning] = useState(false);
   const [timerRemainSecond, setTimerRemainSecond] = useState(resendGap);
-  const [busy, setBusy] = useState(false);
   const requested = useRef(false);
   const phone = `${phoneCode}${phoneNum}`;
 
@@ -65,23 +59,15 @@ export function PhoneCodeForm({ onSubmitDispatch }: PhoneCodeFormProps) {
     return () => clearTimeout(timer);
   }, [timerRunning, timerRemainSecond]);
 
-  const canConfirm = code.valid && password.valid && (!config.needLicense || checked) && !busy;
-  const confirm = async () => {
-    if (!canConfirm) return;
-    setBusy(true);
-    try {
-      if (onSubmitDispatch) await onSubmitDispatch(phone, password.value, code.value);
-      else
-        await dispatchAndWait(dispatch, 'loginState/registerPhone', {
+  const register = () =>
+    onSubmitDispatch
+      ? onSubmitDispatch(phone, password.value, code.value)
+      : dispatchAndWait(dispatch, 'loginState/registerPhone', {
           userName: phone,
           password: password.value,
           verifyCode: code.value,
           accountType: accountType.VelmoraUserPhone,
         });
-    } finally {
-      setBusy(false);
-    }
-  };
 
   return (
     <div className="phoneCodeForm" data-testid="PhoneCodeForm">
@@ -108,27 +94,7 @@ export function PhoneCodeForm({ onSubmitDispatch }: PhoneCodeFormProps) {
           {timerRunning ? `${timerRemainSecond}${text('SECONDS')}` : <FormattedMessage id="REACQUIRE" />}
         </Button>
       </div>
-      <PasswordInput
-        showSwitchBtn={false}
-        data-testid="password-input"
-        placeholder={text('PASSWORD')}
-        value={password.value}
-        onChange={password.onChange}
-      />
-      <FormErrorText />
-      {config.needLicense && (
-        <AgreementCheckbox tintColor={tintColor} checked={checked} onChange={() => setChecked((c) => !c)} />
-      )}
-      <Button
-        block
-        color="primary"
-        className="accountForm_button"
-        data-testid="code-confirm"
-        disabled={!canConfirm}
-        onClick={() => void confirm()}
-      >
-        <FormattedMessage id="CONFIRM" />
-      </Button>
+      <PasswordAndConsent password={password} ready={code.valid} confirmTestId="code-confirm" onConfirm={register} />
     </div>
   );
 }
