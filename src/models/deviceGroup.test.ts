@@ -1,26 +1,16 @@
-import {
-  answer,
-  makeStore,
-  runEffect,
-  setUpStandInCloud,
-  watchNotices,
-  type CloudAccount,
-  type TestStore,
-} from './modelCloud.test-helper';
+import { answer, modelTestBed, type CloudAccount } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { deviceGroup } from './deviceGroup';
 import type { GroupRecord } from './groupRecords';
 import type { ShellAction } from './modelKit';
 
-const cloud = setUpStandInCloud();
-let store: TestStore;
+const bed = modelTestBed(deviceGroup);
+const { cloud, run, notices } = bed;
 let account: CloudAccount;
 let dids: string[];
-let notices: ReturnType<typeof watchNotices>;
 
-const run = (name: string, payload?: unknown) => runEffect(store, deviceGroup, name, payload);
-const groups = (): GroupRecord[] => store.getState().deviceGroup.data;
+const groups = (): GroupRecord[] => bed.store.getState().deviceGroup.data;
 const members = async (gid: string): Promise<string[]> =>
   ((await cloud.api('GET', `/app/group/${gid}/devices`)).data as Array<{ did: string }>).map((m) => m.did).sort();
 
@@ -34,8 +24,6 @@ async function groupWith(name: string, members: string[]): Promise<string> {
 beforeEach(async () => {
   account = await cloud.signIn(3);
   dids = account.devices.map((d) => d.did);
-  store = makeStore();
-  notices = watchNotices();
 });
 
 describe('deviceGroup/createAndAddDevice and query', () => {
@@ -132,7 +120,7 @@ describe('deviceGroup/updateGroupDevices', () => {
 
   it('matches the group id by value, a number against the text held', async () => {
     const gid = await groupWith('Upstairs', dids.slice(0, 1));
-    store.dispatch({ type: 'deviceGroup/update', payload: groups().map((g) => ({ ...g, id: '17' })) });
+    bed.store.dispatch({ type: 'deviceGroup/update', payload: groups().map((g) => ({ ...g, id: '17' })) });
     cloud.intercept(() => answer(200, {}));
     cloud.sent.length = 0;
     await run('updateGroupDevices', { gid: 17, dids: [dids[1]] });
@@ -228,7 +216,7 @@ describe('deviceGroup/updateGroupDevices after a failed step', () => {
 
   it('names a member taken in from the device list until the next query', async () => {
     const gid = await groupWith('Upstairs', [dids[0]]);
-    store.dispatch({
+    bed.store.dispatch({
       type: 'deviceList/update',
       payload: { data: [{ did: dids[1], productKey: simSettings.productKey, name: 'Hall' }] },
     } as ShellAction);
@@ -284,23 +272,23 @@ describe('deviceGroup reducers', () => {
     ['deleteItem', { id: 17 }, ['18']],
     ['deleteItem', { id: 'nope' }, ['17', '18']],
   ])('%s %j leaves %j', (reducer, payload, ids) => {
-    store.dispatch({ type: 'deviceGroup/update', payload: held });
-    store.dispatch({ type: `deviceGroup/${reducer}`, payload } as ShellAction);
+    bed.store.dispatch({ type: 'deviceGroup/update', payload: held });
+    bed.store.dispatch({ type: `deviceGroup/${reducer}`, payload } as ShellAction);
     expect(groups().map((g) => g.id)).toEqual(ids);
   });
 
   it('renameSuccess names the group by value of its id', () => {
-    store.dispatch({ type: 'deviceGroup/update', payload: held });
-    store.dispatch({ type: 'deviceGroup/renameSuccess', payload: { id: 18, name: 'Bee' } });
+    bed.store.dispatch({ type: 'deviceGroup/update', payload: held });
+    bed.store.dispatch({ type: 'deviceGroup/renameSuccess', payload: { id: 18, name: 'Bee' } });
     expect(groups().map((g) => g.name)).toEqual([undefined, 'Bee']);
   });
 
   it('updateTemp keeps a copy of its own', () => {
     const list = [{ id: 1700, group_name: '', product_key: simSettings.productKey, devices: [] as unknown[] }];
-    store.dispatch({ type: 'deviceGroup/updateTemp', payload: list } as never);
+    bed.store.dispatch({ type: 'deviceGroup/updateTemp', payload: list } as never);
     list[0].group_name = 'changed later';
     list[0].devices.push({ did: 'x' });
-    expect(store.getState().deviceGroup.tempData).toEqual([
+    expect(bed.store.getState().deviceGroup.tempData).toEqual([
       {
         id: 1700,
         group_name: '',

@@ -1,11 +1,4 @@
-import {
-  answer,
-  makeStore,
-  runEffect,
-  setUpStandInCloud,
-  watchNotices,
-  type TestStore,
-} from './modelCloud.test-helper';
+import { answer, modelTestBed } from './modelCloud.test-helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { collatingData } from '../utils/groupTimingUtils';
@@ -18,15 +11,14 @@ const ATTR = 'set_temp_timer';
 const LOCAL_NOW = Date.parse('2027-06-14T09:00:00Z');
 let now = 0;
 
-const cloud = setUpStandInCloud();
-let store: TestStore;
+const bed = modelTestBed(groupScheduler);
+const { cloud, run, notices } = bed;
 let did: string;
-let notices: ReturnType<typeof watchNotices>;
 
 const monday = (): RepeatDay[] => emptyDays().map((d) => ({ ...d, active: d.id === 'mon' }));
-const programme = (): Partial<GroupTiming> => store.getState().groupScheduler.data;
+const programme = (): Partial<GroupTiming> => bed.store.getState().groupScheduler.data;
 const periodItems = (): BookingItem[] => programme().data ?? [];
-const save = (name = 'Weekdays', repeat = monday()) => runEffect(store, groupScheduler, 'save', { did, repeat, name });
+const save = (name = 'Weekdays', repeat = monday()) => run('save', { did, repeat, name });
 const stored = async (): Promise<SchedulerRecord[]> =>
   (await cloud.api('GET', `/app/devices/${did}/scheduler?limit=200`)).data;
 
@@ -39,14 +31,12 @@ function at(offset: number, later = 0): void {
 /** Opens a stored programme as the programme list does. */
 async function openStored(): Promise<void> {
   const [first] = collatingData(conversionBookingList(await stored()));
-  store.dispatch({ type: 'groupScheduler/updateActiveItem', payload: first });
+  bed.store.dispatch({ type: 'groupScheduler/updateActiveItem', payload: first });
 }
 
 beforeEach(async () => {
   at(480);
   did = (await cloud.signIn(1)).devices[0].did;
-  store = makeStore();
-  notices = watchNotices();
 });
 
 afterEach(() => setTimingClock());
@@ -59,7 +49,7 @@ describe('groupScheduler/newItem', () => {
     [0, '00:00', '12:00'],
   ])('at offset %i starts a programme with its period stored at %s and %s', (offset, start, end) => {
     at(offset);
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     const data = programme();
     expect(data).toMatchObject({ id: 1700, timeText: 'Timer', isActive: true });
     expect(data.repeat?.filter((d) => d.active).map((d) => d.id)).toEqual(['mon']);
@@ -74,8 +64,8 @@ describe('groupScheduler/newItem', () => {
   });
 
   it('names the new programme in the language in force', () => {
-    store.dispatch({ type: 'language/update', payload: { key: 'de', name: 'Deutsch' } });
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({ type: 'language/update', payload: { key: 'de', name: 'Deutsch' } });
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     expect(programme().timeText).toBe('Zeitplan');
     expect(JSON.parse(periodItems()[0].originalData.remark!).name).toBe('Zeitplan');
   });
@@ -83,7 +73,7 @@ describe('groupScheduler/newItem', () => {
 
 describe('groupScheduler/save', () => {
   it('stores a Monday period 00:00-12:00 at UTC 16:00 on Sunday and 04:00 on Monday, both read back as Monday', async () => {
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     await save();
     const records = await stored();
     expect(records.map((r) => [r.time, r.repeat, r.enabled])).toEqual([
@@ -105,12 +95,12 @@ describe('groupScheduler/save', () => {
   });
 
   it('sends nothing for a period added and deleted again, and two deletes for a stored one', async () => {
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     await save();
     await openStored();
     const storedGid = JSON.parse(periodItems()[0].originalData.remark!).gid;
     at(480, 1000);
-    store.dispatch({
+    bed.store.dispatch({
       type: 'groupScheduler/createTiming',
       payload: { hour: 14, min: 0, endHour: 15, endMin: 0, attrs: { [ATTR]: 23 }, endAttrs: { [ATTR]: 10 } },
     });
@@ -119,8 +109,8 @@ describe('groupScheduler/save', () => {
       [`${now}1`, 'create', '14:00'],
       [`${now}2`, 'create', '15:00'],
     ]);
-    store.dispatch({ type: 'groupScheduler/delete', payload: JSON.parse(added[0].originalData.remark!).gid });
-    store.dispatch({ type: 'groupScheduler/delete', payload: storedGid });
+    bed.store.dispatch({ type: 'groupScheduler/delete', payload: JSON.parse(added[0].originalData.remark!).gid });
+    bed.store.dispatch({ type: 'groupScheduler/delete', payload: storedGid });
     cloud.sent.length = 0;
     await save();
     expect(cloud.sent.map((r) => r.method)).toEqual(['DELETE', 'DELETE']);
@@ -128,7 +118,7 @@ describe('groupScheduler/save', () => {
   });
 
   it('sends every schedule again with the new name in its remark', async () => {
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     await save();
     await openStored();
     cloud.sent.length = 0;
@@ -140,7 +130,7 @@ describe('groupScheduler/save', () => {
   });
 
   it('stays after a partial failure, and a retry creates nothing twice', async () => {
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     let refused = false;
     cloud.intercept((req) => {
       if (req.method !== 'POST' || refused) return undefined;
@@ -163,7 +153,7 @@ describe('groupScheduler/save', () => {
     ['a refused first request', () => answer(500, {})],
     ['no answer', () => 'no answer' as const],
   ])('after %s hides the notice and stays', async (_name, failure) => {
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
     cloud.intercept(failure);
     await save();
     expect(notices.hide).toHaveBeenCalled();
@@ -173,8 +163,8 @@ describe('groupScheduler/save', () => {
 
 describe('groupScheduler/updateTiming', () => {
   it('moves both ends of a period and keeps their pending kind', () => {
-    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
-    store.dispatch({
+    bed.store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    bed.store.dispatch({
       type: 'groupScheduler/updateTiming',
       payload: {
         id: '1',
@@ -208,14 +198,14 @@ describe('groupScheduler/setAntifreeze', () => {
   };
 
   async function written(temp: number | null, reported?: Record<string, unknown>): Promise<unknown> {
-    if (reported) store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device, data: reported } });
+    if (reported) bed.store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device, data: reported } });
     const commands: unknown[] = [];
-    const dispatch = store.dispatch;
-    vi.spyOn(store, 'dispatch').mockImplementation((action) => {
+    const dispatch = bed.store.dispatch;
+    vi.spyOn(bed.store, 'dispatch').mockImplementation((action) => {
       if (action.type === 'velmoraSdk/sendCmd') return void commands.push(action.payload) as never;
       return dispatch(action);
     });
-    await runEffect(store, groupScheduler, 'setAntifreeze', { device, temp });
+    await run('setAntifreeze', { device, temp });
     return commands;
   }
 

@@ -33,7 +33,7 @@ interface SeenRequest {
 
 type Interceptor = (req: SeenRequest) => Response | 'no answer' | undefined;
 
-export interface CloudHarness {
+interface CloudHarness {
   /** "http://127.0.0.1:<port>/__cloud" */
   base: string;
   /** Every open-API request the app sent since the test began. */
@@ -47,7 +47,7 @@ export interface CloudHarness {
 }
 
 /** Starts a stand-in cloud for the test file and routes the app's requests to it. */
-export function setUpStandInCloud(): CloudHarness {
+function setUpStandInCloud(): CloudHarness {
   let dir = '';
   let running: RunningCloud | undefined;
   let interceptor: Interceptor | undefined;
@@ -162,4 +162,36 @@ export function watchNotices() {
     hide: vi.spyOn(ToastHelper, 'hide').mockImplementation(() => {}),
     goBack: vi.spyOn(ShellNavigator, 'goBack').mockImplementation(() => {}),
   };
+}
+
+type Notices = ReturnType<typeof watchNotices>;
+
+export interface ModelTestBed {
+  cloud: CloudHarness;
+  /** A fresh store of all the app's models, made before each test. */
+  store: TestStore;
+  /** The notices and back step of the running test, watched from its start. */
+  notices: Notices;
+  /** Runs one effect of the model under test on the test's store, to its end. */
+  run(name: string, payload?: unknown): Promise<void>;
+}
+
+/**
+ * What each model test against the stand-in cloud starts from: the cloud for the file and, before each test
+ * (before the file's own set-up), a fresh store and watched notices. `notices` stays the same object, so it can be
+ * taken apart once; the store is read from the bed, as it is another one in each test.
+ */
+export function modelTestBed(model: Model): ModelTestBed {
+  const bed: ModelTestBed = {
+    cloud: setUpStandInCloud(),
+    // Both are set before each test.
+    store: undefined as never,
+    notices: {} as Notices,
+    run: (name, payload) => runEffect(bed.store, model, name, payload),
+  };
+  beforeEach(() => {
+    bed.store = makeStore();
+    Object.assign(bed.notices, watchNotices());
+  });
+  return bed;
 }

@@ -1,26 +1,16 @@
-import {
-  answer,
-  makeStore,
-  runEffect,
-  setUpStandInCloud,
-  watchNotices,
-  type CloudAccount,
-  type TestStore,
-} from './modelCloud.test-helper';
+import { answer, modelTestBed, type CloudAccount } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simSettings } from '../../sim/settings';
 import { scenario, type ScenarioState } from './scenario';
 import type { SceneEntry, SceneTask } from './sceneRecords';
 import type { ShellAction } from './modelKit';
 
-const cloud = setUpStandInCloud();
-let store: TestStore;
+const bed = modelTestBed(scenario);
+const { cloud, run, notices } = bed;
 let account: CloudAccount;
-let notices: ReturnType<typeof watchNotices>;
 
-const run = (name: string, payload?: unknown) => runEffect(store, scenario, name, payload);
-const scenes = (): SceneEntry[] => store.getState().scenario.data;
-const state = (): ScenarioState => store.getState().scenario;
+const scenes = (): SceneEntry[] => bed.store.getState().scenario.data;
+const state = (): ScenarioState => bed.store.getState().scenario;
 
 function task(did: string, value: boolean): SceneTask {
   return { task_type: 'device', did, product_key: simSettings.productKey, dev_alias: 'Hall', attrs: { power: value } };
@@ -31,8 +21,6 @@ const saveScene = (body: Record<string, unknown>) =>
 
 beforeEach(async () => {
   account = await cloud.signIn(1);
-  store = makeStore();
-  notices = watchNotices();
 });
 
 describe('scenario/query', () => {
@@ -76,7 +64,7 @@ describe('scenario/query', () => {
     [true, false],
   ])('backgroundLoad %s: loading shown %s, and false at the end', async (backgroundLoad, shown) => {
     const seen: boolean[] = [];
-    const unsubscribe = store.subscribe(() => seen.push(state().loading));
+    const unsubscribe = bed.store.subscribe(() => seen.push(state().loading));
     await run('query', { backgroundLoad });
     unsubscribe();
     expect(seen.includes(true)).toBe(shown);
@@ -184,10 +172,10 @@ describe('scenario/create, update, delete, execution', () => {
 
 describe('scenario editing reducers', () => {
   const dispatch = (type: string, payload?: unknown) =>
-    store.dispatch({ type: `scenario/${type}`, payload } as ShellAction);
+    bed.store.dispatch({ type: `scenario/${type}`, payload } as ShellAction);
 
   it('starts a new scene named in the language in force', () => {
-    store.dispatch({ type: 'language/update', payload: { key: 'de', name: 'Deutsch' } });
+    bed.store.dispatch({ type: 'language/update', payload: { key: 'de', name: 'Deutsch' } });
     dispatch('setActiveItem', 'new');
     expect(state().activeItem).toEqual({ name: 'Szene', tasks: [] });
     dispatch('setActiveItem', 'missing');

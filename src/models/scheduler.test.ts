@@ -1,22 +1,13 @@
-import {
-  answer,
-  makeStore,
-  runEffect,
-  setUpStandInCloud,
-  watchNotices,
-  type CloudAccount,
-  type TestStore,
-} from './modelCloud.test-helper';
+import { answer, modelTestBed, type CloudAccount } from './modelCloud.test-helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyDays, setTimingClock } from '../utils/timingUtils';
 import { scheduler } from './scheduler';
 import type { BookingItem, RepeatDay, TimingRequest } from './scheduleRecords';
 
-const cloud = setUpStandInCloud();
-let store: TestStore;
+const bed = modelTestBed(scheduler);
+const { cloud, run, notices } = bed;
 let account: CloudAccount;
 let did: string;
-let notices: ReturnType<typeof watchNotices>;
 
 /** UTC+8, Monday 14 June 2027 at 09:00 local. */
 const NOW = Date.parse('2027-06-14T01:00:00Z');
@@ -37,8 +28,7 @@ function request(fields: Partial<TimingRequest> = {}): TimingRequest {
   };
 }
 
-const run = (name: string, payload?: unknown) => runEffect(store, scheduler, name, payload);
-const items = (): BookingItem[] => store.getState().scheduler.data;
+const items = (): BookingItem[] => bed.store.getState().scheduler.data;
 const stored = async () =>
   (await cloud.api('GET', `/app/devices/${did}/scheduler?limit=200`)).data as Array<Record<string, unknown>>;
 const storeSchedule = (body: Record<string, unknown>) =>
@@ -48,8 +38,6 @@ beforeEach(async () => {
   setTimingClock({ now: () => NOW, offsetAt: () => 480 });
   account = await cloud.signIn(1);
   did = account.devices[0].did;
-  store = makeStore();
-  notices = watchNotices();
 });
 
 afterEach(() => setTimingClock());
@@ -57,10 +45,10 @@ afterEach(() => setTimingClock());
 describe('scheduler/query', () => {
   it('lists the device schedules in their local view', async () => {
     await storeSchedule({ time: '16:00', repeat: 'sun', attrs: { power: true } });
-    store.dispatch({ type: 'scheduler/loadingStart' });
+    bed.store.dispatch({ type: 'scheduler/loadingStart' });
     await run('query', { did });
     expect(items().map((i) => [i.timeText, i.repeatText])).toEqual([['00:00', ['MON']]]);
-    expect(store.getState().scheduler).toMatchObject({ loading: false, isDefault: false });
+    expect(bed.store.getState().scheduler).toMatchObject({ loading: false, isDefault: false });
     expect(cloud.sent.map((r) => r.path)).toEqual([`/app/devices/${did}/scheduler?limit=200`]);
   });
 
@@ -68,10 +56,10 @@ describe('scheduler/query', () => {
     [false, ['scheduler/loadingStart', 'scheduler/updateSuccess', 'scheduler/loadingEnd']],
     [true, ['scheduler/updateSuccess', 'scheduler/loadingEnd']],
   ])('backgroundLoad %s puts %j', async (backgroundLoad, types) => {
-    const dispatch = vi.spyOn(store, 'dispatch');
+    const dispatch = vi.spyOn(bed.store, 'dispatch');
     await run('query', { did, backgroundLoad });
     expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual(types);
-    expect(store.getState().scheduler).toMatchObject({ data: [], isDefault: false, loading: false });
+    expect(bed.store.getState().scheduler).toMatchObject({ data: [], isDefault: false, loading: false });
   });
 
   it.each([
@@ -79,9 +67,9 @@ describe('scheduler/query', () => {
     ['no answer', () => 'no answer' as const],
   ])('after %s keeps the list and ends the loading state', async (_name, failure) => {
     cloud.intercept(failure);
-    store.dispatch({ type: 'scheduler/loadingStart' });
+    bed.store.dispatch({ type: 'scheduler/loadingStart' });
     await run('query', { did });
-    expect(store.getState().scheduler).toMatchObject({ data: [], isDefault: true, loading: false });
+    expect(bed.store.getState().scheduler).toMatchObject({ data: [], isDefault: true, loading: false });
   });
 });
 
@@ -252,7 +240,7 @@ describe('scheduler/resetData', () => {
   it('empties the list and marks it as not yet received', async () => {
     await storeSchedule({ time: '23:00', repeat: 'sun', attrs: { power: true } });
     await run('query', { did });
-    store.dispatch({ type: 'scheduler/resetData' });
-    expect(store.getState().scheduler).toEqual({ data: [], loading: false, isDefault: true });
+    bed.store.dispatch({ type: 'scheduler/resetData' });
+    expect(bed.store.getState().scheduler).toEqual({ data: [], loading: false, isDefault: true });
   });
 });

@@ -1,24 +1,14 @@
-import {
-  answer,
-  makeStore,
-  runEffect,
-  setUpStandInCloud,
-  watchNotices,
-  type CloudAccount,
-  type TestStore,
-} from './modelCloud.test-helper';
+import { answer, modelTestBed, type CloudAccount } from './modelCloud.test-helper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shareState, type ShareStateState } from './shareState';
 
-const cloud = setUpStandInCloud();
-let store: TestStore;
+const bed = modelTestBed(shareState);
+const { cloud, run, notices } = bed;
 let owner: CloudAccount;
 let friend: CloudAccount;
 let did: string;
-let notices: ReturnType<typeof watchNotices>;
 
-const run = (name: string, payload?: unknown) => runEffect(store, shareState, name, payload);
-const state = (): ShareStateState => store.getState().shareState;
+const state = (): ShareStateState => bed.store.getState().shareState;
 const as = (account: CloudAccount) => localStorage.setItem('token', account.token);
 const offerTo = (email: string, callbacks: Record<string, unknown> = {}) =>
   run('shareDevice', { body: { type: 0, did, email }, ...callbacks });
@@ -27,8 +17,6 @@ beforeEach(async () => {
   friend = await cloud.signIn(0);
   owner = await cloud.signIn(1);
   did = owner.devices[0].did;
-  store = makeStore();
-  notices = watchNotices();
 });
 
 describe('sharing a device from offer to answer', () => {

@@ -1,11 +1,4 @@
-import {
-  makeStore,
-  runEffect,
-  setUpStandInCloud,
-  watchNotices,
-  type CloudAccount,
-  type TestStore,
-} from './modelCloud.test-helper';
+import { modelTestBed, type CloudAccount } from './modelCloud.test-helper';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCloudLink } from '../../sim/native/cloudLink';
 import { createSimHost, type SimParts } from '../../sim/native/host';
@@ -14,15 +7,13 @@ import { simSettings } from '../../sim/settings';
 import { callPlugin } from '../services/callPlugin';
 import { genderForSdk, userState, type UserStateState } from './userState';
 
-const cloud = setUpStandInCloud();
+const bed = modelTestBed(userState);
+const { cloud, run, notices } = bed;
 const nativeFetch = globalThis.fetch;
 let sim: SimParts;
-let store: TestStore;
 let account: CloudAccount;
-let notices: ReturnType<typeof watchNotices>;
 
-const run = (name: string, payload?: unknown) => runEffect(store, userState, name, payload);
-const state = (): UserStateState => store.getState().userState;
+const state = (): UserStateState => bed.store.getState().userState;
 const failNextSdk = (action: string, errorCode: number) =>
   cloud.api('POST', '/sim/fail-next', { scope: 'sdk', match: action, errorCode });
 
@@ -45,8 +36,6 @@ beforeEach(async () => {
   });
   expect(started.success).toBe(true);
   account = await cloud.signIn(0);
-  store = makeStore();
-  notices = watchNotices();
 });
 
 afterEach(() => {
