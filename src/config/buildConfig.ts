@@ -1,4 +1,5 @@
 import { buildSettings } from './buildSettings';
+import { defaultColors } from './defaults';
 import type { BuildConfig } from './types';
 
 const appName = { APP_NAME: 'Orvanta' };
@@ -10,17 +11,7 @@ export const buildConfig: BuildConfig = {
     enableGuide: false,
     name: 'Orvanta',
     registerType: ['EMAIL', 'PHONE'],
-    color: {
-      tintColor: '#00c3ff',
-      topNavBackground: '#fff',
-      topNavColor: '#000',
-      bottomNavBackground: '#fff',
-      bottomNavColor: '#909090',
-      bottomNavActivationColor: '#00c3ff',
-      activationColor: '#00c3ff',
-      alertBackground: '#fff',
-      alertColor: '#909090',
-    },
+    color: defaultColors,
     networkConfigType: ['VANTIR', 'SOFT_AP'],
     enableDeviceGroup: true,
     enableScene: false,

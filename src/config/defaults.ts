@@ -1,4 +1,17 @@
-import type { AppConfig } from './types';
+import type { AppConfig, ThemeColors } from './types';
+
+/** The line's colour theme; this build keeps it too. */
+export const defaultColors: ThemeColors = {
+  tintColor: '#00c3ff',
+  topNavBackground: '#fff',
+  topNavColor: '#000',
+  bottomNavBackground: '#fff',
+  bottomNavColor: '#909090',
+  bottomNavActivationColor: '#00c3ff',
+  activationColor: '#00c3ff',
+  alertBackground: '#fff',
+  alertColor: '#909090',
+};
 
 /** Defaults that serve any product of the line; the build configuration is merged over them. */
 export const defaultConfig: AppConfig = {
@@ -11,17 +24,7 @@ export const defaultConfig: AppConfig = {
     pushKey: {},
     iosAppID: '123',
     androidAppID: '123',
-    color: {
-      tintColor: '#00c3ff',
-      topNavBackground: '#fff',
-      topNavColor: '#000',
-      bottomNavBackground: '#fff',
-      bottomNavColor: '#909090',
-      bottomNavActivationColor: '#00c3ff',
-      activationColor: '#00c3ff',
-      alertBackground: '#fff',
-      alertColor: '#909090',
-    },
+    color: defaultColors,
     networkConfigType: ['VANTIR', 'SOFT_AP'],
     registerType: ['EMAIL', 'PHONE'],
     quickLogin: [],
