@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/dev/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// e2e/run.mjs serves the test build on a port it holds and names it here; a server found on some port is never used.
+const port = Number(process.env.E2E_PORT);
+if (!Number.isInteger(port) || port <= 0)
+  throw new Error('Run the browser tests with node e2e/run.mjs: it serves the test build.');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,11 +25,5 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     },
-  },
-  webServer: {
-    command: `npx vite preview --mode test --host 127.0.0.1 --port ${port} --bypass-lock --outDir ${process.env.E2E_OUT_DIR ?? 'dist-test'}`,
-    url: `http://127.0.0.1:${port}/index.html`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -108,6 +108,14 @@ describe('network guard', () => {
     expect(takeRefusals()).toEqual([]);
   });
 
+  it.each(['0.0.0.0', '::', '192.0.2.7'])(
+    'lets a lookup of the address %s through, which asks no name server',
+    async (address) => {
+      expect((await dns.promises.lookup(address)).address).toBe(address);
+      expect(takeRefusals()).toEqual([]);
+    },
+  );
+
   it.each(['127.0.0.1', 'localhost'])('lets fetch and sockets reach a server on %s', async (host) => {
     expect(await (await fetch(`http://${host}:${port}/`)).text()).toBe('here');
     const socket = await new Promise<net.Socket>((resolve, reject) => {

@@ -72,17 +72,20 @@ function guardSockets(): void {
   } as typeof connect;
 }
 
+/** An address is "looked up" without a name server (Vite looks up the wildcard address as it starts a server). */
+const asksNoNameServer = (hostname: string) => isLoopback(hostname) || net.isIP(hostname) !== 0;
+
 function guardLookups(): void {
   const lookup = dns.lookup;
   dns.lookup = function guardedLookup(hostname: string, ...rest: unknown[]) {
-    if (isLoopback(hostname)) return (lookup as (...a: unknown[]) => void)(hostname, ...rest);
+    if (asksNoNameServer(hostname)) return (lookup as (...a: unknown[]) => void)(hostname, ...rest);
     const callback = rest.at(-1) as (err: Error) => void;
     const err = refusal(`host "${hostname}" through a name lookup`);
     process.nextTick(() => callback(err));
   } as typeof dns.lookup;
   const promised = dns.promises.lookup;
   dns.promises.lookup = function guardedPromisedLookup(hostname: string, ...rest: unknown[]) {
-    if (isLoopback(hostname)) return (promised as (...a: unknown[]) => Promise<unknown>)(hostname, ...rest);
+    if (asksNoNameServer(hostname)) return (promised as (...a: unknown[]) => Promise<unknown>)(hostname, ...rest);
     return Promise.reject(refusal(`host "${hostname}" through a name lookup`));
   } as typeof dns.promises.lookup;
 }
