@@ -97,10 +97,12 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('row-mode')).toContainText('Auto');
     await frame.getByTestId('row-mode').click();
     await expect(frame.getByTestId('row-mode')).toContainText('Manual');
-    const order = (await page.evaluate(() => window.harness.received))
-      .filter((m: Sent) => m.key === 'sendCmd' || m.key === 'toggleTiming')
-      .map((m: Sent) => [m.key, m.message.data]);
-    expect(order).toEqual([
+    // The label turns at the tap; the posts reach the shell's side a turn or more later.
+    const order = async () =>
+      (await page.evaluate(() => window.harness.received))
+        .filter((m: Sent) => m.key === 'sendCmd' || m.key === 'toggleTiming')
+        .map((m: Sent) => [m.key, m.message.data]);
+    await expect.poll(order).toEqual([
       ['sendCmd', { work_mode: 1 }],
       ['toggleTiming', true],
       ['sendCmd', { work_mode: 0 }],
