@@ -90,7 +90,7 @@ test.describe('account detail', () => {
   test('a refused nickname change keeps the page and the typed text', async ({ page, request, baseURL }) => {
     await page.clock.install();
     const account = await startSignedIn(page, 0);
-    const before = await cloudUser(baseURL!, account);
+    const before = await cloudUser(baseURL!, account.email, account.password);
     await openAccountDetail(page);
     await row(page, 'row-nickname').click();
     await expect(page.getByTestId('EditNickNamePage')).toBeVisible();
@@ -101,7 +101,7 @@ test.describe('account detail', () => {
     await expectNotice(page, 'UPDATE_FAILURE_PLEASE_TRY_AGAIN');
     await staysOn(page, page.getByTestId('EditNickNamePage'), address);
     await expect(page.getByTestId('profile-field')).toHaveValue('Refused');
-    expect(await cloudUser(baseURL!, account)).toEqual(before);
+    expect(await cloudUser(baseURL!, account.email, account.password)).toEqual(before);
   });
 
   test('gender is picked in place, kept by the cloud, and a refusal is reported', async ({ page, request }) => {
@@ -228,8 +228,8 @@ test.describe('change password', () => {
     await staysOn(page, page.getByTestId('ResetPasswordPage'), address);
     await expect(page.getByTestId('field-oldPassword')).toHaveValue('Not-the-one-1');
     // The password is the one it was.
-    expect(await cloudUser(baseURL!, account)).not.toBeNull();
-    expect(await cloudUser(baseURL!, { ...account, password: 'Abcd-1234' })).toBeNull();
+    expect(await cloudUser(baseURL!, account.email, account.password)).not.toBeNull();
+    expect(await cloudUser(baseURL!, account.email, 'Abcd-1234')).toBeNull();
   });
 
   test('a change goes back to the detail page signed in, and the new password signs in', async ({ page, request }) => {
@@ -275,7 +275,7 @@ test.describe('account removal', () => {
     await password.press('Enter');
     await expectNotice(page, 'AN_ACCOUNT_OR_PASSWORD_ERROR');
     await staysOn(page, page.getByTestId('DestructionAccountPage'), address);
-    expect(await cloudUser(baseURL!, { email: account.email, password: PASSWORD })).not.toBeNull();
+    expect(await cloudUser(baseURL!, account.email, PASSWORD)).not.toBeNull();
 
     await password.fill(PASSWORD);
     await page.getByTestId('removal-submit').click();
@@ -309,7 +309,7 @@ test.describe('account removal', () => {
     await expectNotice(page, 'DESTRUCTION_OF_FAILURE');
     await staysOn(page, page.getByTestId('DestructionAccountPage'), address);
     expect(await storage(page, 'token')).toBeTruthy();
-    expect(await cloudUser(baseURL!, { email: account.email, password: PASSWORD })).not.toBeNull();
+    expect(await cloudUser(baseURL!, account.email, PASSWORD)).not.toBeNull();
   });
 
   test('the password of another remembered account does not remove the signed-in one', async ({ page, request }) => {
