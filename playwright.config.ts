@@ -14,7 +14,9 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['dot'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // A run beside another one (the stress run's busy copy) keeps its report and results apart.
+  reporter: [['dot'], ['json', { outputFile: process.env.E2E_REPORT || 'reports/e2e.json' }]],
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 375, height: 667 },

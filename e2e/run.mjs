@@ -1,6 +1,7 @@
 // Builds the test build, serves it with a fresh stand-in cloud on a port of its own (E2E_PORT, else a free one),
 // then runs the browser tests against it.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { findChromium, INSTALL_HINT } from '../scripts/dev/chromium.mjs';
 import { portFrom, portIsFree, serveTestBuild, takenMessage } from '../scripts/ci/testServer.mjs';
 
@@ -22,6 +23,16 @@ if (port !== 0 && !(await portIsFree(port))) {
   process.exit(1);
 }
 
+// Stopped at any point, the run still takes its build and its cloud's data away.
+let stopped = false;
+let tests;
+const stop = (signal) => {
+  stopped = true;
+  tests?.kill(signal);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
 let served;
 try {
   served = await serveTestBuild({ name: 'test', port });
@@ -30,13 +41,15 @@ try {
   process.exit(1);
 }
 
-const tests = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: String(served.port) },
-});
-const stop = (signal) => tests.kill(signal);
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-const status = await new Promise((done) => tests.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
+let status = 1;
+if (!stopped) {
+  // Playwright itself, not through npx, which does not hand a stop on to it.
+  const cli = fileURLToPath(import.meta.resolve('@playwright/test/cli'));
+  tests = spawn(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_PORT: String(served.port) },
+  });
+  status = await new Promise((done) => tests.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
+}
 await served.close();
 process.exit(status);

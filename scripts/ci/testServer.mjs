@@ -49,6 +49,7 @@ export async function serveTestBuild({ name, port = 0, configFile = resolve(root
   process.env.SIM_DATA_DIR = dataDir;
   try {
     await build({ configFile, mode: 'test', logLevel: log, build: { outDir, emptyOutDir: true } });
+    const sigterm = new Set(process.listeners('SIGTERM'));
     const server = await preview({
       configFile,
       mode: 'test',
@@ -56,6 +57,8 @@ export async function serveTestBuild({ name, port = 0, configFile = resolve(root
       build: { outDir },
       preview: { host: HOST, port, strictPort: true },
     });
+    // Vite's own SIGTERM handler ends the process at once; the caller's stop takes the build and the data away.
+    for (const listener of process.listeners('SIGTERM')) if (!sigterm.has(listener)) process.off('SIGTERM', listener);
     const address = server.httpServer.address();
     const url = `http://${HOST}:${address.port}/`;
     return {
