@@ -51,11 +51,10 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const frame = page.frameLocator('[data-testid="template-frame"]');
+  // The device page takes no touch while it slides in or out. Both pages carry a transition class then, so
+  // this waits on the document, not on a locator that would refuse two matches.
   const atRest = () =>
-    page
-      .locator('[class*="-enter-active"], [class*="-leave-active"]')
-      .waitFor({ state: 'detached' })
-      .catch(() => {});
+    page.waitForFunction(() => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'));
   const templateAtRest = async () => {
     await page.waitForFunction(() => {
       const doc = document.querySelector('iframe')?.contentDocument;

@@ -3,9 +3,11 @@ import { simSettings } from '../sim/settings';
 import { stringsDe } from '../src/i18n/stringsDe';
 import { stringsEn } from '../src/i18n/stringsEn';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
+import { languageOf, startIn } from './inLanguage';
 import { openPopup, signedInOnList } from './onboardingSteps';
 import { startSignedIn } from './session';
+import { openSettings } from './sharing-helpers';
 import { freshEmail, openLogin, openRegister, openWelcome } from './signin-helpers';
 
 // Both applications' main screens, reached as their own journeys reach them, for screen readers and keyboards.
@@ -30,46 +32,55 @@ async function openRegionPicker(page: Page): Promise<Locator> {
   return page.getByTestId('modal');
 }
 
-test.describe('accessibility checks of the main screens', () => {
-  test('signing in: welcome, login, region picker, registration and terms', async ({ page }) => {
-    await openWelcome(page);
-    await expectAccessible(page, 'welcome');
-    await openLogin(page);
-    await expectAccessible(page, 'login');
-    await openRegionPicker(page);
-    await quiet(page);
-    await expectAccessible(page, 'region picker');
-    await openRegister(page);
-    await page.getByTestId('account-input').fill(freshEmail());
-    await page.getByTestId('account-submit').click();
-    await expect(page.getByTestId('agreement')).toBeVisible();
-    await expectAccessible(page, 'registration');
-    await page.getByTestId('agreement-user').click();
-    await expect(page.getByTestId('terms-agreement')).toHaveAttribute('data-shown', 'true');
-    await expectAccessible(page, 'terms');
-  });
+for (const lang of [languageOf('en'), languageOf('de')]) {
+  test.describe(`accessibility checks of the shell's main screens in ${lang.name}`, () => {
+    test('signing in: welcome, login, region picker, registration and terms', async ({ page }) => {
+      await seedStorage(page, { languageKey: lang.key, languageName: lang.name });
+      await openWelcome(page);
+      await expectAccessible(page, 'welcome');
+      await openLogin(page);
+      await expectAccessible(page, 'login');
+      await openRegionPicker(page);
+      await quiet(page);
+      await expectAccessible(page, 'region picker');
+      await openRegister(page);
+      await page.getByTestId('account-input').fill(freshEmail());
+      await page.getByTestId('account-submit').click();
+      await expect(page.getByTestId('agreement')).toBeVisible();
+      await expectAccessible(page, 'registration');
+      await page.getByTestId('agreement-user').click();
+      await expect(page.getByTestId('terms-agreement')).toHaveAttribute('data-shown', 'true');
+      await expectAccessible(page, 'terms');
+    });
 
-  test('signed in: devices, groups, account, product chooser, onboarding and its Wi-Fi popup', async ({ page }) => {
-    await signedInOnList(page);
-    await expectAccessible(page, 'device list');
-    await page.getByTestId('tab-groupList').click();
-    await expect(page.getByTestId('GroupListPage')).toBeVisible();
-    await expectAccessible(page, 'group list');
-    await page.getByTestId('tab-account').click();
-    await expect(page.getByTestId('AccountTab')).toBeVisible();
-    await expectAccessible(page, 'account');
-    await page.getByTestId('tab-deviceList').click();
-    await page.getByTestId('add-device-button').click();
-    await expect(page.getByTestId('ProductTypeModal')).toBeVisible();
-    await quiet(page);
-    await expectAccessible(page, 'product chooser');
-    await page.getByTestId('product-row').first().click();
-    await expect(page.getByTestId('VantirPage')).toBeVisible();
-    await expectAccessible(page, 'onboarding');
-    await openPopup(page);
-    await expectAccessible(page, 'Wi-Fi popup');
+    test('signed in: devices, groups, account, product chooser, onboarding and its Wi-Fi popup', async ({ page }) => {
+      const account = await startIn(page, lang);
+      await expect(page.getByTestId(`device-row-${account.devices[0].did}`)).toBeVisible();
+      await expectAccessible(page, 'device list');
+      await page.getByTestId(`device-row-${account.devices[0].did}`).getByTestId('common-functions').click();
+      await expect(page.getByTestId('feature-power')).toBeVisible();
+      await expectAccessible(page, 'device list with a row folded out');
+      await page.getByTestId('tab-groupList').click();
+      await expect(page.getByTestId('GroupListPage')).toBeVisible();
+      await expectAccessible(page, 'group list');
+      await page.getByTestId('tab-account').click();
+      await expect(page.getByTestId('AccountTab')).toBeVisible();
+      await expectAccessible(page, 'account');
+      await page.getByTestId('tab-deviceList').click();
+      await page.getByTestId('add-device-button').click();
+      await expect(page.getByTestId('ProductTypeModal')).toBeVisible();
+      await quiet(page);
+      await expectAccessible(page, 'product chooser');
+      await page.getByTestId('product-row').first().click();
+      await expect(page.getByTestId('VantirPage')).toBeVisible();
+      await expectAccessible(page, 'onboarding');
+      await openPopup(page);
+      await expectAccessible(page, 'Wi-Fi popup');
+    });
   });
+}
 
+test.describe('accessibility checks of the thermostat', () => {
   test('the thermostat: main screen, access-code prompt, advanced settings and programme', async ({ page }) => {
     const account = await startSignedIn(page, 1);
     const { did } = account.devices[0];
@@ -150,6 +161,37 @@ test.describe('names and focus in the shell', () => {
     await expect(page.getByTestId('country-list-modal')).toBeHidden();
   });
 
+  test('every overlay is one modal dialog; Escape cancels one that has a cancel', async ({ page }) => {
+    const account = await startSignedIn(page, 1);
+    const { did } = account.devices[0];
+    const dialogs = page.getByRole('dialog');
+    // The toolkit's own picker and the product chooser, whose sheet holds our overlay page.
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('row-language').click();
+    await expect(dialogs).toHaveCount(1);
+    await expect(page.locator('.adm-picker-popup').getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+    await page.locator('.adm-picker-header-button').getByText(stringsEn.CANCEL).click();
+    await expect(dialogs).toHaveCount(0);
+    await page.getByTestId('tab-deviceList').click();
+    await page.getByTestId('add-device-button').click();
+    await expect(dialogs).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: stringsEn.DEVICE_TYPE })).toHaveAttribute('aria-modal', 'true');
+    await page.getByTestId('modal-close').click();
+    await expect(dialogs).toHaveCount(0);
+
+    // The rename prompt, and the toolkit's dialog that asks before a removal.
+    await openSettings(page, did);
+    await page.getByTestId('row-device-name').click();
+    const prompt = page.getByRole('dialog', { name: stringsEn.EDIT_DEVICE_NAME });
+    await expect(prompt).toHaveAttribute('aria-modal', 'true');
+    await holdsFocus(prompt);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('prompt')).toHaveCount(0);
+    await page.getByTestId('row-remove').click();
+    await expect(dialogs).toHaveCount(1);
+    await expect(page.locator('.adm-dialog').getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+  });
+
   test('a terms overlay keeps focus while shown and none of it can be reached once closed', async ({ page }) => {
     await openRegister(page);
     await page.getByTestId('account-input').fill(freshEmail());
@@ -158,8 +200,14 @@ test.describe('names and focus in the shell', () => {
     const overlay = page.getByTestId('terms-agreement');
     await expect(overlay).toHaveAttribute('data-shown', 'true');
     await expect(overlay.getByTestId('terms-close')).toHaveAccessibleName(stringsEn.CLOSE);
+    await expect(page.getByRole('dialog', { name: stringsEn.USER_LICENSE })).toHaveAttribute('aria-modal', 'true');
     await holdsFocus(overlay);
     await tabAround(page, overlay);
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveAttribute('data-shown', 'false');
+    await page.getByTestId('agreement-user').click();
+    await expect(overlay).toHaveAttribute('data-shown', 'true');
+    await holdsFocus(overlay);
     await overlay.getByTestId('terms-close').focus();
     await page.keyboard.press('Enter');
     await expect(overlay).toHaveAttribute('data-shown', 'false');

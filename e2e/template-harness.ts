@@ -1,7 +1,8 @@
 /**
  * Plays the shell's side of the template bridge for a single virtual thermostat, so the template
  * can be seen and driven on its own. Query: platform, lang, netStatus, name, raise (flags already
- * raised, comma-separated), silent (request keys left unanswered, comma-separated).
+ * raised, comma-separated), silent (request keys left unanswered, comma-separated), data (JSON laid
+ * over the device's data points before the template starts), route (the template's page to open on).
  */
 type Record_ = Record<string, unknown>;
 interface Message {
@@ -60,6 +61,8 @@ const entry: { data: Record_; alerts: Record_; faults: Record_ } = {
   faults: { error_device_sc: false, error_room_temp_sensor_sc: false, error_ext_temp_sensor_sc: false },
 };
 
+Object.assign(entry.data, JSON.parse(query.get('data') ?? '{}'));
+
 for (const flag of (query.get('raise') ?? '').split(',').filter(Boolean)) {
   if (flag.startsWith('error_')) entry.faults[flag] = true;
   else entry.alerts[flag] = true;
@@ -67,7 +70,7 @@ for (const flag of (query.get('raise') ?? '').split(',').filter(Boolean)) {
 const silent = new Set((query.get('silent') ?? '').split(','));
 
 const frame = document.createElement('iframe');
-frame.src = '/template/com.velmora.temp.2/index.html';
+frame.src = `/template/com.velmora.temp.2/index.html${query.has('route') ? `#/${query.get('route')}` : ''}`;
 document.body.appendChild(frame);
 
 const received: Message[] = [];
@@ -154,6 +157,13 @@ const harness = {
     pushData();
   },
   pressBack: () => push('BackAction', {}),
+  /** A push of any message, as a faulty shell or device might send it. */
+  pushRaw: (event: string, message: unknown) => push(event, message),
+  /**
+   * A message the template does not take, sent after everything before it: once it has arrived, the
+   * template has handled all earlier ones.
+   */
+  mark: () => frame.contentWindow?.postMessage({ key: 'harness-mark' }, location.origin),
 };
 
 declare global {

@@ -1,7 +1,14 @@
 import { configureStore, type Dispatch, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-/** An action of the model convention: "namespace/name" and a payload. */
-export interface ModelAction<P = unknown> {
+/** Only a payload whose every field may be left out may be left out whole. */
+type Omissible<P> = {} extends P ? unknown : never;
+
+/**
+ * An action of the model convention: "namespace/name" and a payload that may be left out, for a
+ * handler that has a meaning without one (query options, optional callbacks). A handler that needs
+ * its payload takes a `PayloadAction`.
+ */
+export interface ModelAction<P extends Omissible<P> = unknown> {
   type: string;
   payload?: P;
 }
@@ -32,17 +39,16 @@ type Handlers = Record<string, AnyFn>;
 /** What one handler's action parameter asks of the payload. */
 type PayloadPart<A> = 0 extends 1 & A
   ? { payload?: unknown }
-  : A extends { payload?: infer P }
-    ? A extends { payload: unknown }
-      ? { payload: P }
-      : { payload?: P }
-    : { payload?: undefined };
-type ReducerPart<S, F> = F extends MergeUpdate
-  ? { payload?: Partial<S> }
-  : F extends (state: any, action: infer A) => any
-    ? PayloadPart<A>
-    : {};
+  : A extends { payload: infer P }
+    ? { payload: P }
+    : A extends { payload?: infer P }
+      ? { payload?: P }
+      : { payload?: undefined };
+// A generic reducer such as `mergeUpdate` arrives here made for its model's state.
+type ReducerPart<F> = F extends (state: any, action: infer A) => any ? PayloadPart<A> : {};
 type EffectPart<F> = F extends (action: infer A, ...rest: any[]) => any ? PayloadPart<A> : {};
+/** A follower that leaves the action alone asks nothing of it; the owner's handlers say what it takes. */
+type FollowerPart<F> = F extends (state: any, action: infer A) => any ? (unknown extends A ? {} : PayloadPart<A>) : {};
 
 type Has<T, K extends PropertyKey> = T extends Record<K, unknown> ? true : false;
 /** The names of a handler map; a map left out is inferred as its bare constraint and names nothing. */
@@ -50,20 +56,26 @@ type Names<T> = string extends keyof T ? never : keyof T & string;
 
 /** Every action a model handles: its reducers and effects under its namespace, and its `on` entries. */
 export type ActionsOfModel<M> =
-  M extends Model<infer N, infer S, infer R, infer E, infer O>
+  M extends Model<infer N, any, infer R, infer E, infer O>
     ? | {
           [K in Names<R> | Names<E>]: { type: `${N}/${K}` } & (Has<R, K> extends true
-            ? ReducerPart<S, R[K & keyof R]>
+            ? ReducerPart<R[K & keyof R]>
             : {}) &
             (Has<E, K> extends true ? EffectPart<E[K & keyof E]> : {});
         }[Names<R> | Names<E>]
-      | { [K in Names<O>]: { type: K } & ReducerPart<S, O[K]> }[Names<O>]
+      | { [K in Names<O>]: { type: K } & FollowerPart<O[K]> }[Names<O>]
     : never;
 
 type Simplify<T> = T extends unknown ? { [K in keyof T]: T[K] } : never;
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
+/** One action a type: what its handlers in every model ask of the payload, added up. */
+type OnePerType<A extends { type: string }> = {
+  [T in A['type']]: Intersection<Extract<A, { type: T }>>;
+}[A['type']];
 
 /** The union of the actions the given models handle. */
-export type ActionsOf<M extends readonly Model[]> = Simplify<ActionsOfModel<M[number]>>;
+export type ActionsOf<M extends readonly Model[]> = Simplify<OnePerType<ActionsOfModel<M[number]>>>;
 
 export type RootStateOf<M extends readonly Model[]> = {
   [K in M[number] as K['namespace']]: K['state'];
@@ -169,16 +181,8 @@ export function defineModel<
   return model;
 }
 
-interface MergeUpdate {
-  <S>(state: S, action: ModelAction<Partial<S>>): S;
-  readonly shallowMerge: true;
-}
-
 /** The shallow-merge reducer that most models carry as `update`; its payload is part of the model's state. */
-export const mergeUpdate: MergeUpdate = Object.assign(
-  <S>(state: S, action: ModelAction<Partial<S>>): S => ({ ...state, ...(action.payload ?? {}) }),
-  { shallowMerge: true as const },
-);
+export const mergeUpdate = <S>(state: S, action: PayloadAction<Partial<S>>): S => ({ ...state, ...action.payload });
 
 function splitType(type: unknown): [string, string] | null {
   if (typeof type !== 'string') return null;
@@ -211,23 +215,45 @@ function rootReducer(models: readonly LooseModel[]): Reducer {
   };
 }
 
-const warnsUnhandled = import.meta.env?.MODE !== 'production';
+/** Development help (unhandled types, unanswered waits) is told on the console of every build but production. */
+export const outsideProduction = (): boolean => import.meta.env?.MODE !== 'production';
+
+const waiters = new WeakMap<object, () => void>();
+
+/**
+ * Marks a payload whose dispatcher waits for `success` or `error`: `unanswered` runs once the effect
+ * it reaches has ended without calling either, or at once when the action reaches no effect.
+ */
+export function whenUnanswered<P extends object>(payload: P, unanswered: () => void): P {
+  waiters.set(payload, unanswered);
+  return payload;
+}
+
+const waiterOf = (payload: unknown) => (payload && typeof payload === 'object' ? waiters.get(payload) : undefined);
 
 function errorText(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+interface Settling {
+  action: ModelAction;
+  fail: (err: unknown) => void;
+  /** Closes the answer: true when none had come, and none will be passed on after. */
+  close: () => boolean;
+}
+
 /** The action as its effect sees it: the payload's callbacks answer once, so a late throw cannot report twice. */
-function settlingOnce(action: ModelAction): { action: ModelAction; fail: (err: unknown) => void } {
+function settlingOnce(action: ModelAction): Settling {
   const payload = action.payload as (Callbacks & Record<string, unknown>) | undefined;
+  let settled = false;
+  const close = () => !settled && (settled = true);
   if (
     !payload ||
     typeof payload !== 'object' ||
     (typeof payload.success !== 'function' && typeof payload.error !== 'function')
   ) {
-    return { action, fail: () => {} };
+    return { action, fail: () => {}, close };
   }
-  let settled = false;
   const once =
     <A extends unknown[]>(fn: ((...args: A) => void) | undefined) =>
     (...args: A) => {
@@ -236,7 +262,7 @@ function settlingOnce(action: ModelAction): { action: ModelAction; fail: (err: u
       fn?.(...args);
     };
   const wrapped = { ...payload, success: once(payload.success), error: once(payload.error) };
-  return { action: { ...action, payload: wrapped }, fail: (err) => wrapped.error(err) };
+  return { action: { ...action, payload: wrapped }, fail: (err) => wrapped.error(err), close };
 }
 
 function effectMiddleware(models: readonly LooseModel[]): Middleware {
@@ -248,11 +274,17 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
     const result = next(action);
     const parts = splitType(action?.type);
     const model = parts ? byNamespace.get(parts[0]) : undefined;
-    if (!parts || !model) return result;
+    // A dispatcher that waits hears at once when no effect will answer it.
+    const waiter = waiterOf(action?.payload);
+    if (!parts || !model) {
+      waiter?.();
+      return result;
+    }
     const effect = model.effects?.[parts[1]];
     if (!effect) {
-      if (warnsUnhandled && !model.reducers?.[parts[1]] && !followed.has(action.type))
+      if (outsideProduction() && !model.reducers?.[parts[1]] && !followed.has(action.type))
         console.warn('unhandled action', action.type);
+      waiter?.();
       return result;
     }
     const tools: EffectTools = {
@@ -264,15 +296,20 @@ function effectMiddleware(models: readonly LooseModel[]): Middleware {
       },
     };
     // Effects run side by side; one that throws is logged and answers its caller through `error`.
-    const { action: seen, fail } = settlingOnce(action);
+    const { action: seen, fail, close } = settlingOnce(action);
     const report = (err: unknown) => {
       console.error('effect failed', action.type, errorText(err));
       fail(err);
     };
+    // The run has ended when its promise has, past all its awaits; effects that its puts start run on their own.
+    const ended = () => {
+      if (waiter && close()) waiter();
+    };
     try {
-      Promise.resolve(effect(seen, tools)).catch(report);
+      Promise.resolve(effect(seen, tools)).catch(report).finally(ended);
     } catch (err) {
       report(err);
+      ended();
     }
     return result;
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 const FOCUSABLE = [
   'a[href]',
@@ -28,13 +28,20 @@ export function focusableIn(box: HTMLElement): HTMLElement[] {
  * While active, focus stays inside the element given the returned ref: it moves in when the overlay opens,
  * Tab and Shift+Tab go round its controls, and on closing it goes back to where it was before.
  * `scope` widens the trap to an ancestor of that element (a toolkit dialog whose box we do not render).
+ * `onEscape`, for an overlay that can be cancelled, is what Escape does while it is shown.
  */
-export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: string): (node: T | null) => void {
+export function useFocusTrap<T extends HTMLElement>(
+  active: boolean,
+  scope?: string,
+  onEscape?: () => void,
+): (node: T | null) => void {
   const [node, setNode] = useState<T | null>(null);
   // Read while drawing the opening: a field inside that focuses itself on mounting comes later.
   const [opened, setOpened] = useState<{ active: boolean; from: HTMLElement | null }>({ active: false, from: null });
   if (opened.active !== active) setOpened({ active, from: active ? focused() : null });
   const before = opened.from;
+  const escape = useEffectEvent(() => onEscape?.());
+  const cancellable = !!onEscape;
 
   useEffect(() => {
     if (!active || !node) return;
@@ -50,7 +57,12 @@ export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: str
     // Tab is moved here rather than left to the browser, which skips a frame with nothing to focus in it
     // and leaves the page when the box ends it.
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab' || !drawn(box)) return;
+      if (!drawn(box)) return;
+      if (e.key === 'Escape' && cancellable) {
+        e.preventDefault();
+        return escape();
+      }
+      if (e.key !== 'Tab') return;
       e.preventDefault();
       const all = focusableIn(box);
       if (all.length === 0) return;
@@ -71,6 +83,6 @@ export function useFocusTrap<T extends HTMLElement>(active: boolean, scope?: str
       const now = document.activeElement;
       if (before?.isConnected && (!now || now === document.body || box.contains(now))) before.focus();
     };
-  }, [active, node, scope, before]);
+  }, [active, node, scope, before, cancellable]);
   return setNode;
 }

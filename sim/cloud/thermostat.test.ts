@@ -76,6 +76,16 @@ describe('virtual thermostat', () => {
     expect(outcome.taken).not.toHaveProperty(point);
   });
 
+  it.each([
+    ['a lowest temperature left as text', { set_temperature_min: 'x' }, { set_temperature: 27 }, 27],
+    ['a highest temperature left as text', { set_temperature_max: 'y' }, { set_temperature: 45 }, 40],
+    ['both limits no numbers', { set_temperature_min: {}, set_temperature_max: [] }, { set_temperature: 27 }, 27],
+  ])('keeps the target a number with %s', (_name, readings, write, target) => {
+    const data = applyWrite(applyReadings(initialData(), readings), write).data;
+    expect(data.set_temperature).toBe(target);
+    expect(JSON.parse(JSON.stringify(data)).set_temperature).toBe(target);
+  });
+
   it('ignores data points it does not have', () => {
     expect(applyWrite(initialData(), { antifreeze_temperature: 7 }).data).not.toHaveProperty('antifreeze_temperature');
   });

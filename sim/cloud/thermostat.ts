@@ -115,8 +115,16 @@ function toSlot(value: unknown): number[] | undefined {
   return [hourByte, minute, temp];
 }
 
+/**
+ * The device's own lowest and highest settable temperature. A limit that a test handle's reading left in
+ * another form counts as its default, so a target is never fitted into NaN (which reaches a page as null).
+ */
 function limits(data: DataPoints): { min: number; max: number } {
-  return { min: Number(data.set_temperature_min ?? 1), max: Number(data.set_temperature_max ?? 40) };
+  const limit = (name: 'set_temperature_min' | 'set_temperature_max') => {
+    const value = data[name];
+    return typeof value === 'number' && Number.isFinite(value) ? value : (POINTS[name].initial as number);
+  };
+  return { min: limit('set_temperature_min'), max: limit('set_temperature_max') };
 }
 
 function accept(spec: PointSpec, value: unknown, data: DataPoints): { ok: true; value: unknown } | { ok: false } {

@@ -6,6 +6,8 @@ import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
 import { ToastHelper } from '../components/toastHelper';
+import { ToolkitLocale } from '../components/ToolkitLocale';
+import { markToolkitOverlays } from '../components/toolkitOverlays';
 import { useStringTable } from '../components/useStringTable';
 import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
@@ -31,6 +33,7 @@ export function AppRoot() {
     // StrictMode mounts the root twice in development: each listener leaves with the mount that set it.
     const hear = (event: MessageEvent) => ShellBridge.digestion(event, dispatch);
     window.addEventListener('message', hear);
+    const unmark = markToolkitOverlays();
     const stop = startUp(dispatch, {
       canBack: () => appStore().getState().navState.canBack === true,
       languageKey: () => appStore().getState().language.key,
@@ -38,6 +41,7 @@ export function AppRoot() {
     return () => {
       window.removeEventListener('message', hear);
       stop();
+      unmark();
     };
   }, [dispatch]);
 
@@ -70,7 +74,7 @@ export function AppRoot() {
   return (
     <PropertiesProvider>
       <IntlProvider locale="en" messages={intlMessages(messages)} onError={() => {}}>
-        <>
+        <ToolkitLocale languageKey={languageKey}>
           <MenuSwipeArea active={isMenuPath(path)}>
             <TransitionGroup
               className="page-frame"
@@ -93,7 +97,7 @@ export function AppRoot() {
             </TransitionGroup>
           </MenuSwipeArea>
           <PopupHost />
-        </>
+        </ToolkitLocale>
       </IntlProvider>
     </PropertiesProvider>
   );

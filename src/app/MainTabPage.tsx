@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
+import { pressable } from '../components/pressable';
 import { useProperties } from '../components/PropertiesProvider';
 import { useText } from '@shared/useText';
 import type { MainTabKey } from '../models/tabState';
@@ -73,27 +74,23 @@ export function MainTabPage() {
             <TabBar.Item
               key={t.key}
               data-testid={`tab-${t.key}`}
-              title={(active: boolean) => (
-                <span
-                  style={{
-                    fontSize: '0.24rem',
-                    color: active ? properties.bottomNavActivationColor : properties.bottomNavColor,
-                  }}
-                >
-                  {text(t.title)}
-                </span>
-              )}
-              icon={(active: boolean) => (
-                <Badge content={t.key === 'account' && hasShare ? Badge.dot : null}>
-                  <i
-                    className={t.icon}
-                    style={{
-                      fontSize: '0.4rem',
-                      color: active ? properties.bottomNavActivationColor : properties.bottomNavColor,
-                    }}
-                  />
-                </Badge>
-              )}
+              // The toolkit's item cannot take a role: the tab's control is drawn inside it, and its click, given by
+              // Enter and Space too, reaches the item's own handler.
+              title={(active: boolean) => {
+                const color = active ? properties.bottomNavActivationColor : properties.bottomNavColor;
+                return (
+                  <span {...pressable()} className="main-tab" aria-current={active ? 'page' : undefined}>
+                    <span className="adm-tab-bar-item-icon">
+                      <Badge content={t.key === 'account' && hasShare ? Badge.dot : null}>
+                        <i className={t.icon} aria-hidden style={{ fontSize: '0.4rem', color }} />
+                      </Badge>
+                    </span>
+                    <span className="main-tab_title" style={{ fontSize: '0.24rem', color }}>
+                      {text(t.title)}
+                    </span>
+                  </span>
+                );
+              }}
             />
           ))}
         </TabBar>

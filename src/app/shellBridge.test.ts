@@ -55,6 +55,10 @@ describe('sendCmd', () => {
     ['text', 'power'],
     ['a number', 1],
     ['null', null],
+    ['a target that is NaN', { set_temperature: NaN }],
+    ['a target that is infinite', { set_temperature: Infinity }],
+    ['a good point beside a limit below any number', { power: true, set_temperature_min: -Infinity }],
+    ['a slot holding NaN', { mode1_time1: [NaN, 0, 20] }],
   ])('drops data that is %s, without a write or a reply', (_name, data) => {
     fromTemplate({ key: 'sendCmd', message: { data, device }, callbackKey: '2*_*sendCmd' });
     expect(dispatch).not.toHaveBeenCalled();

@@ -49,11 +49,19 @@ function reply<K extends BridgeKey>(
   post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
 }
 
+/** A value for a number data point is a finite number: NaN and infinities reach a device as null. */
+const hasNoBadNumber = (value: unknown): boolean =>
+  Array.isArray(value) ? value.every(hasNoBadNumber) : typeof value !== 'number' || Number.isFinite(value);
+
 /** A command names at least one data point: a plain record with a key, never a list or another object. */
 function isCommandData(data: unknown): data is Record<string, unknown> {
   if (!data || typeof data !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(data);
-  return (proto === Object.prototype || proto === null) && Object.keys(data).length > 0;
+  return (
+    (proto === Object.prototype || proto === null) &&
+    Object.keys(data).length > 0 &&
+    Object.values(data).every(hasNoBadNumber)
+  );
 }
 
 /** Commands and queries act only on the device the device page has open. */

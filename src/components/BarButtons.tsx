@@ -3,6 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { useAppSelector } from '../app/hooks';
 import { ShellNavigator } from '../utils/shellNavigator';
+import { pressable } from './pressable';
 import { useProperties } from './PropertiesProvider';
 
 const box: CSSProperties = {
@@ -27,13 +28,16 @@ export function BackButton({ color, style, onClick }: BackButtonProps) {
     ShellNavigator.goBack(-1);
     if (canBack === true) onClick?.();
   };
+  // A page may keep a back-capable bar with a button no finger can tap: no key reaches it either.
+  const hidden = style?.pointerEvents === 'none';
   return (
     <div
-      role="button"
+      {...pressable(tap)}
+      tabIndex={hidden ? -1 : 0}
+      aria-hidden={hidden || undefined}
       aria-label="back"
       data-testid="back-button"
       style={{ ...box, color: color ?? properties.topNavColor, ...style }}
-      onClick={tap}
     >
       <LeftOutline style={{ fontSize: '0.44rem' }} />
     </div>
@@ -44,11 +48,10 @@ export function AddButton({ color, onClick }: { color?: string; onClick: () => v
   const properties = useProperties();
   return (
     <div
-      role="button"
+      {...pressable(onClick)}
       aria-label="add"
       data-testid="add-button"
       style={{ ...box, color: color ?? properties.topNavColor }}
-      onClick={onClick}
     >
       <AddOutline style={{ fontSize: '0.44rem' }} />
     </div>
@@ -59,10 +62,9 @@ export function SaveButton({ color, style, onClick }: { color?: string; style?: 
   const properties = useProperties();
   return (
     <div
-      role="button"
+      {...pressable(onClick)}
       data-testid="save-button"
       style={{ ...box, fontSize: '0.3rem', color: color ?? properties.tintColor, ...style }}
-      onClick={onClick}
     >
       <FormattedMessage id="SAVE" />
     </div>

@@ -6,6 +6,7 @@ import type { CountryRecord } from '../i18n/types';
 import { CountryListModal } from './CountryListModal';
 import { defaultPhoneCode, sectionsFor } from './countrySections';
 import { PopupHelper } from './popupHelper';
+import { PressableRow } from './PressableRow';
 import { useProperties } from './PropertiesProvider';
 
 const isIPhone = () => /iphone|ipod/i.test(typeof navigator === 'undefined' ? '' : navigator.userAgent);
@@ -64,9 +65,9 @@ export function CountryCodePicker() {
 
   return (
     <List className="countryCodePicker" data-testid="country-code-picker">
-      <List.Item extra={<span data-testid="country-code-value">{phoneCode}</span>} onClick={open} arrowIcon>
+      <PressableRow extra={<span data-testid="country-code-value">{phoneCode}</span>} onPress={open} arrowIcon>
         {intl.formatMessage({ id: 'COUNTRIES_AND_REGION' })}
-      </List.Item>
+      </PressableRow>
     </List>
   );
 }

@@ -6,6 +6,7 @@ import { getLanguageString } from '../utils/languageUtils';
 import type { CountrySection } from './countrySections';
 import { LetterIndexBar } from './LetterIndexBar';
 import { Modal } from './Modal';
+import { PressableRow } from './PressableRow';
 import { PopupHelper } from './popupHelper';
 
 export interface CountryListModalProps {
@@ -90,15 +91,15 @@ export function CountryListModal({ properties, language, data, onChange }: Count
               <div key={section.key} id={`flag-${section.key}`}>
                 <List header={section.key} style={rowsClearOfStrip}>
                   {section.data.map((record) => (
-                    <List.Item
+                    <PressableRow
                       key={record.countryCode}
                       extra={record.phoneCode}
-                      onClick={() => choose(record)}
+                      onPress={() => choose(record)}
                       arrowIcon={false}
                       data-testid={`country-${record.countryCode}`}
                     >
                       {`${flagOf(record.countryCode)} ${record.countryName}`}
-                    </List.Item>
+                    </PressableRow>
                   ))}
                 </List>
               </div>

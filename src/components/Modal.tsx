@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import type { ThemeColors } from '../config/types';
 import { nativeHost, platformName } from '../services/nativeHost';
@@ -72,6 +72,7 @@ export function Modal({
   }, []);
 
   const page = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   // The toolkit marks its whole left slot a button; around our own close button that nests one button in another.
   useLayoutEffect(() => page.current?.querySelector('.adm-nav-bar-left')?.removeAttribute('role'), []);
   const color = properties.topNavColor;
@@ -82,7 +83,15 @@ export function Modal({
   );
 
   return (
-    <div ref={page} className="modal_page" data-testid="modal">
+    // Shown over the page it was opened from, which a screen reader leaves alone while it is there.
+    <div
+      ref={page}
+      className="modal_page"
+      data-testid="modal"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
       <NavBar
         className="modal_bar"
         back={null}
@@ -90,7 +99,7 @@ export function Modal({
         right={onConfirm ? button('modal-confirm', confirmIcon, confirmLabel, onConfirm) : undefined}
         style={{ background: properties.topNavBackground, color, paddingTop: statusBarHeight }}
       >
-        <span data-testid="modal-title" style={{ color }}>
+        <span id={titleId} data-testid="modal-title" style={{ color }}>
           {title}
         </span>
       </NavBar>

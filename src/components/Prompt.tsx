@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { CSSTransition } from 'react-transition-group';
 import { useFocusTrap } from '@shared/useFocusTrap';
+import { pressable } from './pressable';
 import { useBackKeySlot } from './useBackKeySlot';
 import './Prompt.css';
 
@@ -43,26 +44,36 @@ export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onC
   useBackKeySlot('myAlert', !!isShow, () => owner.current.onClose?.());
 
   const layer = useRef<HTMLDivElement>(null);
-  const trap = useFocusTrap<HTMLDivElement>(isShow);
+  const trap = useFocusTrap<HTMLDivElement>(isShow, undefined, close);
+  const titleId = useId();
   return (
     <CSSTransition in={isShow} timeout={ANIMATION_MS} classNames="prompt" unmountOnExit nodeRef={layer}>
       <div ref={layer} className="prompt_layer" data-testid="prompt" onClick={close}>
-        <div ref={trap} className="prompt_box" data-testid="prompt-box" onClick={(e) => e.stopPropagation()}>
-          <div className="prompt_title">{title}</div>
+        <div
+          ref={trap}
+          className="prompt_box"
+          data-testid="prompt-box"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          onClick={(e) => e.stopPropagation()}
+        >
+          <div id={titleId} className="prompt_title">
+            {title}
+          </div>
           <div className="prompt_field">
             <i className={`mdi mdi-${icon}`} data-testid="prompt-icon" />
             <Input value={text} placeholder={placeholder} onChange={setText} data-testid="prompt-input" />
           </div>
           <div className="prompt_buttons">
-            <div role="button" className="prompt_button" data-testid="prompt-cancel" onClick={close}>
+            <div {...pressable(close)} className="prompt_button" data-testid="prompt-cancel">
               {intl.formatMessage({ id: 'CANCEL' })}
             </div>
             <div
-              role="button"
+              {...pressable(() => owner.current.onConfirm?.(text))}
               className="prompt_button"
               data-testid="prompt-confirm"
               style={{ color: '#00c3ff' }}
-              onClick={() => owner.current.onConfirm?.(text)}
             >
               {intl.formatMessage({ id: 'CONFIRM' })}
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { config } from '../config/appConfig';
@@ -16,6 +16,15 @@ export interface TopNavBarProps {
 }
 
 export const BACK_BUTTON_KEY = 'BackButton';
+
+const slot = (justifyContent: CSSProperties['justifyContent']): CSSProperties => ({
+  display: 'flex',
+  justifyContent,
+  alignItems: 'center',
+  height: '100%',
+  minWidth: '13cqw',
+  whiteSpace: 'nowrap',
+});
 
 /** The top bar of a page: a title by message key and a left and a right slot. */
 export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransparent }: TopNavBarProps) {
@@ -64,48 +73,46 @@ export function TopNavBar({ title, leftButton, rightButton, theme = {}, isTransp
         paddingTop,
       }}
     >
+      {/* Title between the slots: centred while it fits, else moved clear of the wider slot and cut, so that it
+          never runs into a bar action, which keeps its whole text. Each side takes at least 13% of the bar. */}
       <div
-        className="top-nav-bar-slots"
+        className="top-nav-bar-row"
         style={{
           height: '0.9rem',
-          display: 'flex',
-          justifyContent: 'space-between',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
           alignItems: 'center',
-          position: 'relative',
-          zIndex: 1,
+          containerType: 'inline-size',
         }}
       >
-        <div className="top-nav-bar-left">{leftButton}</div>
-        <div className="top-nav-bar-right">{rightButton}</div>
-      </div>
-      <div
-        className="top-nav-bar-title"
-        style={{
-          position: 'absolute',
-          left: '13%',
-          width: '74%',
-          bottom: 0,
-          height: '0.9rem',
-          lineHeight: '0.9rem',
-          textAlign: 'center',
-          fontSize: '0.32rem',
-          color: theme.color ?? properties.topNavColor,
-        }}
-      >
-        <span
+        <div className="top-nav-bar-left" style={slot('flex-start')}>
+          {leftButton}
+        </div>
+        <div
+          className="top-nav-bar-title"
           style={{
-            display: 'inline-block',
-            maxWidth: '100%',
-            height: '0.7rem',
-            lineHeight: '0.7rem',
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-            verticalAlign: 'middle',
+            minWidth: 0,
+            textAlign: 'center',
+            fontSize: '0.32rem',
+            color: theme.color ?? properties.topNavColor,
           }}
         >
-          {title ? intl.formatMessage({ id: title }) : '\u00a0'}
-        </span>
+          <span
+            style={{
+              display: 'block',
+              height: '0.7rem',
+              lineHeight: '0.7rem',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title ? intl.formatMessage({ id: title }) : '\u00a0'}
+          </span>
+        </div>
+        <div className="top-nav-bar-right" style={slot('flex-end')}>
+          {rightButton}
+        </div>
       </div>
     </div>
   );

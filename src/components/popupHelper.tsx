@@ -55,7 +55,8 @@ export function PopupHost() {
     () => shown,
   );
   const [, loaded] = useReducer((n: number) => n + 1, 0);
-  const trap = useFocusTrap<HTMLDivElement>(current.visible, '.adm-popup-body');
+  // Every sheet shown here has its close button: Escape does what it does, as the back key does.
+  const trap = useFocusTrap<HTMLDivElement>(current.visible, '.adm-popup-body', () => PopupHelper.hide());
   const { options } = current;
   // Nothing to draw before the first popup: the toolkit's sheet stays out of the start-up.
   if (current.content === null && !current.visible) return null;
@@ -68,6 +69,8 @@ export function PopupHost() {
       visible={current.visible}
       position="bottom"
       bodyClassName={options.className}
+      // What a popup shows lives while it is open: each showing starts afresh (the region list's spinner too).
+      destroyOnClose
       // A mask tap closes without hide(): the slot stays until the next back press, which only empties it.
       onMaskClick={options.maskClosable ? () => set({ ...shown, visible: false }) : undefined}
     >

@@ -24,6 +24,19 @@ const ICONS: Record<Kind, 'success' | 'fail' | 'loading' | undefined> = {
   offline: undefined,
 };
 
+function present(kind: Kind, content: string, duration?: number | null, onClose?: () => void, mask?: boolean): void {
+  withToast((Toast) =>
+    Toast.show({
+      icon: ICONS[kind],
+      content,
+      // The toolkit counts in milliseconds; null and no duration take its default.
+      duration: duration === null || duration === undefined ? undefined : duration * 1000,
+      afterClose: onClose,
+      maskClickable: !mask,
+    }),
+  );
+}
+
 function show(kind: Kind) {
   return (
     content: string,
@@ -33,24 +46,29 @@ function show(kind: Kind) {
     backCloses?: boolean,
   ): void => {
     keepSlot(duration, backCloses);
-    withToast((Toast) =>
-      Toast.show({
-        icon: ICONS[kind],
-        content,
-        // The toolkit counts in milliseconds; null and no duration take its default.
-        duration: duration === null || duration === undefined ? undefined : duration * 1000,
-        afterClose: onClose,
-        maskClickable: !mask,
-      }),
-    );
+    present(kind, content, duration, onClose, mask);
   };
 }
 
-/** The toolkit's toast, with a back-key registry entry per toast. */
+/**
+ * A failure notice leaves the back key to the page: a press during it goes back as on any page. It takes
+ * the place of the toast on screen, and with it that toast's claim on the key.
+ */
+function notice(kind: Kind) {
+  return (content: string, duration?: number | null, onClose?: () => void, mask?: boolean): void => {
+    popupNav().toast = undefined;
+    present(kind, content, duration, onClose, mask);
+  };
+}
+
+/** The toolkit's toast, with a back-key registry entry per toast but for failure notices. */
 export const ToastHelper = {
   success: show('success'),
-  fail: show('fail'),
+  /** A failure notice. */
+  fail: notice('fail'),
   info: show('info'),
+  /** A failure notice in the plain look of `info`. */
+  failInfo: notice('info'),
   loading: show('loading'),
   offline: show('offline'),
   /** Empties the slot and hides the toast; the pending timer stays. */

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppSelector } from '../app/store';
 import type { StringTable } from '../i18n/types';
 import { loadedLanguageJson, loadLanguage, subscribeLanguageTables } from '../utils/languageUtils';
@@ -6,14 +6,17 @@ import { loadedLanguageJson, loadLanguage, subscribeLanguageTables } from '../ut
 const EMPTY: StringTable = Object.freeze({});
 
 /**
- * The current language's string table. A language whose table has not arrived yet draws no text of
- * another language, and everything drawn through this hook is drawn again when the table is there.
+ * The current language's string table. Until a newly chosen language's table has arrived the texts of the
+ * language drawn before stay, so no text is ever drawn as its key; everything drawn through this hook is
+ * drawn again when the table is there.
  */
 export function useStringTable(): StringTable {
   const language = useAppSelector((s) => s.language.key);
   const table = useSyncExternalStore(subscribeLanguageTables, () => loadedLanguageJson(language));
+  const [drawn, setDrawn] = useState(table);
+  if (table && table !== drawn) setDrawn(table);
   useEffect(() => {
     if (!table) loadLanguage(language).catch(() => console.warn('language table not loaded'));
   }, [language, table]);
-  return table ?? EMPTY;
+  return table ?? drawn ?? EMPTY;
 }

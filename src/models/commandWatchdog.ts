@@ -9,7 +9,7 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 export const FAILED_TO_SEND = 'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS';
 
 export function showCommandFailed(): void {
-  ToastHelper.info(getLanguageString(localStorage.getItem('languageKey'), FAILED_TO_SEND) ?? '', 3);
+  ToastHelper.failInfo(getLanguageString(localStorage.getItem('languageKey'), FAILED_TO_SEND) ?? '', 3);
 }
 
 /** One check for all devices: a new command replaces the pending one. */

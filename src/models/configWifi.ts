@@ -1,4 +1,4 @@
-import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { secureStorage } from '../services/secureStorage';
 import { setDeviceOnboarding, setDeviceOnboardingDeploy, type OnboardingFields } from '../services/velmoraSdkService';
@@ -109,11 +109,11 @@ export const configWifi = defineModel({
       const result = await call(wifiService.checkIs5G);
       if (result.success) put({ type: 'update', payload: { is5g: result.data } });
     },
-    async connectNetwork({ payload }: ModelAction<{ SSID: string }>, { call }) {
-      await call(wifiService.connectNetwork, payload?.SSID ?? '');
+    async connectNetwork({ payload }: PayloadAction<{ SSID: string }>, { call }) {
+      await call(wifiService.connectNetwork, payload.SSID ?? '');
     },
-    async setDeviceOnboarding({ payload }: ModelAction<OnboardingRequest>, { call }) {
-      const req = payload!;
+    async setDeviceOnboarding({ payload }: PayloadAction<OnboardingRequest>, { call }) {
+      const req = payload;
       await call(rememberNetwork, req.ssid, req.key, false);
       const old = req.isOldFirmware === true;
       console.log(old ? 'setDeviceOnboarding' : 'setDeviceOnboardingDeploy');

@@ -1,4 +1,4 @@
-import { type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { runStorage } from '../utils/runStorage';
@@ -76,8 +76,8 @@ export const deviceData = defineModel({
     },
   },
   reducers: {
-    updateDeviceData(state, { payload }: ModelAction<UpdatePayload>) {
-      const { device, data, alerts, faults } = payload!;
+    updateDeviceData(state, { payload }: PayloadAction<UpdatePayload>) {
+      const { device, data, alerts, faults } = payload;
       const joined: DeviceDataState = {};
       for (const d of targets(device)) Object.assign(joined, mergeDeviceEntry(state, d, data, alerts, faults));
       return { ...state, ...joined };

@@ -27,7 +27,7 @@ function withProductKey<G extends { product_key: string }>(group: G): G & { prod
 }
 
 /** Keeps the groups of products this app serves, each tagged with `productKey`. */
-function update(state: DeviceGroupState, { payload }: ModelAction<GroupRecord[]>): DeviceGroupState {
+function update(state: DeviceGroupState, { payload }: PayloadAction<GroupRecord[]>): DeviceGroupState {
   if (!Array.isArray(payload)) return state;
   const data = payload.filter((group) => getItemForPk(group.product_key) !== null).map(withProductKey);
   return { ...state, data };
@@ -160,24 +160,24 @@ export const deviceGroup = defineModel({
   },
   reducers: {
     update,
-    updateTemp(state, { payload }: ModelAction<TempGroup[]>) {
+    updateTemp(state, { payload }: PayloadAction<TempGroup[]>) {
       if (!Array.isArray(payload)) return state;
       // A deep copy: the pages' later changes to their own records reach here only by the next update.
       return { ...state, tempData: structuredClone(payload).map(withProductKey) };
     },
     /** The members of a group as the cloud has just confirmed them. */
-    membersSaved(state, { payload }: ModelAction<{ gid: GroupId; devices: GroupMember[] }>) {
-      const { gid, devices } = payload!;
+    membersSaved(state, { payload }: PayloadAction<{ gid: GroupId; devices: GroupMember[] }>) {
+      const { gid, devices } = payload;
       if (!state.data.some((group) => sameId(group.id, gid))) return state;
       return { ...state, data: state.data.map((group) => (sameId(group.id, gid) ? { ...group, devices } : group)) };
     },
-    renameSuccess(state, { payload }: ModelAction<{ id: GroupId; name: string }>) {
-      const { id, name } = payload!;
+    renameSuccess(state, { payload }: PayloadAction<{ id: GroupId; name: string }>) {
+      const { id, name } = payload;
       if (!state.data.some((group) => sameId(group.id, id))) return state;
       return { ...state, data: state.data.map((group) => (sameId(group.id, id) ? { ...group, name } : group)) };
     },
-    deleteItem(state, { payload }: ModelAction<{ id: GroupId }>) {
-      const index = state.data.findLastIndex((group) => sameId(group.id, payload?.id));
+    deleteItem(state, { payload }: PayloadAction<{ id: GroupId }>) {
+      const index = state.data.findLastIndex((group) => sameId(group.id, payload.id));
       if (index < 0) return state;
       return { ...state, data: state.data.filter((_g, i) => i !== index) };
     },

@@ -1,4 +1,4 @@
-import { mergeUpdate, type Callbacks, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
@@ -99,14 +99,14 @@ export const deviceList = defineModel({
       put({ type: 'loadingEnd' });
     },
     /** The SDK's list as it pushed it: only bound records are kept. */
-    async filterDeviceListAndUpdate({ payload }: ModelAction<unknown>, { put, select }) {
+    async filterDeviceListAndUpdate({ payload }: PayloadAction<unknown>, { put, select }) {
       const kept = keepBound(payload);
       const state = own(select);
       pushActiveDevice(kept, state.activeDevice);
       if (mayReplace(kept, state)) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
     },
-    updateDeviceList({ payload }: ModelAction<{ data?: DeviceRecord[] }>) {
-      localStorage.setItem(CACHE_KEY, JSON.stringify(payload?.data ?? []));
+    updateDeviceList({ payload }: PayloadAction<{ data: DeviceRecord[] }>) {
+      localStorage.setItem(CACHE_KEY, JSON.stringify(payload.data ?? []));
     },
     // After the reducer, so the pushed record carries the new status.
     updateNetStatus(_a, { select }) {
@@ -132,24 +132,24 @@ export const deviceList = defineModel({
   },
   reducers: {
     update: mergeUpdate,
-    updateDeviceList(state, { payload }: ModelAction<{ data: DeviceRecord[]; isDefault?: boolean }>) {
+    updateDeviceList(state, { payload }: PayloadAction<{ data: DeviceRecord[]; isDefault?: boolean }>) {
       return { ...state, ...payload };
     },
-    updateNetStatus(state, { payload }: ModelAction<{ mac: string; netStatus: DeviceRecord['netStatus'] }>) {
+    updateNetStatus(state, { payload }: PayloadAction<{ mac: string; netStatus: DeviceRecord['netStatus'] }>) {
       const data = state.data.map((d) =>
-        d.mac === payload?.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d,
+        d.mac === payload.mac ? normalizeDevice({ ...d, netStatus: payload.netStatus }) : d,
       );
       return { ...state, data };
     },
-    updateActiveDevice(state, { payload }: ModelAction<DeviceListState['activeDevice']>) {
-      return { ...state, activeDevice: { ...payload! } };
+    updateActiveDevice(state, { payload }: PayloadAction<DeviceListState['activeDevice']>) {
+      return { ...state, activeDevice: { ...payload } };
     },
-    renameDevice(state, { payload }: ModelAction<{ alias: string; device: DeviceRecord }>) {
-      const data = state.data.map((d) => (d.did === payload?.device?.did ? { ...d, name: payload.alias } : d));
+    renameDevice(state, { payload }: PayloadAction<{ alias: string; device: DeviceRecord }>) {
+      const data = state.data.map((d) => (d.did === payload.device?.did ? { ...d, name: payload.alias } : d));
       return { ...state, data };
     },
-    deleteDevice(state, { payload }: ModelAction<{ did: string }>) {
-      const index = state.data.map((d) => d.did).lastIndexOf(payload?.did ?? '');
+    deleteDevice(state, { payload }: PayloadAction<{ did: string }>) {
+      const index = state.data.map((d) => d.did).lastIndexOf(payload.did ?? '');
       return index < 0 ? state : { ...state, data: state.data.filter((_d, i) => i !== index) };
     },
     loadingStart: (state) => ({ ...state, loading: true }),

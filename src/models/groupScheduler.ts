@@ -1,4 +1,4 @@
-import { type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
@@ -167,11 +167,11 @@ export const groupScheduler = defineModel({
     },
   },
   reducers: {
-    updateActiveItem(state, { payload }: ModelAction<Partial<GroupTiming>>) {
+    updateActiveItem(state, { payload }: PayloadAction<Partial<GroupTiming>>) {
       return { ...state, data: payload ?? {} };
     },
-    newItem(state, { payload }: ModelAction<{ id: number; attr: string }>) {
-      const { id, attr } = payload!;
+    newItem(state, { payload }: PayloadAction<{ id: number; attr: string }>) {
+      const { id, attr } = payload;
       const name = getLanguageString(storedLanguage(), 'TIMING') ?? 'TIMING';
       const days = emptyDays();
       days[localNow().weekday].active = true;
@@ -187,8 +187,8 @@ export const groupScheduler = defineModel({
       });
       return { ...state, data: { id, data: asCreated([start, end]), timeText: name, repeat: days, isActive: true } };
     },
-    updateTiming(state, { payload }: ModelAction<GroupTimingPeriodEdit>) {
-      const edit = payload!;
+    updateTiming(state, { payload }: PayloadAction<GroupTimingPeriodEdit>) {
+      const edit = payload;
       const data = (state.data.data ?? []).map((item) => {
         if (String(item.id) === String(edit.id)) return retimed(item, edit.hour, edit.min, edit.attrs);
         if (String(item.id) === String(edit.endId)) return retimed(item, edit.endHour, edit.endMin, edit.endAttrs);
@@ -196,8 +196,8 @@ export const groupScheduler = defineModel({
       });
       return { ...state, data: { ...state.data, data } };
     },
-    createTiming(state, { payload }: ModelAction<GroupTimingPeriodEdit>) {
-      const edit = payload!;
+    createTiming(state, { payload }: PayloadAction<GroupTimingPeriodEdit>) {
+      const edit = payload;
       const { remark, repeat } = periodRemarkBase(state.data);
       const now = timingClock().now();
       const today = todayText();
@@ -223,7 +223,7 @@ export const groupScheduler = defineModel({
       );
       return { ...state, data: { ...state.data, data: [...(state.data.data ?? []), ...asCreated([start, end])] } };
     },
-    delete(state, { payload }: ModelAction<string>) {
+    delete(state, { payload }: PayloadAction<string>) {
       const data = (state.data.data ?? []).flatMap((item): BookingItem[] => {
         if (gidOf(item) !== payload) return [item];
         return item.type === 'create' ? [] : [{ ...item, type: 'delete' }];

@@ -53,15 +53,19 @@ describe('language at start', () => {
 });
 
 describe('language actions', () => {
-  it('updateLanguage stores the choice in the dispatch that changes the state; the reducer alone stores nothing', async () => {
+  it('updateLanguage stores the choice before the state changes', async () => {
     setPhone('en-US');
-    const { language, store } = await start();
-    const choice = { type: 'language/updateLanguage' as const, payload: { key: 'de', name: 'Deutsch' } };
-    expect(language.reducers!.updateLanguage(language.state, choice)).toEqual({ key: 'de', name: 'Deutsch' });
-    expect(localStorage.getItem('languageKey')).toBe('en');
-    store.dispatch(choice);
+    const { store } = await start();
+    const storedWhenChanged: Array<[string | null, string | null]> = [];
+    let shown = store.getState().language;
+    store.subscribe(() => {
+      if (store.getState().language === shown) return;
+      shown = store.getState().language;
+      storedWhenChanged.push([localStorage.getItem('languageKey'), localStorage.getItem('languageName')]);
+    });
+    store.dispatch({ type: 'language/updateLanguage', payload: { key: 'de', name: 'Deutsch' } });
     expect(store.getState().language).toEqual({ key: 'de', name: 'Deutsch' });
-    expect([localStorage.getItem('languageKey'), localStorage.getItem('languageName')]).toEqual(['de', 'Deutsch']);
+    expect(storedWhenChanged).toEqual([['de', 'Deutsch']]);
   });
 
   it('sendLanguage pushes the current language to the template and changes nothing', async () => {

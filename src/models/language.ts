@@ -1,4 +1,4 @@
-import { mergeUpdate, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ShellBridge } from '../app/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
@@ -30,11 +30,12 @@ export const language = defineModel({
       await call(loadLanguage, choice.key);
       if (turn === choices) put({ type: 'updateLanguage', payload: { key: choice.key, name: choice.name } });
     },
-    // Within the same dispatch as the reducer, so code that reads the key right after sees the new language.
-    updateLanguage({ payload }: PayloadAction<LanguageState>) {
+    // Storage first, then the state: whoever hears of the change and reads the stored key finds the new one.
+    updateLanguage({ payload }: PayloadAction<LanguageState>, { put }) {
       const choice = payload;
       localStorage.setItem(KEY, choice.key);
       localStorage.setItem(NAME, choice.name);
+      put({ type: 'update', payload: { key: choice.key, name: choice.name } });
     },
     sendLanguage(_a, { select }) {
       const { key, name } = select((s) => s.language);
@@ -43,8 +44,5 @@ export const language = defineModel({
   },
   reducers: {
     update: mergeUpdate,
-    updateLanguage(state, { payload }: ModelAction<LanguageState>) {
-      return { ...state, ...payload };
-    },
   },
 });

@@ -1,4 +1,4 @@
-import { type ModelAction } from '@shared/modelRegistry';
+import { type PayloadAction } from '@shared/modelRegistry';
 import type { NavTheme } from '@shared/records';
 import { defineModel } from './modelKit';
 
@@ -27,8 +27,8 @@ export const navState = defineModel({
   } as NavStateState,
   reducers: {
     // An update that leaves out the theme clears it, and one that leaves out transparency ends it.
-    update(state: NavStateState, { payload }: ModelAction<Partial<NavStateState>>): NavStateState {
-      const next: Partial<NavStateState> = { ...(payload ?? {}) };
+    update(state: NavStateState, { payload }: PayloadAction<Partial<NavStateState>>): NavStateState {
+      const next: Partial<NavStateState> = { ...payload };
       if (!next.theme) next.theme = {};
       if (state.isTransparent === true && next.isTransparent !== true) next.isTransparent = false;
       return { ...state, ...next };

@@ -168,18 +168,18 @@ export const scenario = defineModel({
   reducers: {
     loadingStart: (state) => ({ ...state, loading: true }),
     loadingEnd: (state) => ({ ...state, loading: false }),
-    querySuccess(state, { payload }: ModelAction<{ data: SceneRecord[] }>) {
-      return { ...state, data: buildSceneList(payload?.data ?? []), loading: false };
+    querySuccess(state, { payload }: PayloadAction<{ data: SceneRecord[] }>) {
+      return { ...state, data: buildSceneList(payload.data ?? []), loading: false };
     },
-    deleteSuccess(state, { payload }: ModelAction<{ id: string }>) {
-      const index = state.data.findLastIndex((scene) => sameId(scene.id, payload?.id));
+    deleteSuccess(state, { payload }: PayloadAction<{ id: string }>) {
+      const index = state.data.findLastIndex((scene) => sameId(scene.id, payload.id));
       if (index < 0) return state;
       return { ...state, data: state.data.filter((_s, i) => i !== index) };
     },
-    addSuccess(state, { payload }: ModelAction<{ name: string }>) {
-      return { ...state, data: [...state.data, { name: payload?.name }] };
+    addSuccess(state, { payload }: PayloadAction<{ name: string }>) {
+      return { ...state, data: [...state.data, { name: payload.name }] };
     },
-    setActiveItem(state, { payload }: ModelAction<string>) {
+    setActiveItem(state, { payload }: PayloadAction<SceneEntry['id']>) {
       if (payload === 'new') {
         const name = getLanguageString(localStorage.getItem('languageKey'), 'SCENE') ?? 'SCENE';
         return { ...state, activeItem: { name, tasks: [] } };
@@ -187,24 +187,24 @@ export const scenario = defineModel({
       const index = state.data.findLastIndex((scene) => sameId(scene.id, payload));
       return { ...state, activeItem: index < 0 ? {} : structuredClone(state.data[index]) };
     },
-    updateNameToActiveItem(state, { payload }: ModelAction<string>) {
+    updateNameToActiveItem(state, { payload }: PayloadAction<string>) {
       return { ...state, activeItem: { ...state.activeItem, name: payload } };
     },
-    deleteActiveItemTask(state, { payload }: ModelAction<string>) {
+    deleteActiveItemTask(state, { payload }: PayloadAction<SceneTask['id']>) {
       const tasks = state.activeItem.tasks ?? [];
       const index = tasks.findLastIndex((task) => sameId(task.id, payload));
       if (index < 0) return state;
       return { ...state, activeItem: { ...state.activeItem, tasks: tasks.filter((_t, i) => i !== index) } };
     },
-    addActiveTask(state, { payload }: ModelAction<SceneTask>) {
+    addActiveTask(state, { payload }: PayloadAction<SceneTask>) {
       return { ...state, activeTask: payload ?? null };
     },
-    updateActiveTask(state, { payload }: ModelAction<SceneTask>) {
+    updateActiveTask(state, { payload }: PayloadAction<SceneTask>) {
       // A copy, so the scene's own task stays as it was until written back.
       return { ...state, activeTask: payload ? structuredClone(payload) : null };
     },
-    updateTaskToActiveTask(state, { payload }: ModelAction<{ data: { dataPoint: string; value: unknown } }>) {
-      if (!state.activeTask || !payload?.data) return state;
+    updateTaskToActiveTask(state, { payload }: PayloadAction<{ data: { dataPoint: string; value: unknown } }>) {
+      if (!state.activeTask || !payload.data) return state;
       const { dataPoint, value } = payload.data;
       // A task sets exactly one data point: a new choice replaces the old one.
       return { ...state, activeTask: { ...state.activeTask, attrs: { [dataPoint]: value } } };

@@ -1,4 +1,4 @@
-import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
+import { type Callbacks, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { schedulerService } from '../services/schedulerService';
@@ -143,25 +143,25 @@ export const scheduler = defineModel({
   },
   reducers: {
     resetData: (state) => ({ ...state, data: [], loading: false, isDefault: true }),
-    updateSuccess(state, { payload }: ModelAction<{ data: SchedulerRecord[] }>) {
+    updateSuccess(state, { payload }: PayloadAction<{ data: SchedulerRecord[] }>) {
       return {
         ...state,
-        data: conversionBookingList(Array.isArray(payload?.data) ? payload.data : []),
+        data: conversionBookingList(Array.isArray(payload.data) ? payload.data : []),
         isDefault: false,
       };
     },
-    addBookingSuccess(state, { payload }: ModelAction<SchedulerRecord>) {
-      return { ...state, data: [...conversionBookingList([payload!]), ...state.data] };
+    addBookingSuccess(state, { payload }: PayloadAction<SchedulerRecord>) {
+      return { ...state, data: [...conversionBookingList([payload]), ...state.data] };
     },
-    updateBookingSuccess(state, { payload }: ModelAction<Partial<SchedulerRecord> & { id?: string }>) {
-      const fields = payload!;
+    updateBookingSuccess(state, { payload }: PayloadAction<Partial<SchedulerRecord> & { id?: string }>) {
+      const fields = payload;
       const data = state.data.map((item) =>
         sameId(item, fields.id) ? conversionBookingList([{ ...item.originalData, ...fields }])[0] : item,
       );
       return { ...state, data };
     },
-    deleteBookingSuccess(state, { payload }: ModelAction<{ did: string; id: string }>) {
-      return { ...state, data: state.data.filter((item) => !sameId(item, payload?.id)) };
+    deleteBookingSuccess(state, { payload }: PayloadAction<{ did: string; id: string }>) {
+      return { ...state, data: state.data.filter((item) => !sameId(item, payload.id)) };
     },
     loadingStart: (state) => ({ ...state, loading: true }),
     loadingEnd: (state) => ({ ...state, loading: false }),

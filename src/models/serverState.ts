@@ -1,4 +1,4 @@
-import { mergeUpdate, type ModelAction } from '@shared/modelRegistry';
+import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { ToastHelper } from '../components/toastHelper';
 import { feedbackService } from '../services/feedbackService';
@@ -16,7 +16,7 @@ export const serverState = defineModel({
   namespace: 'serverState',
   state: initialState,
   effects: {
-    async feedback({ payload = {} }: ModelAction<Record<string, unknown>>, { call, select }): Promise<void> {
+    async feedback({ payload }: PayloadAction<Record<string, unknown>>, { call, select }): Promise<void> {
       const result = await call(feedbackService.feedback, payload);
       const text = (key: string) =>
         getLanguageString(

@@ -49,8 +49,8 @@ const errorCode = (result: RequestResult): number => Number((result.data as Open
 /** Cancel, alias and reply: the call, then the matching callback with the whole result. */
 function plainShareEffect<A>(service: (args: A) => Promise<RequestResult>, logTag?: string) {
   type Reply = Callbacks<RequestResult, RequestResult>;
-  return async ({ payload }: ModelAction<A & Reply>, { call }: Pick<EffectTools, 'call'>): Promise<void> => {
-    const { success, error, ...args }: Partial<A> & Reply = payload ?? {};
+  return async ({ payload }: PayloadAction<A & Reply>, { call }: Pick<EffectTools, 'call'>): Promise<void> => {
+    const { success, error, ...args } = payload;
     if (logTag) console.log(logTag, args);
     const result = await call(service, args as A);
     if (result.success) success?.(result);

@@ -12,7 +12,7 @@ const sdk = vi.hoisted(() => ({
 vi.mock('../services/velmoraSdkService', () => sdk);
 const group = vi.hoisted(() => ({ groupWrite: vi.fn() }));
 vi.mock('../services/groupService', () => group);
-const toast = vi.hoisted(() => ({ info: vi.fn() }));
+const toast = vi.hoisted(() => ({ failInfo: vi.fn() }));
 vi.mock('../components/toastHelper', () => ({ ToastHelper: toast }));
 vi.mock('../app/shellBridge', () => ({ ShellBridge: { post: vi.fn() } }));
 
@@ -56,7 +56,7 @@ describe('command watchdog', () => {
     store.dispatch({ type: 'deviceData/deviceReportData', payload: { device: dev('a'), data: { power: true } } });
     await flush();
     vi.advanceTimersByTime(2000);
-    expect(toast.info).not.toHaveBeenCalled();
+    expect(toast.failInfo).not.toHaveBeenCalled();
   });
 
   it('two commands 1000 ms apart without a report: one notice, 4000 ms after the second', async () => {
@@ -65,12 +65,12 @@ describe('command watchdog', () => {
     vi.advanceTimersByTime(1000);
     store.dispatch({ type: 'velmoraSdk/templateSendCmd', payload: { device: dev('b'), data: { power: false } } });
     vi.advanceTimersByTime(3999);
-    expect(toast.info).not.toHaveBeenCalled();
+    expect(toast.failInfo).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(toast.info).toHaveBeenCalledTimes(1);
-    expect(toast.info.mock.calls[0][0]).toMatch(/command/i);
+    expect(toast.failInfo).toHaveBeenCalledTimes(1);
+    expect(toast.failInfo.mock.calls[0][0]).toMatch(/command/i);
     vi.advanceTimersByTime(10000);
-    expect(toast.info).toHaveBeenCalledTimes(1);
+    expect(toast.failInfo).toHaveBeenCalledTimes(1);
     expect(sessionStorage.getItem('deviceOnlineChecka')).toBe('true');
   });
 
@@ -95,9 +95,9 @@ describe('group command', () => {
     } as never);
     await flush();
     expect(store.getState().deviceData.b?.data).toEqual(expected);
-    expect(toast.info).toHaveBeenCalledTimes(notices);
+    expect(toast.failInfo).toHaveBeenCalledTimes(notices);
     vi.advanceTimersByTime(5000);
-    expect(toast.info).toHaveBeenCalledTimes(notices);
+    expect(toast.failInfo).toHaveBeenCalledTimes(notices);
   });
 });
 

@@ -70,9 +70,10 @@ describe('callPlugin', () => {
     const order: string[] = [];
     tokenCheck.checkTokenExpiry.mockImplementation(() => (order.push('check'), true));
     install({ write: (_a: unknown, _ok: unknown, fail: any) => fail({ errorCode: TOKEN_INVALID }) });
+    localStorage.setItem('token', 'placed-under');
     const result = await callPlugin('VelmoraWifiSDK', 'write', {}).then((r) => (order.push('caller'), r));
     expect(result).toEqual({ success: false, data: { errorCode: TOKEN_INVALID } });
-    expect(tokenCheck.checkTokenExpiry).toHaveBeenCalledWith(TOKEN_INVALID);
+    expect(tokenCheck.checkTokenExpiry).toHaveBeenCalledWith(TOKEN_INVALID, 'placed-under');
     expect(order).toEqual(['check', 'caller']);
   });
 

@@ -2,6 +2,7 @@ import type { NativeResult } from './results';
 import { checkTokenExpiry } from './checkTokenExpiry';
 import { nativeHost } from './nativeHost';
 import { callPhoneService } from './phoneCall';
+import { localStore } from '../utils/runStorage';
 
 function errorCodeOf(error: unknown): unknown {
   return error !== null && typeof error === 'object' ? (error as { errorCode?: unknown }).errorCode : undefined;
@@ -18,6 +19,8 @@ export function callPlugin<T = unknown>(
   args?: Record<string, unknown> | null,
 ): Promise<NativeResult<T>> {
   console.log('callPlugin', action);
+  // The sign-in a call acts for: the token it names, else the one the SDK was signed in with when it was placed.
+  const sentToken = typeof args?.token === 'string' ? args.token : localStore.get('token');
   const plugin = nativeHost()?.plugins?.[service];
   const operation = plugin?.[action];
   const invoke =
@@ -37,7 +40,7 @@ export function callPlugin<T = unknown>(
             const code = errorCodeOf(error);
             if (error !== null && typeof error === 'object') {
               try {
-                checkTokenExpiry(code);
+                checkTokenExpiry(code, sentToken);
               } catch (err) {
                 console.warn('checkTokenExpiry failed', err instanceof Error ? err.message : String(err));
               }

@@ -13,11 +13,18 @@ export function onTokenRejected(endSignIn: () => void): void {
   signOut = endSignIn;
 }
 
-/** Ends the sign-in when `errorCode` says the token is no longer accepted; true when it did. */
-export function checkTokenExpiry(errorCode: unknown): boolean {
+/**
+ * Ends the sign-in when `errorCode` says the token is no longer accepted and the refused request carried
+ * `sentToken`, the token of the sign-in in force; true when it did.
+ */
+export function checkTokenExpiry(errorCode: unknown, sentToken: string | null | undefined): boolean {
   if (!isTokenInvalidCode(errorCode)) return false;
-  // Answers to requests of a sign-in that has already ended must not pull the user off the page they are on.
-  if (localStore.get('token') === null) return false;
+  // A late answer to a request of an ended sign-in must not end the next one, nor pull the user off their page.
+  const current = localStore.get('token');
+  if (!current || sentToken !== current) {
+    console.log('token refused for an ended sign-in', errorCode);
+    return false;
+  }
   const text = getLanguageString(localStore.get('languageKey'), 'LOGIN_EXPIRED') ?? 'LOGIN_EXPIRED';
   signOut?.();
   ToastHelper.fail(text, NOTICE_SECONDS);

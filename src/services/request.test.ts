@@ -70,8 +70,8 @@ describe('answer handling', () => {
 
   it('hands the JSON error code to the token check', async () => {
     answer(JSON.stringify({ error_code: TOKEN_INVALID }), 400);
-    await fetchJson(URL_);
-    expect(tokenCheck.checkTokenExpiry).toHaveBeenCalledWith(TOKEN_INVALID);
+    await fetchJson(URL_, { headers: { 'X-Velmora-User-token': 'sent' } });
+    expect(tokenCheck.checkTokenExpiry).toHaveBeenCalledWith(TOKEN_INVALID, 'sent');
   });
 
   it('passes the options to the client unchanged', async () => {

@@ -15,6 +15,8 @@ function noAnswer<T>(): RequestResult<T> {
   return { data: {} as T, status: 0, success: false };
 }
 
+const TOKEN_HEADER = 'X-Velmora-User-token';
+
 function errorCodeOf(data: unknown): unknown {
   return data !== null && typeof data === 'object' ? (data as { error_code?: unknown }).error_code : undefined;
 }
@@ -23,7 +25,8 @@ function errorCodeOf(data: unknown): unknown {
  * Sends one request and turns any HTTP answer into a `RequestResult`: the body parsed as JSON, else
  * its text. No answer at all (network, TLS, broken connection) gives status 0 and an empty record, as
  * does an address that could not be built (null), which is never sent.
- * An answer that says the token is no longer accepted ends the sign-in, as an SDK answer does.
+ * An answer that says the token is no longer accepted ends the sign-in whose token the request carried,
+ * as an SDK answer does.
  */
 export async function fetchJson<T = unknown>(
   url: string | null,
@@ -50,7 +53,7 @@ export async function fetchJson<T = unknown>(
     data = text;
   }
   try {
-    checkTokenExpiry(errorCodeOf(data));
+    checkTokenExpiry(errorCodeOf(data), options.headers?.[TOKEN_HEADER]);
   } catch (err) {
     console.warn('checkTokenExpiry failed', err instanceof Error ? err.message : String(err));
   }
@@ -60,7 +63,7 @@ export async function fetchJson<T = unknown>(
 /** The headers of an open-API request: the app id, and the stored user token unless `withToken` is false. */
 export function authHeaders(withToken = true): Record<string, string> {
   const headers: Record<string, string> = { 'X-Velmora-Application-Id': platformAppId() };
-  if (withToken) headers['X-Velmora-User-token'] = localStore.get('token') ?? '';
+  if (withToken) headers[TOKEN_HEADER] = localStore.get('token') ?? '';
   return headers;
 }
 

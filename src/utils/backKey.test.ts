@@ -109,6 +109,20 @@ describe('ToastHelper slot rule', () => {
     expect(myAlert).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an error notice', () => ToastHelper.fail('failed', 3)],
+    ['a plain failure notice', () => ToastHelper.failInfo('failed', 3)],
+    ['an error notice over a loading toast', () => (ToastHelper.loading('wait', 0), ToastHelper.fail('failed', 2))],
+  ])('%s leaves the back key to the page while it shows', (_c, showNotice) => {
+    const back = vi.spyOn(ShellNavigator, 'goBack').mockImplementation(() => {});
+    canBack = true;
+    showNotice();
+    vi.advanceTimersByTime(1000);
+    press();
+    expect(back).toHaveBeenCalledWith(-1);
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ content: 'failed' }));
+  });
+
   it('passes seconds to the toolkit in milliseconds, with the mask and close callback', () => {
     const onClose = vi.fn();
     ToastHelper.fail('bad', 2, onClose, true);

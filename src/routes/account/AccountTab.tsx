@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { Badge, List, Picker } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import type { PressRole } from '../../components/pressable';
+import { PressableRow } from '../../components/PressableRow';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
-import { getLanguageList } from '../../utils/languageUtils';
+import { getLanguageList, getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { UserHeaderItem } from './UserHeaderItem';
 import type { MessageKey } from '../../i18n/messageKeys';
@@ -27,19 +29,28 @@ export function AccountTab() {
     dispatch({ type: 'userState/userInfo', payload: { token: localStorage.getItem('token') } });
   }, [dispatch]);
 
-  const icon = (name: string) => <i className={`mdi mdi-${name}`} style={{ color: tintColor, fontSize: '0.4rem' }} />;
-  const row = (testId: string, iconName: string, key: MessageKey, onClick: () => void, extra?: React.ReactNode) => (
-    <List.Item data-testid={testId} prefix={icon(iconName)} extra={extra} arrow onClick={onClick}>
+  const icon = (name: string) => (
+    <i className={`mdi mdi-${name}`} aria-hidden style={{ color: tintColor, fontSize: '0.4rem' }} />
+  );
+  const row = (
+    testId: string,
+    iconName: string,
+    key: MessageKey,
+    onPress: () => void,
+    extra?: React.ReactNode,
+    role: PressRole = 'link',
+  ) => (
+    <PressableRow data-testid={testId} role={role} prefix={icon(iconName)} extra={extra} onPress={onPress}>
       <FormattedMessage id={key} />
-    </List.Item>
+    </PressableRow>
   );
 
   const pickLanguage = async () => {
     const value = await Picker.prompt({
       columns: [languageChoices.map((c) => ({ label: c.label, value: c.value }))],
       defaultValue: [language.key],
-      // The tables have no text of its own for the picker's title; "LANGUAGE" says the same.
-      title: intl.formatMessage({ id: 'LANGUAGE' }),
+      // No table holds this key: a missing text is drawn as nothing, never as its key.
+      title: getLanguageString(language.key, 'SELECT_LANGUAGE') ?? '',
       confirmText: intl.formatMessage({ id: 'CONFIRM' }),
       cancelText: intl.formatMessage({ id: 'CANCEL' }),
     });
@@ -79,6 +90,7 @@ export function AccountTab() {
               'LANGUAGE',
               () => void pickLanguage(),
               <span data-testid="language-name">{language.name || 'English'}</span>,
+              'button',
             )}
           </List>
         </div>

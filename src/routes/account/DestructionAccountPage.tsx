@@ -35,7 +35,7 @@ export function DestructionAccountPage() {
     const done = text('CANCELLATION_OF_SUCCESS');
     const failed = text('DESTRUCTION_OF_FAILURE');
     const result = await destructionAccount();
-    if (!result.success) return ToastHelper.info(failed);
+    if (!result.success) return ToastHelper.failInfo(failed);
     signOut();
     ToastHelper.info(done);
   };
@@ -46,10 +46,10 @@ export function DestructionAccountPage() {
     const result = await login({ userName: lastLoginUserName(lastLogin), password: password.value });
     if (!result.success) {
       const code = Number((result.data as unknown as SdkError | undefined)?.errorCode);
-      return ToastHelper.info(code === ACCOUNT_OR_PASSWORD_ERROR ? wrong : unknown, CHECK_FAILED_SECONDS);
+      return ToastHelper.failInfo(code === ACCOUNT_OR_PASSWORD_ERROR ? wrong : unknown, CHECK_FAILED_SECONDS);
     }
     // The remembered login may be another account than the one signed in: its password proves nothing here.
-    if (result.data.uid !== localStore.get('uid')) return ToastHelper.info(wrong, CHECK_FAILED_SECONDS);
+    if (result.data.uid !== localStore.get('uid')) return ToastHelper.failInfo(wrong, CHECK_FAILED_SECONDS);
     await remove();
   };
 

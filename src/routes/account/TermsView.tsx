@@ -47,7 +47,7 @@ function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type
   const { topNavColor } = useProperties();
   const html = useTermsDocument(type);
   useBackKeySlot('myAlert', show, onClose);
-  const trap = useFocusTrap<HTMLDivElement>(show);
+  const trap = useFocusTrap<HTMLDivElement>(show, undefined, onClose);
   const t = useText();
   const close = (
     <div
@@ -66,6 +66,9 @@ function TermsOverlay({ show, onClose, type, title }: TermsOverlayProps & { type
       data-testid={`terms-${type}`}
       data-shown={show}
       inert={!show}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t(title)}
       onClick={(e) => e.stopPropagation()}
     >
       <TopNavBar

@@ -1,12 +1,14 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { pressable } from '../../components/pressable';
+import '../../components/pressable.css';
 
 /** The account tab's header row: the user's name with a phone number or e-mail address under it. */
 export function UserHeaderItem({ name, phone, onClick }: { name: string; phone: string; onClick: () => void }) {
   return (
     <div
-      role="button"
+      {...pressable(onClick, 'link')}
+      className="pressable-row"
       data-testid="user-header"
-      onClick={onClick}
       style={{
         position: 'relative',
         height: '1.6rem',
@@ -19,6 +21,7 @@ export function UserHeaderItem({ name, phone, onClick }: { name: string; phone: 
     >
       <i
         className="mdi mdi-account-circle"
+        aria-hidden
         style={{ position: 'absolute', left: '0.4rem', fontSize: '1.2rem', lineHeight: '1.2rem', color: '#c7cdd3' }}
       />
       <div style={{ marginLeft: '1.9rem', flex: 1, minWidth: 0 }}>

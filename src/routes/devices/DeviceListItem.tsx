@@ -1,6 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
+import { pressable } from '../../components/pressable';
+import '../../components/pressable.css';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
 import type { DeviceRecord } from '../../models/deviceRecords';
@@ -43,13 +45,17 @@ export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
   const ready = data.netStatus === 2;
   const icon = getItemForPk(data.productKey)?.icon;
   const stateText = STATE_TEXT[data.netStatus];
+  const stateId = useId();
   return (
     <div
       className="device-list-item"
       data-testid={`device-row-${data.did}`}
       style={{ background: '#fff', marginBottom: '0.02rem' }}
     >
+      {/* The whole row opens the device; for the keyboard its name is the link, so that the functions' toggle
+          beside it stays a control of its own rather than one inside another. */}
       <div
+        className="pressable-area"
         style={{ display: 'flex', alignItems: 'center', padding: '0.24rem 0.3rem', cursor: 'pointer' }}
         onClick={() => onClick('main', data)}
       >
@@ -60,19 +66,30 @@ export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
         />
         <div style={{ flex: 1, minWidth: 0, margin: '0 0.2rem' }}>
           <div style={{ fontSize: '0.3rem', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            <span data-testid="device-name">{data.name}</span>
+            <span
+              {...pressable(undefined, 'link')}
+              className="pressable-area_target"
+              aria-describedby={stateText ? stateId : undefined}
+              data-testid="device-name"
+            >
+              {data.name}
+            </span>
             {data.type === 'group' && (
-              <i className="mdi mdi-animation" style={{ color: '#909090', marginLeft: '0.1rem' }} />
+              <i className="mdi mdi-animation" aria-hidden style={{ color: '#909090', marginLeft: '0.1rem' }} />
             )}
             {data.isShare && (
               <i
                 className="mdi mdi-share-variant"
+                aria-hidden
                 data-testid="share-mark"
                 style={{ color: '#909090', marginLeft: '0.1rem' }}
               />
             )}
           </div>
           <span
+            {...pressable()}
+            aria-expanded={showContent}
+            aria-disabled={!ready || undefined}
             data-testid="common-functions"
             style={{ fontSize: '0.24rem', color: ready ? tintColor : '#909090' }}
             onClick={(e) => {
@@ -83,17 +100,22 @@ export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
             <FormattedMessage id="COMMON_FUNCTIONS" />
           </span>
         </div>
-        <span data-testid="device-state" style={{ fontSize: '0.24rem', color: '#909090' }}>
+        <span id={stateId} data-testid="device-state" style={{ fontSize: '0.24rem', color: '#909090' }}>
           {stateText && <FormattedMessage id={stateText} />}
         </span>
         <RightOutline style={{ color: '#c7c7c7', marginLeft: '0.1rem' }} />
       </div>
-      <div style={{ height: showContent ? '1.4rem' : 0, overflow: 'hidden', transition: 'height 0.275s' }}>
+      {/* Folded away, its buttons are out of the keyboard's reach too. */}
+      <div
+        inert={!showContent}
+        style={{ height: showContent ? '1.4rem' : 0, overflow: 'hidden', transition: 'height 0.275s' }}
+      >
         <div style={{ display: 'flex', padding: '0.1rem 0.3rem' }}>
           {featureList.map((f) => (
             <div
               key={f.id}
-              role="button"
+              {...pressable(() => ready && onClick('feature', data, f.id))}
+              aria-disabled={!ready || undefined}
               data-testid={`feature-${f.id}`}
               style={{
                 opacity: ready ? 1 : 0.4,
@@ -101,9 +123,8 @@ export function DeviceListItem({ data, onClick, featureList }: DeviceRowProps) {
                 marginRight: '0.4rem',
                 cursor: ready ? 'pointer' : 'default',
               }}
-              onClick={() => ready && onClick('feature', data, f.id)}
             >
-              <i className={`mdi mdi-${f.icon}`} style={{ color: tintColor, fontSize: '0.5rem' }} />
+              <i className={`mdi mdi-${f.icon}`} aria-hidden style={{ color: tintColor, fontSize: '0.5rem' }} />
               <div style={{ fontSize: '0.24rem' }}>{f.name}</div>
               <div data-testid={`feature-${f.id}-tips`} style={{ fontSize: '0.2rem', color: '#909090' }}>
                 {f.tips}

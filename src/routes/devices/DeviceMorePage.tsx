@@ -73,7 +73,7 @@ export function DeviceMorePage() {
       ? await dispatchAndWait(dispatch, 'deviceGroup/rename', { id: shown.id!, name: text })
       : await dispatchAndWait(dispatch, 'velmoraSdk/setCustomInfo', { device: shown.device!, alias: text });
     ToastHelper.hide();
-    if (!ok) return ToastHelper.info(say('RENAME_FAILURE'), 3);
+    if (!ok) return ToastHelper.failInfo(say('RENAME_FAILURE'), 3);
     setShowRename(false);
     setName(text);
   };
@@ -88,7 +88,7 @@ export function DeviceMorePage() {
     confirmRemoval(say('DELETE'), body, async () => {
       const ok = await dispatchAndWait(dispatch, 'velmoraSdk/unBindDevice', { did: shown.device?.did as string });
       if (ok) ShellNavigator.goBack(-2);
-      else ToastHelper.info(say('DELETE_FAILED'), 3);
+      else ToastHelper.failInfo(say('DELETE_FAILED'), 3);
     });
   };
 
@@ -96,7 +96,7 @@ export function DeviceMorePage() {
     confirmRemoval(say('REMOVE_THE_GROUPING'), say('SURE_TO_REMOVE'), async () => {
       const ok = await dispatchAndWait(dispatch, 'deviceGroup/delete', { id: shown.id! });
       if (ok) ShellNavigator.goBack(-2);
-      else ToastHelper.info(say('UNGROUP_FAILURE'), 2);
+      else ToastHelper.failInfo(say('UNGROUP_FAILURE'), 2);
     });
 
   const groupID = appStore().getState().deviceList.activeDevice.groupID;

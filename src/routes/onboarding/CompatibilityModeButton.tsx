@@ -1,4 +1,5 @@
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '../../components/pressable';
 import { useProperties } from '../../components/PropertiesProvider';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { pageAddress } from '../../utils/pageAddress';
@@ -14,11 +15,10 @@ export function CompatibilityModeButton({ id, color }: CompatibilityModeButtonPr
   const { topNavColor } = useProperties();
   return (
     <div
-      role="button"
+      {...pressable(() => ShellNavigator.go(pageAddress`#/menu/softAp/${id}`), 'link')}
       className="compatibility-button"
       data-testid="CompatibilityModeButton"
       style={{ color: color ?? topNavColor }}
-      onClick={() => ShellNavigator.go(pageAddress`#/menu/softAp/${id}`)}
     >
       <FormattedMessage id="COMPATIBILITY_MODE" />
     </div>

@@ -21,7 +21,7 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
   });
   // While shown the popup takes the back key as its close button.
   useBackKeySlot('myAlert', !!enable, () => cancel.current());
-  const trap = useFocusTrap<HTMLDivElement>(!!enable);
+  const trap = useFocusTrap<HTMLDivElement>(!!enable, undefined, () => cancel.current());
   const t = useText();
 
   if (!enable) return null;
@@ -54,6 +54,9 @@ export function ConfigWifiPopup(props: ConfigWifiPopupProps) {
       className={`wifi-popup${status === 'error' ? ' wifi-popup--error' : ''}`}
       data-testid="ConfigWifiPopup"
       data-status={status}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t('ADD_DEVICE')}
       onTouchStart={(e) => e.stopPropagation()}
     >
       <div className="wifi-popup_track" style={{ transform: `translateX(${-index * 100}%)` }}>

@@ -3,6 +3,7 @@ import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useAppSelector } from '../../app/store';
 import { backButton } from '../../components/BarButtons';
+import { pressable } from '../../components/pressable';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
@@ -76,10 +77,9 @@ export function OnboardingEntry({
           </div>
           <div className="onboarding-page_bottom">
             <div
-              role="button"
+              {...pressable(() => ShellNavigator.go(pageAddress`#/menu/configTipsPage/${type}/${productKey}`), 'link')}
               className="onboarding-page_link"
               data-testid="entry-help"
-              onClick={() => ShellNavigator.go(pageAddress`#/menu/configTipsPage/${type}/${productKey}`)}
             >
               {orKey(entry.buttonTips, fallbacks.buttonTips)}
             </div>

@@ -2,6 +2,7 @@ import { List } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { useAppSelector } from '../../app/store';
 import { Modal } from '../../components/Modal';
+import { PressableRow } from '../../components/PressableRow';
 import { PopupHelper } from '../../components/popupHelper';
 import { useProperties } from '../../components/PropertiesProvider';
 import { config } from '../../config/appConfig';
@@ -44,15 +45,15 @@ export function ProductTypeModal(props: ProductTypeModalProps) {
         <div className="product-chooser">
           <List>
             {chooserProducts.map((product, i) => (
-              <List.Item
+              <PressableRow
                 key={i}
+                role="link"
                 data-testid="product-row"
                 prefix={<img className="product-chooser_icon" src={product.icon} alt="" />}
-                arrow
-                onClick={() => choose(product)}
+                onPress={() => choose(product)}
               >
                 {localisedName(product, languageKey)}
-              </List.Item>
+              </PressableRow>
             ))}
           </List>
           <div className="product-chooser_space" />

@@ -1,5 +1,3 @@
-import type { DeviceDataEntry } from '@shared/records';
-
 export type SlotValue = [number, number, number];
 
 /** Operating modes of the thermostat (`work_mode`). */
@@ -49,14 +47,14 @@ const SLOT_DEFAULTS: SlotValue[] = [
   [16, 24, 20],
 ];
 
+export const SLOT_POINTS: readonly SlotPoint[] = ([1, 2] as const).flatMap((group) =>
+  SLOT_DEFAULTS.map((_, i): SlotPoint => `mode${group}_time${(i + 1) as 1}`),
+);
+
 function slotDefaults(): Record<SlotPoint, SlotValue> {
-  const out = {} as Record<SlotPoint, SlotValue>;
-  for (const group of [1, 2] as const) {
-    SLOT_DEFAULTS.forEach((slot, i) => {
-      out[`mode${group}_time${(i + 1) as 1}`] = [...slot];
-    });
-  }
-  return out;
+  return Object.fromEntries(
+    SLOT_POINTS.map((point, i) => [point, [...SLOT_DEFAULTS[i % SLOT_DEFAULTS.length]]]),
+  ) as Record<SlotPoint, SlotValue>;
 }
 
 export function defaultDataPoints(): DataPoints {
@@ -119,29 +117,4 @@ export const HALF_DEGREE_POINTS = [
 /** A number stays; a text is read as the decimal number it begins with (NaN when it begins with none). */
 export function toNumber(value: unknown): number {
   return typeof value === 'number' ? value : parseFloat(String(value));
-}
-
-/** The entry's data with the half-degree points made numbers; points it lacks stay out. */
-export function convertEntryData(data: Record<string, unknown> = {}): Record<string, unknown> {
-  const out = { ...data };
-  for (const point of HALF_DEGREE_POINTS) {
-    if (Object.hasOwn(out, point)) out[point] = toNumber(out[point]);
-  }
-  return out;
-}
-
-export interface DeviceState {
-  data: DataPoints;
-  alerts: Flags;
-  faults: Flags;
-}
-
-/** Lays a pushed entry over the current state. */
-export function mergeEntry<S extends DeviceState>(state: S, entry: DeviceDataEntry): S {
-  return {
-    ...state,
-    data: { ...state.data, ...convertEntryData(entry.data ?? {}) },
-    alerts: { ...state.alerts, ...(entry.alerts ?? {}) },
-    faults: { ...state.faults, ...(entry.faults ?? {}) },
-  };
 }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTemplateStore, sendCmd } from '../app/store';
 import { TemplateBridge } from '../bus/templateBridge';
-import { convertEntryData } from './dataPoints';
 
 const device = { did: 'd1', name: 'Living room', netStatus: 2, mac: 'aa' };
 
@@ -36,13 +35,32 @@ describe('deviceData', () => {
     expect(store.getState().deviceData.data.set_temperature).toBe(10);
     store.dispatch({
       type: 'deviceData/updateDeviceData',
-      payload: { d1: { data: { set_temperature: '21.5', work_mode: '1' }, faults: { error_device_sc: true } } },
+      payload: { d1: { data: { set_temperature: '21.5', work_mode: 1 }, faults: { error_device_sc: true } } },
     } as never);
     const { data, faults } = store.getState().deviceData;
     expect(data.set_temperature).toBe(21.5);
-    expect(data.work_mode).toBe('1');
+    expect(data.work_mode).toBe(1);
     expect(data.room_temperature).toBe(10);
     expect(faults).toMatchObject({ error_device_sc: true, error_room_temp_sensor_sc: false });
+  });
+
+  it('keeps the last good value of a point reported in another form, and takes the next good one', () => {
+    const store = storeWithDevice();
+    const push = (data: Record<string, unknown>) =>
+      store.dispatch({ type: 'deviceData/updateDeviceData', payload: { d1: { data } } } as never);
+    push({ set_temperature: 22, work_mode: 1 });
+    push({ set_temperature: null, work_mode: '3', room_temperature: 18 });
+    expect(store.getState().deviceData.data).toMatchObject({ set_temperature: 22, work_mode: 1, room_temperature: 18 });
+    push({ set_temperature: 'warm' });
+    expect(store.getState().deviceData.data.set_temperature).toBe(22);
+    push({ set_temperature: 23 });
+    expect(store.getState().deviceData.data.set_temperature).toBe(23);
+  });
+
+  it.each([null, 'x', 5, [], [{ did: 'd2' }]])('ignores a "Device" push of %j', (pushed) => {
+    const store = storeWithDevice();
+    store.dispatch({ type: 'deviceData/update', payload: { device: pushed } } as never);
+    expect(store.getState().deviceData.device).toEqual(device);
   });
 
   it('ignores data pushed before the first device record', () => {
@@ -64,6 +82,18 @@ describe('deviceData', () => {
     expect(post).toHaveBeenCalledWith('sendCmd', { data: { power: true, work_mode: 1 }, device });
   });
 
+  it.each([
+    [{ set_temperature: NaN }],
+    [{ set_temperature: null, work_mode: 3 }],
+    [{ set_temperature: Infinity }],
+    [{ mode1_time1: [72, 99, 300] }],
+  ])('neither sends nor shows the malformed command %j', (command) => {
+    const store = storeWithDevice();
+    store.dispatch(sendCmd(command));
+    expect(post).not.toHaveBeenCalled();
+    expect(store.getState().deviceData.data).toMatchObject({ set_temperature: 10, work_mode: 0 });
+  });
+
   it('neither sends nor shows a write before the device record has come', () => {
     const store = createTemplateStore();
     store.dispatch(sendCmd({ power: true }));
@@ -78,20 +108,5 @@ describe('deviceData', () => {
     store.dispatch({ type: 'platform/update', payload: { name: 'Android' } });
     expect(store.getState().language).toEqual({ key: 'de', name: 'Deutsch', isDefault: false });
     expect(store.getState().platform.name).toBe('Android');
-  });
-});
-
-describe('convertEntryData', () => {
-  it.each([
-    ['a number', 21.5, 21.5],
-    ['a text', '21.5', 21.5],
-    ['a text with a tail', '19.5C', 19.5],
-    ['a text that is no number', 'warm', NaN],
-  ])('reads %s as a number', (_name, value, expected) => {
-    expect(convertEntryData({ room_temperature: value }).room_temperature).toBe(expected);
-  });
-
-  it('leaves other points and absent points alone', () => {
-    expect(convertEntryData({ work_mode: '2', power: 'true' })).toEqual({ work_mode: '2', power: 'true' });
   });
 });

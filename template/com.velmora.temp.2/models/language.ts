@@ -1,4 +1,4 @@
-import type { ModelAction } from '@shared/modelRegistry';
+import type { PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 
 export interface LanguageState {
@@ -12,7 +12,7 @@ export const language = defineModel({
   namespace: 'language',
   state: { key: 'en', name: 'English', isDefault: true } as LanguageState,
   reducers: {
-    update: (state, action: ModelAction<Partial<LanguageState>>) => ({
+    update: (state, action: PayloadAction<Partial<LanguageState> | undefined>) => ({
       ...state,
       ...(action.payload ?? {}),
       isDefault: false,

@@ -38,12 +38,11 @@ export function TemperatureDial(props: TemperatureDialProps) {
   const [drag, setDrag] = useState<DialDrag>(() => idleDial(targetValue));
   const dialRef = useRef<HTMLDivElement>(null);
   const centre = useRef({ cx: 0, cy: 0 });
-  const latest = useRef(drag);
-  latest.current = drag;
-
-  // A new reported target shows at once, unless a drag is under way.
+  // The reported target is read at every drawing, never copied into state while drawing: a drag keeps its own
+  // value and takes the report only when it ends.
   const current = reportValue(drag, targetValue);
-  if (current !== drag && !drag.dragging) setDrag(current);
+  const latest = useRef(current);
+  latest.current = current;
 
   const onStart = () => {
     // Read now: a page that slid in was still moving when it was first laid out.

@@ -32,14 +32,16 @@ export function moveDrag(state: DialDrag, dx: number, dy: number, limits: DialLi
 /** Ends a drag: the floored value to write, or null when the finger never moved. */
 export function endDrag(state: DialDrag, limits: DialLimits): { state: DialDrag; written: number | null } {
   if (!state.dragging) return { state, written: null };
-  if (state.dragValue === null) return { state: { ...state, dragging: false }, written: null };
-  const written = floorToStep(state.dragValue, limits.step);
+  const written = state.dragValue === null ? NaN : floorToStep(state.dragValue, limits.step);
+  // Limits that are no numbers give no value: nothing is written then.
+  if (!Number.isFinite(written)) return { state: { ...state, dragging: false }, written: null };
   return { state: idleDial(written), written };
 }
 
 /** A push while dragging is kept for later and does not move the knob under the finger. */
 export function reportValue(state: DialDrag, reported: number): DialDrag {
-  return state.reported === reported ? state : { ...state, reported };
+  // Object.is: a NaN reported twice is the same report, never a change.
+  return Object.is(state.reported, reported) ? state : { ...state, reported };
 }
 
 /** The value the dial shows and lights ticks by. */
@@ -83,6 +85,6 @@ export function keyStep(
   };
   if (!Object.hasOwn(moves, key)) return null;
   const next = shownValue(moves[key], min, max, step);
-  if (state.dragging || next === shown) return { state, written: null };
+  if (state.dragging || Object.is(next, shown) || !Number.isFinite(next)) return { state, written: null };
   return { state: idleDial(next), written: next };
 }

@@ -125,6 +125,21 @@ describe('a drag of the knob', () => {
     expect(endDrag(idle, limits).written).toBeNull();
   });
 
+  it.each([
+    ['no numbers', { min: NaN, max: NaN, step: 0.5 }],
+    ['a lowest that is no number', { min: NaN, max: 40, step: 0.5 }],
+    ['a highest that is no number', { min: 1, max: NaN, step: 0.5 }],
+  ])('writes nothing on a release or a key when the limits are %s', (_name, bad) => {
+    const dragged = moveDrag(startDrag(idleDial(20), bad), ...pointAt(10), bad);
+    expect(endDrag(dragged, bad)).toMatchObject({ written: null, state: { dragging: false } });
+    expect(keyStep(idleDial(20), 'ArrowUp', bad)!.written).toBeNull();
+  });
+
+  it('takes a report of NaN twice as the same report', () => {
+    const dial = reportValue(idleDial(20), NaN);
+    expect(reportValue(dial, NaN)).toBe(dial);
+  });
+
   it('rests the knob at the clamped, floored target when idle', () => {
     expect(knobAngle(idleDial(45), limits)).toBe(122);
     expect(knobAngle(idleDial(20.7), limits)).toBe(0);

@@ -20,6 +20,15 @@ describe('slot encoding', () => {
     expect(parseTimeSlot(value)).toEqual(slot);
   });
 
+  it.each([[[72, 99, 300]], [null], [[1, 2]], [[8, 0, 36, 0]], [['8', '0', '36']], [[NaN, 0, 36]], ['8b001e']])(
+    'reads the malformed slot %j as 00:00 at 0 degrees, which the editor then writes as shown',
+    (value) => {
+      const slot = parseTimeSlot(value);
+      expect(slot).toEqual({ hour: 0, min: 0, temp: 0, isUse: false });
+      expect(encodeTimeSlot(slot.hour, slot.min, slot.temp)).toEqual([0, 0, 0]);
+    },
+  );
+
   it('writes position 2 of group 2 at 06:30 and 21.5 degrees as mode2_time3 without the in-use mark', () => {
     const point = slotPoint(2, 2);
     const value = encodeTimeSlot(6, 30, 21.5);

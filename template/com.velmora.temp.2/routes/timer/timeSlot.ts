@@ -1,4 +1,5 @@
 import type { SlotGroup, SlotPoint, SlotValue } from '../../models/dataPoints';
+import { isSlotValue } from '../../models/dataForms';
 
 export interface TimeSlot {
   hour: number;
@@ -39,10 +40,11 @@ export function slotPoint(group: SlotGroup, index: number): SlotPoint {
   return `mode${group}_time${(index + 1) as 1}`;
 }
 
+/** A slot not of its form reads as 00:00 at 0 degrees, so the editor shows and writes the same thing. */
 export function parseTimeSlot(value: unknown): TimeSlot {
-  const [byte, min, half] = Array.isArray(value) ? value.map(Number) : [0, 0, 0];
+  const [byte, min, half] = isSlotValue(value) ? value : [0, 0, 0];
   const isUse = byte >= IN_USE;
-  return { hour: isUse ? byte - IN_USE : byte, min: min ?? 0, temp: (half ?? 0) / 2, isUse };
+  return { hour: isUse ? byte - IN_USE : byte, min, temp: half / 2, isUse };
 }
 
 /** The editor writes every slot without the in-use mark. */
