@@ -80,10 +80,19 @@ function stopLoad() {
     }
   }
 }
-process.on('SIGINT', () => {
-  stopLoad();
-  process.exit(130);
-});
+/** The run going on now. */
+let current;
+// Stopped itself, it stops the run and the busy copy too, which runs in a process group of its own.
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+]) {
+  process.on(signal, () => {
+    stopLoad();
+    current?.kill(signal);
+    process.exit(code);
+  });
+}
 
 function runOnce(index) {
   const out = join(work, `run-${index}.json`);
@@ -95,6 +104,7 @@ function runOnce(index) {
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, ...env },
     });
+    current = child;
     let stderr = '';
     child.stderr.on('data', (chunk) => {
       stderr = (stderr + chunk).slice(-4000);
