@@ -71,6 +71,7 @@ const silent = new Set((query.get('silent') ?? '').split(','));
 
 const frame = document.createElement('iframe');
 frame.src = `/template/com.velmora.temp.2/index.html${query.has('route') ? `#/${query.get('route')}` : ''}`;
+frame.title = 'device';
 document.body.appendChild(frame);
 
 const received: Message[] = [];

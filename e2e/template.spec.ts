@@ -211,7 +211,7 @@ test.describe('thermostat template', () => {
     await page.evaluate(() => window.harness.setData({ set_temperature: 25, set_temperature_max: 26 }));
     await frame.getByTestId('setting-set_temperature_max').click();
     await frame.locator('.adm-picker-view').getByText('24', { exact: true }).tap();
-    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await frame.getByTestId('sheet-confirm').click();
     await expect.poll(() => commands(page)).toEqual([{ set_temperature_max: 24, set_temperature: 24 }]);
     await expect(frame.getByTestId('setting-set_temperature_max')).toContainText('24');
   });

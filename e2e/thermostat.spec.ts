@@ -96,7 +96,7 @@ test.describe('thermostat in the shell', () => {
     await expect(frame.getByTestId('template-setting')).toBeVisible();
     await frame.getByTestId('setting-set_temperature_max').click();
     await frame.locator('.adm-picker-view').getByText('24', { exact: true }).tap();
-    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await frame.getByTestId('sheet-confirm').click();
     await expect
       .poll(async () => (await device(page, did)).data)
       .toMatchObject({ set_temperature_max: 24, set_temperature: 24 });
@@ -240,11 +240,11 @@ test.describe('template wheels turned by finger', () => {
     const { did, frame } = await openThermostat(page, { set_time_mode: 0 });
     await frame.getByTestId('bar-timer').click();
     await frame.getByTestId('timer-scheme').click();
-    const wheel = frame.locator('.adm-picker');
+    const wheel = frame.getByTestId('scheme-wheel');
     await dragWheel(page, wheel, 0, '7 Days');
     await expect(chosen(wheel, 0)).toHaveText('7 Days');
     await expect.poll(async () => (await device(page, did)).data.set_time_mode).toBe(2);
-    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await frame.getByTestId('sheet-confirm').click();
     await expect(frame.getByTestId('timer-scheme')).toContainText('7 Days');
   });
 
@@ -254,11 +254,11 @@ test.describe('template wheels turned by finger', () => {
     await frame.getByTestId('code-prompt').locator('input').fill(simSettings.settingsAccessCode);
     await frame.getByText('Confirm', { exact: true }).click();
     await frame.getByTestId('setting-room_temperature_compensate').click();
-    const wheel = frame.locator('.adm-picker');
+    const wheel = frame.getByTestId('setting-wheel');
     await expect(chosen(wheel, 0)).toHaveText('0');
     await dragWheel(page, wheel, 0, '-2.5');
     await expect(chosen(wheel, 0)).toHaveText('-2.5');
-    await frame.locator('.adm-picker-header-button').getByText('Confirm').click();
+    await frame.getByTestId('sheet-confirm').click();
     await expect.poll(async () => (await device(page, did)).data.room_temperature_compensate).toBe(-2.5);
     await expect(frame.getByTestId('setting-room_temperature_compensate')).toContainText('-2.5');
   });

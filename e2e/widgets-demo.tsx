@@ -18,7 +18,7 @@ import { RefreshList } from '../src/components/RefreshList';
 import { intlMessages } from '../src/i18n/intlMessages';
 import { language } from '../src/models/language';
 import { loginState } from '../src/models/loginState';
-import { onBackButton, popupNav } from '../src/utils/backKey';
+import { onBackButton, popupNav } from '../src/services/backKey';
 import { getLanguageJson, loadLanguage } from '../src/utils/languageUtils';
 
 const query = new URLSearchParams(location.search);

@@ -89,6 +89,8 @@ type ModelsOf<App> = App extends AppName
 export type AppState<App extends AppName> = RootStateOf<ModelsOf<App>>;
 export type AppAction<App extends AppName> = ActionsOf<ModelsOf<App>>;
 export type AppDispatch<App extends AppName> = Dispatch<AppAction<App> & { type: string }>;
+/** The store of an application, as its store module builds it from its registered models. */
+export type AppModelStore<App extends AppName> = ModelStore<ModelsOf<App>>;
 
 /** An application's actions of one namespace, addressed by their bare name. */
 type LocalAction<A, N extends string> = A extends { type: `${N}/${infer L}` }

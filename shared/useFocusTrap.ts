@@ -15,6 +15,11 @@ const FOCUSABLE = [
 export const FOCUS_WRAP = 'data-focus-wrap';
 
 const drawn = (el: HTMLElement) => el.getClientRects().length > 0;
+
+// Traps in force, the last opened last: only that one acts, so an overlay opened over another (a notice over a
+// sheet) holds focus without the two pulling it back and forth.
+const open: object[] = [];
+const onTop = (trap: object) => open[open.length - 1] === trap;
 const focused = () => (document.activeElement instanceof HTMLElement ? document.activeElement : null);
 
 /** What Tab can reach inside the box, in order; hidden and inert parts do not count. */
@@ -46,6 +51,8 @@ export function useFocusTrap<T extends HTMLElement>(
   useEffect(() => {
     if (!active || !node) return;
     const box = (scope && node.closest<HTMLElement>(scope)) || node;
+    const trap = {};
+    open.push(trap);
     const enter = () => {
       const first = focusableIn(box)[0];
       if (first) return first.focus();
@@ -53,7 +60,7 @@ export function useFocusTrap<T extends HTMLElement>(
       box.focus();
     };
     // After the first frame: a toolkit overlay is drawn (not display: none) only once it has started to open.
-    const take = requestAnimationFrame(() => box.contains(document.activeElement) || enter());
+    const take = requestAnimationFrame(() => !onTop(trap) || box.contains(document.activeElement) || enter());
     // Tab is moved here rather than left to the browser, which skips a frame with nothing to focus in it
     // and leaves the page when the box ends it.
     const onKey = (e: KeyboardEvent) => {
@@ -74,12 +81,19 @@ export function useFocusTrap<T extends HTMLElement>(
       if (!drawn(box) || !(e.target instanceof HTMLElement)) return;
       if (!box.contains(e.target) || e.target.hasAttribute(FOCUS_WRAP)) enter();
     };
-    document.addEventListener('keydown', onKey, true);
-    document.addEventListener('focusin', onFocusIn);
+    const whenOnTop =
+      <E extends Event>(handle: (e: E) => void) =>
+      (e: E) =>
+        onTop(trap) && handle(e);
+    const keyDown = whenOnTop(onKey);
+    const focusIn = whenOnTop(onFocusIn);
+    document.addEventListener('keydown', keyDown, true);
+    document.addEventListener('focusin', focusIn);
     return () => {
       cancelAnimationFrame(take);
-      document.removeEventListener('keydown', onKey, true);
-      document.removeEventListener('focusin', onFocusIn);
+      open.splice(open.indexOf(trap), 1);
+      document.removeEventListener('keydown', keyDown, true);
+      document.removeEventListener('focusin', focusIn);
       const now = document.activeElement;
       if (before?.isConnected && (!now || now === document.body || box.contains(now))) before.focus();
     };

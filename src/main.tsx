@@ -7,14 +7,13 @@ import './components/antdReact19';
 import './app/app.css';
 import { createAppStore } from './app/store';
 import { RouteTable } from './app/routeTable';
-import { preloadPage } from './app/lazyPage';
+import { preloadPage } from './utils/lazyPage';
 import { pages } from './app/pages';
 import { platformName } from './services/nativeHost';
-import { onTokenRejected } from './services/checkTokenExpiry';
-import { signOut } from './services/signOut';
 import { flex } from './utils/viewport';
 import { loadAllLanguages, loadLanguage } from './utils/languageUtils';
-import { loadToast } from './components/toolkitToast';
+import { stored } from './utils/storage';
+import { loadToast } from './services/toolkitToast';
 import { applyToolkitTheme } from './components/PropertiesProvider';
 
 /** The shell's entry: runs once when the script loads. */
@@ -27,12 +26,11 @@ async function appEntry(): Promise<void> {
   document.body.style.touchAction = 'manipulation';
   applyToolkitTheme();
   const store = createAppStore();
-  onTokenRejected(signOut);
   // Building the store stores nothing: the language the run starts in is stored here, before the first draw.
   store.dispatch({ type: 'language/updateLanguage', payload: store.getState().language });
   performance.mark('app-store');
   // The first page is known now (the ready event picks it by the stored token): load it beside the rest.
-  if (localStorage.getItem('token') === null) preloadPage(pages.GuidePage);
+  if (stored.token.get() === undefined) preloadPage(pages.GuidePage);
   else [pages.MainTabPage, pages.DeviceListTab].forEach(preloadPage);
   await loadLanguage(store.getState().language.key);
   const router = RouteTable();

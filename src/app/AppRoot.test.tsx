@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../services/fetchStub.test-helper';
 import { NATIVE_EVENTS, type NativeHost, type NativeOperation } from '../services/nativeHost';
-import { popupNav } from '../utils/backKey';
+import { popupNav } from '../services/backKey';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './store';
 

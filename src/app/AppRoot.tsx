@@ -5,18 +5,18 @@ import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { ToolkitLocale } from '../components/ToolkitLocale';
 import { markToolkitOverlays } from '../components/toolkitOverlays';
 import { useStringTable } from '../components/useStringTable';
 import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { isMenuPath, MenuSwipeArea } from './MenuFrame';
 import { DEVICE_PAGE_SEGMENT, pageTransition, transitionClassNames } from './pageTransition';
-import { ShellBridge } from './shellBridge';
+import { digestion } from './bridgeHandlers';
 import { startUp } from './startUp';
-import { appStore, useAppDispatch, useAppSelector } from './store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../models/storeHooks';
 
 const LOADING_NOTICE_S = 0.575;
 
@@ -25,25 +25,25 @@ export function AppRoot() {
   const location = useLocation();
   const outlet = useOutlet();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const languageKey = useAppSelector((s) => s.language.key);
   const messages = useStringTable();
 
   useEffect(() => {
-    ShellBridge.connect(appStore());
     // StrictMode mounts the root twice in development: each listener leaves with the mount that set it.
-    const hear = (event: MessageEvent) => ShellBridge.digestion(event, dispatch);
+    const hear = (event: MessageEvent) => digestion(event, dispatch);
     window.addEventListener('message', hear);
     const unmark = markToolkitOverlays();
     const stop = startUp(dispatch, {
-      canBack: () => appStore().getState().navState.canBack === true,
-      languageKey: () => appStore().getState().language.key,
+      canBack: () => store.getState().navState.canBack === true,
+      languageKey: () => store.getState().language.key,
     });
     return () => {
       window.removeEventListener('message', hear);
       stop();
       unmark();
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const path = location.pathname;
   const firstPath = useRef(true);
@@ -59,7 +59,7 @@ export function AppRoot() {
     if (path.includes(DEVICE_PAGE_SEGMENT)) showLoading();
   }, [path]);
 
-  const transition = pageTransition(localStore.get('routerState'), path);
+  const transition = pageTransition(stored.routerState.get() ?? null, path);
   const nodeRefs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
   const refFor = (key: string) => {
     let ref = nodeRefs.current.get(key);

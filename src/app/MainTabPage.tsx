@@ -3,19 +3,20 @@ import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
 import { pressable } from '../components/pressable';
 import { useProperties } from '../components/PropertiesProvider';
-import { useText } from '@shared/useText';
+import { useText } from '../i18n/useText';
+import type { MessageKey } from '../i18n/messageKeys';
 import type { MainTabKey } from '../models/tabState';
 import { accountPages } from '../routes/account/pages';
 import { devicePages } from '../routes/devices/pages';
 import { groupPages } from '../routes/groups/pages';
 import { scenePages } from '../routes/scenes/pages';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { useAskOnEntry } from '../utils/useAskOnEntry';
-import { useAppDispatch, useAppSelector } from './store';
+import { useAppDispatch, useAppSelector } from '../models/storeHooks';
 
 interface Tab {
   key: MainTabKey;
-  title: string;
+  title: MessageKey;
   icon: string;
   shown: boolean;
 }
@@ -42,7 +43,7 @@ export function MainTabPage() {
   const selectedTab = useAppSelector((s) => s.tabState.selectedTab);
   const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
   const text = useText();
-  useAskOnEntry(() => dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } }));
+  useAskOnEntry(() => dispatch({ type: 'userState/userInfo', payload: { token: stored.token.get() } }));
 
   const tabs = TABS.filter((t) => t.shown);
   const Content = tabs.some((t) => t.key === selectedTab) ? CONTENT[selectedTab] : null;

@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { useOutlet } from 'react-router-dom';
 import { SwipeBackArea } from '../components/SwipeBackArea';
 import { ShellNavigator } from '../utils/shellNavigator';
-import { appStore, useAppSelector } from './store';
+import { useAppSelector, useAppStore } from '../models/storeHooks';
 
 export const isMenuPath = (path: string): boolean => path === '/menu' || path.startsWith('/menu/');
 
@@ -19,8 +19,9 @@ export function MenuFrame() {
  */
 export function MenuSwipeArea({ active, children }: { active: boolean; children: ReactNode }) {
   const canBack = useAppSelector((s) => s.navState.canBack);
+  const store = useAppStore();
   const back = () => {
-    if (appStore().getState().navState.canBack === true) ShellNavigator.goBack(-1);
+    if (store.getState().navState.canBack === true) ShellNavigator.goBack(-1);
   };
   return (
     <SwipeBackArea active={active} canBack={active && canBack} back={back}>

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../utils/lazyPage';
 import { ChildFrame } from './MenuFrame';
 import { accountPages } from '../routes/account/pages';
 import { devicePages } from '../routes/devices/pages';

@@ -1,7 +1,7 @@
 import { config } from '../config/appConfig';
 import { NATIVE_EVENTS, nativeHost, onNativeReady, platformName } from '../services/nativeHost';
-import { onBackButton, type BackKeyContext } from '../utils/backKey';
-import { localStore } from '../utils/runStorage';
+import { onBackButton, type BackKeyContext } from '../services/backKey';
+import { stored } from '../utils/storage';
 import { ShellNavigator } from '../utils/shellNavigator';
 import type { ShellDispatch as Dispatch } from '../models/modelKit';
 import type { DeviceStatusReport } from '../models/deviceData';
@@ -53,7 +53,7 @@ function startOnce(dispatch: Dispatch): void {
   });
   setTimeout(() => nativeHost()?.splashScreen?.hide(), SPLASH_DELAY_MS);
   // The stored token is not verified here: the first request made with it reveals an expired sign-in.
-  ShellNavigator.go(localStore.get('token') === null ? '#/launch/guide' : '#/menu/mainPage');
+  ShellNavigator.go(stored.token.get() === undefined ? '#/launch/guide' : '#/menu/mainPage');
   dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: false } });
   dispatch({ type: 'appInfo/getVersion' });
   dispatch({

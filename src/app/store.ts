@@ -1,6 +1,5 @@
 import { appModels } from '../models';
 import { createModelStore, type ModelStore } from '@shared/modelRegistry';
-import type { ShellState } from '../models/modelKit';
 
 declare module '@shared/modelRegistry' {
   interface RegisteredStores {
@@ -8,7 +7,6 @@ declare module '@shared/modelRegistry' {
   }
 }
 
-export type RootState = ShellState;
 export type AppStore = ModelStore<typeof appModels>;
 
 let current: AppStore | undefined;
@@ -19,10 +17,11 @@ export function createAppStore(): AppStore {
   return current;
 }
 
-/** The running store, for the few non-view callers (back key, sign-out, bridge). */
+/**
+ * The running store, for what is neither a view nor a model: the bridge's handlers, which check a request against
+ * the open device. Views use the hooks of models/storeHooks.ts; models, the tools of their effects.
+ */
 export function appStore(): AppStore {
   if (!current) throw new Error('store not created');
   return current;
 }
-
-export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
-import { useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../models/storeHooks';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { pressable } from './pressable';
 import { useProperties } from './PropertiesProvider';

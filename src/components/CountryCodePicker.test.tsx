@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createModelStore } from '@shared/modelRegistry';
 import { language } from '../models/language';
 import { loginState } from '../models/loginState';
-import { onBackButton, popupNav } from '../utils/backKey';
+import { onBackButton, popupNav } from '../services/backKey';
 import { getLanguageJson, getLanguageString, loadAllLanguages } from '../utils/languageUtils';
 import { CountryCodePicker } from './CountryCodePicker';
 import { DRAW_DELAY_MS } from './CountryListModal';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { List } from 'antd-mobile';
 import { useIntl } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../models/storeHooks';
 import type { CountryRecord } from '../i18n/types';
 import { CountryListModal } from './CountryListModal';
 import { defaultPhoneCode, sectionsFor } from './countrySections';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { IntlProvider } from 'react-intl';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onBackButton, popupNav } from '../utils/backKey';
+import { onBackButton, popupNav } from '../services/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { Prompt, type PromptProps } from './Prompt';
 import { intlMessages } from '../i18n/intlMessages';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../models/storeHooks';
 import { config } from '../config/appConfig';
 import type { NavTheme } from '../models/navState';
 import { useProperties } from './PropertiesProvider';

@@ -1,7 +1,7 @@
 import { useReducer, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { PopupProps } from 'antd-mobile';
 import { useFocusTrap } from '@shared/useFocusTrap';
-import { popupNav } from '../utils/backKey';
+import { popupNav } from '../services/backKey';
 
 export interface PopupOptions {
   animationType?: string;

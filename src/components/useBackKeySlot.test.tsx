@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { popupNav } from '../utils/backKey';
+import { popupNav } from '../services/backKey';
 import { useBackKeySlot } from './useBackKeySlot';
 
 function Holder({ shown, name, log }: { shown: boolean; name: string; log: string[] }) {

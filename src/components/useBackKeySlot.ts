@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { popupNav, type BackHandler, type PopupNav } from '../utils/backKey';
+import { popupNav, type BackHandler, type PopupNav } from '../services/backKey';
 
 /**
  * Holds a back-key registry slot while `shown`: the key then calls `onBack`. Hidden or removed, the widget

@@ -11,7 +11,7 @@ beforeAll(async () => {
     import('@testing-library/react'),
     import('react-redux'),
     import('react-intl'),
-    import('@shared/useText'),
+    import('../i18n/useText'),
     import('@shared/modelRegistry'),
     import('../utils/languageUtils'),
     import('./useStringTable'),
@@ -24,7 +24,7 @@ async function mountRoot(key: string) {
   const { act, cleanup, render, screen } = await import('@testing-library/react');
   const { Provider } = await import('react-redux');
   const { FormattedMessage, IntlProvider } = await import('react-intl');
-  const { useText } = await import('@shared/useText');
+  const { useText } = await import('../i18n/useText');
   const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
   const { loadLanguage } = await import('../utils/languageUtils');
   const { useStringTable } = await import('./useStringTable');

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../models/storeHooks';
 import type { StringTable } from '../i18n/types';
 import { loadedLanguageJson, loadLanguage, subscribeLanguageTables } from '../utils/languageUtils';
 

@@ -1,8 +1,8 @@
 import { config } from './appConfig';
 import type { ProductConfig, ProductListData, SceneFeature } from './productTypes';
 import { productListData } from './productListData';
+import { stored } from '../utils/storage';
 
-const OVERRIDE_KEY = 'productConfig';
 const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
 
 const asList = <T>(v: T | T[]): T[] => (Array.isArray(v) ? v : [v]);
@@ -27,27 +27,16 @@ function listsLineUp(p: ProductConfig): boolean {
 
 /** The stored override, when it parses and names only plain keys, without entries whose lists do not line up; otherwise null. */
 function readOverride(): ProductConfig[] | null {
-  let raw: string | null = null;
-  try {
-    raw = localStorage.getItem(OVERRIDE_KEY);
-  } catch {
+  const parsed = stored.productConfig.get() as ProductListData | null | undefined;
+  if (parsed === undefined) return null;
+  const list = parsed && typeof parsed === 'object' && Array.isArray(parsed.product_list) ? parsed.product_list : [];
+  if (!list.every(isSafeProduct)) {
+    console.warn('productConfig: ignored, unsafe entry');
     return null;
   }
-  if (!raw) return null;
-  try {
-    const parsed = JSON.parse(raw) as ProductListData | null;
-    const list = parsed && typeof parsed === 'object' && Array.isArray(parsed.product_list) ? parsed.product_list : [];
-    if (!list.every(isSafeProduct)) {
-      console.warn('productConfig: ignored, unsafe entry');
-      return null;
-    }
-    const kept = list.filter(listsLineUp);
-    if (kept.length < list.length) console.warn('productConfig: entry dropped, key lists of unequal length');
-    return kept;
-  } catch {
-    console.warn('productConfig: ignored, not JSON');
-    return null;
-  }
+  const kept = list.filter(listsLineUp);
+  if (kept.length < list.length) console.warn('productConfig: entry dropped, key lists of unequal length');
+  return kept;
 }
 
 export function loadProductList(data: ProductListData | ProductConfig[] = productListData): ProductConfig[] {

@@ -323,3 +323,12 @@ export const messageKeys = [
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];
+
+/**
+ * Keys that the account screens ask for and no table holds. Read with `getLanguageString` they give nothing
+ * ("SELECT_LANGUAGE": the language picker has no title); through the text provider they show as the key ("PSW").
+ */
+export type KeyWithoutText = 'SELECT_LANGUAGE' | 'PSW';
+
+/** What the shell's texts take by key: a key of its tables or one of the keys without text. */
+export type TextKey = MessageKey | KeyWithoutText;

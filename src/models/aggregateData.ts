@@ -1,6 +1,6 @@
 import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ShellBridge } from '../app/shellBridge';
+import { ShellBridge } from '../services/shellBridge';
 import { aggregateDataService, type AggregateQuery } from '../services/aggregateDataService';
 
 /** Keeps nothing; history queries are answered straight to the asking frame. */

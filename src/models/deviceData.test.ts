@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const bridge = vi.hoisted(() => ({ post: vi.fn() }));
-vi.mock('../app/shellBridge', () => ({ ShellBridge: bridge }));
+vi.mock('../services/shellBridge', () => ({ ShellBridge: bridge }));
 
 const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { deviceData } = await import('./deviceData');

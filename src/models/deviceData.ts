@@ -1,7 +1,7 @@
 import { type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ShellBridge } from '../app/shellBridge';
-import { runStorage } from '../utils/runStorage';
+import { ShellBridge } from '../services/shellBridge';
+import { stored } from '../utils/storage';
 import type { DataPointMap, DeviceDataEntry, DeviceRecord } from './deviceRecords';
 
 /** Device id to that device's last known state. */
@@ -15,8 +15,6 @@ export interface DeviceStatusReport {
   alerts?: DataPointMap;
   faults?: DataPointMap;
 }
-
-export const WATCHDOG_PREFIX = 'deviceOnlineCheck';
 
 interface UpdatePayload {
   device: Pick<DeviceRecord, 'did'> | Array<Pick<DeviceRecord, 'did'>>;
@@ -59,7 +57,7 @@ export const deviceData = defineModel({
   effects: {
     async deviceReportData({ payload }: PayloadAction<DeviceStatusReport>, { put }) {
       const report = payload;
-      runStorage.set(`${WATCHDOG_PREFIX}${report.device?.did}`, 'false');
+      stored.commandPending.set(report.device?.did, false);
       put({ type: 'updateDeviceData', payload: report });
     },
     /** The entries the reducer has just merged go to the template frames in one push. */

@@ -1,6 +1,6 @@
 import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { groupService } from '../services/groupService';
 import { getLanguageString } from '../utils/languageUtils';
@@ -68,7 +68,9 @@ export const deviceGroup = defineModel({
       const { productKey, groupName, dids, success, error } = payload;
       const result = await call(groupService.createAndAdd, { product_key: productKey, group_name: groupName, dids });
       if (result.success) return success?.(result.data);
-      const key = { 9015: 'CANNOT_USE_SPECIAL_CHARACTERS', 9206: 'GROUPING_NAMES_ALREADY_EXITS' }[errorCode(result)];
+      const key = ({ 9015: 'CANNOT_USE_SPECIAL_CHARACTERS', 9206: 'GROUPING_NAMES_ALREADY_EXITS' } as const)[
+        errorCode(result)
+      ];
       if (key)
         ToastHelper.fail(
           getLanguageString(

@@ -7,7 +7,7 @@ const sdk = vi.hoisted(() => ({
 }));
 vi.mock('../services/velmoraSdkService', () => sdk);
 const bridge = vi.hoisted(() => ({ post: vi.fn() }));
-vi.mock('../app/shellBridge', () => ({ ShellBridge: bridge }));
+vi.mock('../services/shellBridge', () => ({ ShellBridge: bridge }));
 const nav = vi.hoisted(() => ({ go: vi.fn() }));
 vi.mock('../utils/shellNavigator', () => ({ ShellNavigator: nav }));
 

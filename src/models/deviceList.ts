@@ -1,10 +1,11 @@
 import { mergeUpdate, type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ShellBridge } from '../app/shellBridge';
+import { ShellBridge } from '../services/shellBridge';
 import { getItemForPk, getProductKeys, getProductSecret } from '../config/productAccessors';
 import { getDeviceList, setSubscribe } from '../services/velmoraSdkService';
 import { pageAddress } from '../utils/pageAddress';
 import { ShellNavigator } from '../utils/shellNavigator';
+import { stored } from '../utils/storage';
 import type { ActiveDevice, DeviceRecord } from './deviceRecords';
 
 export interface DeviceListState {
@@ -17,16 +18,7 @@ export interface DeviceListState {
   isDefault: boolean;
 }
 
-const CACHE_KEY = 'deviceList';
-
-function readCache(): DeviceRecord[] {
-  try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(CACHE_KEY) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((d) => d && typeof d === 'object') : [];
-  } catch {
-    return [];
-  }
-}
+const readCache = (): DeviceRecord[] => stored.deviceList.get() ?? [];
 
 /** A deep copy with the app's own fields worked out anew. */
 export function normalizeDevice(record: DeviceRecord): DeviceRecord {
@@ -84,8 +76,8 @@ export const deviceList = defineModel({
       const { backgroundLoad, success, error } = payload;
       if (!backgroundLoad) put({ type: 'loadingStart' });
       const result = await call(getDeviceList, {
-        uid: localStorage.getItem('uid'),
-        token: localStorage.getItem('token'),
+        uid: stored.uid.get(),
+        token: stored.token.get(),
         specialProductKeys: getProductKeys(),
       });
       if (result.success) {
@@ -106,7 +98,7 @@ export const deviceList = defineModel({
       if (mayReplace(kept, state)) put({ type: 'updateDeviceList', payload: { data: kept, isDefault: false } });
     },
     updateDeviceList({ payload }: PayloadAction<{ data: DeviceRecord[] }>) {
-      localStorage.setItem(CACHE_KEY, JSON.stringify(payload.data ?? []));
+      stored.deviceList.set(payload.data ?? []);
     },
     // After the reducer, so the pushed record carries the new status.
     updateNetStatus(_a, { select }) {

@@ -72,6 +72,13 @@ describe('groupScheduler/newItem', () => {
       `{"id":1700,"name":"Timer","gid":"gid${now}","type":"end"}`,
     ]);
   });
+
+  it('names the new programme in the language in force', () => {
+    store.dispatch({ type: 'language/update', payload: { key: 'de', name: 'Deutsch' } });
+    store.dispatch({ type: 'groupScheduler/newItem', payload: { id: 1700, attr: ATTR } });
+    expect(programme().timeText).toBe('Zeitplan');
+    expect(JSON.parse(periodItems()[0].originalData.remark!).name).toBe('Zeitplan');
+  });
 });
 
 describe('groupScheduler/save', () => {

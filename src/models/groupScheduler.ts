@@ -1,6 +1,6 @@
 import { type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { getItemForPk } from '../config/productAccessors';
 import { schedulerBatchService } from '../services/schedulerBatchService';
 import { readGroupRemark, writeGroupRemark } from '../utils/groupTimingUtils';
@@ -39,7 +39,21 @@ const FIRST_PERIOD_VALUE = 20;
 /** Written when no period runs and the device reports no antifreeze temperature. */
 const ANTIFREEZE_FALLBACK = 10;
 
-const storedLanguage = () => localStorage.getItem('languageKey');
+/** A programme of one period for today, named `name`; the save replaces the placeholder repeat text. */
+function newProgramme(id: number, attr: string, name: string): Partial<GroupTiming> {
+  const days = emptyDays();
+  days[localNow().weekday].active = true;
+  const base = { id, name, gid: `gid${timingClock().now()}` };
+  const start = programmeSchedule('1', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(0), 'mon', {
+    ...base,
+    type: 'start',
+  });
+  const end = programmeSchedule('2', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(12 * 60), 'mon', {
+    ...base,
+    type: 'end',
+  });
+  return { id, data: asCreated([start, end]), timeText: name, repeat: days, isActive: true };
+}
 
 /** UTC "HH:mm" of a local minute of the day, at the present offset. */
 function utcClockOf(localMinute: number): string {
@@ -144,7 +158,8 @@ export const groupScheduler = defineModel({
       const items = (programme.data ?? []).map((item) => renamed(item, days, name));
       const batch = items.map((item) => batchItem(item, did, days));
       put({ type: 'updateActiveItem', payload: { ...programme, data: items } });
-      ToastHelper.loading(getLanguageString(storedLanguage(), 'LOADING') ?? 'LOADING', 0);
+      const language = select((s) => s.language.key);
+      ToastHelper.loading(getLanguageString(language, 'LOADING') ?? 'LOADING', 0);
       const results = await call(schedulerBatchService.save, batch);
       ToastHelper.hide();
       const current = select((s) => s.groupScheduler.data);
@@ -153,6 +168,12 @@ export const groupScheduler = defineModel({
         put({ type: 'updateActiveItem', payload: { ...current, data: afterSave(items, results) } });
       if (results.every((result) => result.success)) ShellNavigator.goBack(-1);
       else console.log('groupScheduler save refused', results.filter((r) => !r.success).length);
+    },
+    // An effect, for its name is a text of the language in force: the editor holds the programme once this returns.
+    newItem({ payload }: PayloadAction<{ id: number; attr: string }>, { put, select }): void {
+      const language = select((s) => s.language.key);
+      const name = getLanguageString(language, 'TIMING') ?? 'TIMING';
+      put({ type: 'updateActiveItem', payload: newProgramme(payload.id, payload.attr, name) });
     },
     async setAntifreeze({ payload }: PayloadAction<{ device: DeviceRecord; temp: number | null }>, { put, select }) {
       const { device, temp } = payload;
@@ -169,23 +190,6 @@ export const groupScheduler = defineModel({
   reducers: {
     updateActiveItem(state, { payload }: PayloadAction<Partial<GroupTiming>>) {
       return { ...state, data: payload ?? {} };
-    },
-    newItem(state, { payload }: PayloadAction<{ id: number; attr: string }>) {
-      const { id, attr } = payload;
-      const name = getLanguageString(storedLanguage(), 'TIMING') ?? 'TIMING';
-      const days = emptyDays();
-      days[localNow().weekday].active = true;
-      const base = { id, name, gid: `gid${timingClock().now()}` };
-      // The save replaces the placeholder repeat text with the programme's days.
-      const start = programmeSchedule('1', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(0), 'mon', {
-        ...base,
-        type: 'start',
-      });
-      const end = programmeSchedule('2', { [attr]: FIRST_PERIOD_VALUE }, utcClockOf(12 * 60), 'mon', {
-        ...base,
-        type: 'end',
-      });
-      return { ...state, data: { id, data: asCreated([start, end]), timeText: name, repeat: days, isActive: true } };
     },
     updateTiming(state, { payload }: PayloadAction<GroupTimingPeriodEdit>) {
       const edit = payload;

@@ -12,7 +12,7 @@ async function load() {
 beforeAll(async () => {
   await import('./language');
   await import('@shared/modelRegistry');
-  await import('../app/shellBridge');
+  await import('../services/shellBridge');
 }, 60_000);
 
 beforeEach(() => localStorage.clear());
@@ -71,7 +71,7 @@ describe('language actions', () => {
   it('sendLanguage pushes the current language to the template and changes nothing', async () => {
     setPhone('en-US');
     const { store } = await start();
-    const { ShellBridge } = await import('../app/shellBridge');
+    const { ShellBridge } = await import('../services/shellBridge');
     const post = vi.spyOn(ShellBridge, 'post').mockImplementation(() => {});
     store.dispatch({ type: 'language/update', payload: { key: 'it', name: 'Italienisch' } });
     const before = store.getState();

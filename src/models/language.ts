@@ -1,19 +1,17 @@
 import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ShellBridge } from '../app/shellBridge';
+import { ShellBridge } from '../services/shellBridge';
 import { getLanguage, loadLanguage } from '../utils/languageUtils';
+import { stored } from '../utils/storage';
 import type { LanguageState } from './accountRecords';
 
 // The slice is the language record itself, the one pushed to the template frames.
 export type { LanguageState };
 
-const KEY = 'languageKey';
-const NAME = 'languageName';
-
 /** The stored choice, else the phone's language; key and name are taken independently. Reads only. */
 export function startLanguage(): LanguageState {
   const phone = getLanguage();
-  return { key: localStorage.getItem(KEY) || phone.key, name: localStorage.getItem(NAME) || phone.name };
+  return { key: stored.languageKey.get() || phone.key, name: stored.languageName.get() || phone.name };
 }
 
 /** Counts the choices, so that only the latest one is applied when tables arrive out of order. */
@@ -33,8 +31,8 @@ export const language = defineModel({
     // Storage first, then the state: whoever hears of the change and reads the stored key finds the new one.
     updateLanguage({ payload }: PayloadAction<LanguageState>, { put }) {
       const choice = payload;
-      localStorage.setItem(KEY, choice.key);
-      localStorage.setItem(NAME, choice.name);
+      stored.languageKey.set(choice.key);
+      stored.languageName.set(choice.name);
       put({ type: 'update', payload: { key: choice.key, name: choice.name } });
     },
     sendLanguage(_a, { select }) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MessageKey } from '../i18n/messageKeys';
 
 const sdk = vi.hoisted(() => ({
   login: vi.fn(),
@@ -10,7 +11,7 @@ vi.mock('../services/velmoraSdkService', () => sdk);
 const api = vi.hoisted(() => ({ confirmLicense: vi.fn(), forgotPassword: vi.fn() }));
 vi.mock('../services/openApi', () => api);
 const toast = vi.hoisted(() => ({ info: vi.fn(), fail: vi.fn() }));
-vi.mock('../components/toastHelper', () => ({ ToastHelper: toast }));
+vi.mock('../services/toastHelper', () => ({ ToastHelper: toast }));
 const nav = vi.hoisted(() => ({ go: vi.fn(), goBack: vi.fn() }));
 vi.mock('../utils/shellNavigator', () => ({ ShellNavigator: nav }));
 
@@ -21,7 +22,7 @@ const { getLanguageString } = await import('../utils/languageUtils');
 
 const language = defineModel({ namespace: 'language', state: { key: 'de', name: 'Deutsch' } });
 const makeStore = () => createModelStore([loginState, language] as const);
-const text = (key: string) => getLanguageString('de', key);
+const text = (key: string) => getLanguageString('de', key as MessageKey);
 const ok = <T>(data: T) => ({ success: true, data });
 const refused = (data: unknown) => ({ success: false, data });
 const settle = () => new Promise((r) => setTimeout(r, 0));

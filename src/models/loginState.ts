@@ -1,6 +1,6 @@
 import { mergeUpdate, type Callbacks, type EffectTools, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { config } from '../config/appConfig';
 import {
   EMAIL_ALREADY_REGISTERED,
@@ -17,7 +17,8 @@ import {
   type SignInAnswer,
 } from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';
-import { localStore } from '../utils/runStorage';
+import type { MessageKey } from '../i18n/messageKeys';
+import { storeSignIn } from '../utils/storage';
 import { ShellNavigator } from '../utils/shellNavigator';
 import type { NativeResult, RequestResult, SdkError } from '../services/results';
 import type { ResetPasswordBody } from './accountRecords';
@@ -52,20 +53,15 @@ export type ForgotPasswordPayload = ResetPasswordBody & Done;
 
 const MAIN_PAGE = '#/menu/mainPage';
 
-const EMAIL_REGISTER_ERRORS: Record<number, string> = { [EMAIL_ALREADY_REGISTERED]: 'EMAIL_ALREADY_EXISTS' };
-const PHONE_REGISTER_ERRORS: Record<number, string> = {
+const EMAIL_REGISTER_ERRORS: Record<number, MessageKey> = { [EMAIL_ALREADY_REGISTERED]: 'EMAIL_ALREADY_EXISTS' };
+const PHONE_REGISTER_ERRORS: Record<number, MessageKey> = {
   [PHONE_ALREADY_REGISTERED]: 'THE_PHONE_NUMBER_HAS_BEEN_REGISTERED',
   [VERIFY_CODE_INVALID]: 'AUTH_CODE_ERROR',
 };
-const RESET_ERRORS: Record<number, string> = {
+const RESET_ERRORS: Record<number, MessageKey> = {
   [USER_NOT_EXIST]: 'USERS_DON_NOT_EXIST',
   [VERIFY_CODE_INVALID]: 'VERIFY_CODE_IS_INVALID_PLEASE_REACQUIRE',
 };
-
-function storeSignIn(data: SignInAnswer): void {
-  localStore.set('uid', data.uid);
-  localStore.set('token', data.token);
-}
 
 function codeOf(data: unknown, field: 'errorCode' | 'error_code'): number {
   return data !== null && typeof data === 'object' ? Number((data as Record<string, unknown>)[field]) : NaN;
@@ -85,7 +81,7 @@ export async function confirmTerms(language: string): Promise<void> {
   }
 }
 
-function notice(tools: EffectTools, key: string, kind: 'plain' | 'error'): void {
+function notice(tools: EffectTools, key: MessageKey, kind: 'plain' | 'error'): void {
   const text =
     getLanguageString(
       tools.select((s) => s.language.key),
@@ -98,7 +94,7 @@ function notice(tools: EffectTools, key: string, kind: 'plain' | 'error'): void 
 async function register(
   tools: EffectTools,
   run: () => Promise<NativeResult<SignInAnswer | SdkError>>,
-  errors: Record<number, string>,
+  errors: Record<number, MessageKey>,
   done: Done,
 ): Promise<void> {
   const result = await run();

@@ -11,7 +11,7 @@ import { createModelStore, type EffectTools, type Model, type ModelAction } from
 import { installCloudRoute } from '../../sim/native/cloudRoute';
 import { startCloudServer, type RunningCloud } from '../../sim/cloud/main';
 import { simSettings } from '../../sim/settings';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { appModels } from './index';
 import type { ShellAction } from './modelKit';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModelStore } from '@shared/modelRegistry';
-import { ShellBridge } from '../app/shellBridge';
+import { ShellBridge } from '../services/shellBridge';
 import { getProductKeys } from '../config/productAccessors';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { appModels } from './index';

@@ -186,8 +186,8 @@ describe('scenario editing reducers', () => {
   const dispatch = (type: string, payload?: unknown) =>
     store.dispatch({ type: `scenario/${type}`, payload } as ShellAction);
 
-  it('starts a new scene named in the stored language', () => {
-    localStorage.setItem('languageKey', 'de');
+  it('starts a new scene named in the language in force', () => {
+    store.dispatch({ type: 'language/update', payload: { key: 'de', name: 'Deutsch' } });
     dispatch('setActiveItem', 'new');
     expect(state().activeItem).toEqual({ name: 'Szene', tasks: [] });
     dispatch('setActiveItem', 'missing');

@@ -1,6 +1,6 @@
 import { type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { sceneService } from '../services/sceneService';
 import { getLanguageString } from '../utils/languageUtils';
 import { sameId } from '../utils/sameId';
@@ -154,6 +154,13 @@ export const scenario = defineModel({
       } else error?.(result);
       put({ type: 'loadingEnd' });
     },
+    // A new scene is named in the language in force, which the reducer of the same name cannot see.
+    setActiveItem({ payload }: PayloadAction<SceneEntry['id']>, { put, select }): void {
+      if (payload !== 'new') return;
+      const language = select((s) => s.language.key);
+      const name = getLanguageString(language, 'SCENE');
+      if (name !== undefined) put({ type: 'updateNameToActiveItem', payload: name });
+    },
     async execution(
       { payload }: PayloadAction<{ id: string } & Callbacks<RequestResult, RequestResult>>,
       { call, put },
@@ -180,10 +187,8 @@ export const scenario = defineModel({
       return { ...state, data: [...state.data, { name: payload.name }] };
     },
     setActiveItem(state, { payload }: PayloadAction<SceneEntry['id']>) {
-      if (payload === 'new') {
-        const name = getLanguageString(localStorage.getItem('languageKey'), 'SCENE') ?? 'SCENE';
-        return { ...state, activeItem: { name, tasks: [] } };
-      }
+      // Its effect puts the text of the name.
+      if (payload === 'new') return { ...state, activeItem: { name: 'SCENE', tasks: [] } };
       const index = state.data.findLastIndex((scene) => sameId(scene.id, payload));
       return { ...state, activeItem: index < 0 ? {} : structuredClone(state.data[index]) };
     },

@@ -1,8 +1,9 @@
 import { type Callbacks, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { schedulerService } from '../services/schedulerService';
 import { getLanguageString } from '../utils/languageUtils';
+import type { MessageKey } from '../i18n/messageKeys';
 import {
   checkIsConsistent,
   conversionBookingList,
@@ -27,7 +28,7 @@ type SavedSchedule = Omit<SchedulerRecord, 'id'> & { did: string; id?: string; d
 
 const NOTICE_SECONDS = 3;
 
-function notify(language: string, key: string): void {
+function notify(language: string, key: MessageKey): void {
   ToastHelper.fail(getLanguageString(language, key) ?? key, NOTICE_SECONDS);
 }
 

@@ -1,8 +1,9 @@
 import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import { feedbackService } from '../services/feedbackService';
 import { getLanguageString } from '../utils/languageUtils';
+import type { MessageKey } from '../i18n/messageKeys';
 import { ShellNavigator } from '../utils/shellNavigator';
 
 /** Keeps nothing; feedback to the app's own server only reports its outcome. */
@@ -18,7 +19,7 @@ export const serverState = defineModel({
   effects: {
     async feedback({ payload }: PayloadAction<Record<string, unknown>>, { call, select }): Promise<void> {
       const result = await call(feedbackService.feedback, payload);
-      const text = (key: string) =>
+      const text = (key: MessageKey) =>
         getLanguageString(
           select((s) => s.language.key),
           key,

@@ -6,7 +6,7 @@ import {
   type ModelAction,
 } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { ToastHelper } from '../services/toastHelper';
 import {
   cancelShareDevice,
   getShareUsers,
@@ -16,6 +16,7 @@ import {
   type ShareQuery,
 } from '../services/openApi';
 import { getLanguageString } from '../utils/languageUtils';
+import type { MessageKey } from '../i18n/messageKeys';
 import type { OpenApiError, RequestResult } from '../services/results';
 import type { ShareBody, ShareList, ShareRecord } from './shareRecords';
 
@@ -30,7 +31,7 @@ export interface ShareStateState {
 }
 
 /** Notice of a refused offer by the cloud's code: text, success look, seconds (none: the widget's own). */
-const OFFER_NOTICES: Record<number, { key: string; ok?: boolean; seconds?: number }> = {
+const OFFER_NOTICES: Record<number, { key: MessageKey; ok?: boolean; seconds?: number }> = {
   9068: { key: 'SHARING_WITHOUT_SUPPORT', seconds: 3 },
   9081: { key: 'THE_DEVICE_DOES_NOT_BELONG_TO_YOU', seconds: 3 },
   9082: { key: 'USERS_DON_NOT_EXIST' },
@@ -85,7 +86,7 @@ export const shareState = defineModel({
       const { body, success, error } = payload;
       const result = await call(shareDevice, { body });
       console.log('shareDevice', result.status, errorCode(result));
-      const text = (key: string) =>
+      const text = (key: MessageKey) =>
         getLanguageString(
           select((s) => s.language.key),
           key,

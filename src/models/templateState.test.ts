@@ -3,7 +3,7 @@ import { createModelStore } from '@shared/modelRegistry';
 import { templateState } from './templateState';
 
 // The frame check needs a loaded template page; here the sender counts as one, and there is no frame to post to.
-vi.mock('../app/templateFrames', () => ({ isTemplateWindow: () => true, templateFrames: () => [] }));
+vi.mock('../services/templateFrames', () => ({ isTemplateWindow: () => true, templateFrames: () => [] }));
 
 const makeStore = () => createModelStore([templateState] as const);
 
@@ -20,11 +20,11 @@ describe('templateState', () => {
 
   it('the template\'s "Device" request marks it started', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { ShellBridge } = await import('../app/shellBridge');
+    const { digestion } = await import('../app/bridgeHandlers');
     const store = makeStore();
     store.dispatch({ type: 'templateState/initStart' });
     const event = new MessageEvent('message', { data: { key: 'Device', message: {}, callbackKey: '1*_*Device' } });
-    ShellBridge.digestion(event, store.dispatch);
+    digestion(event, store.dispatch);
     expect(store.getState().templateState.isInit).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { mergeUpdate, type Callbacks, type ModelAction, type PayloadAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
-import { ToastHelper } from '../components/toastHelper';
+import { onSignOut } from '../services/signOut';
+import { ToastHelper } from '../services/toastHelper';
 import { changeUserInfo, changeUserPassword, getUserInfo } from '../services/velmoraSdkService';
 import { getLanguageString } from '../utils/languageUtils';
 import type { NativeResult, SdkError } from '../services/results';
@@ -87,4 +88,6 @@ export const userState = defineModel({
     /** The one sign-out action: each model that holds the account's data follows it back to its start. */
     signOut: initial,
   },
+  // A sign-out may come from below the store (an expired token met by a request): it is told to this store.
+  setup: ({ dispatch }) => onSignOut(() => dispatch({ type: 'userState/signOut' })),
 });

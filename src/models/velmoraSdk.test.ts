@@ -13,20 +13,26 @@ vi.mock('../services/velmoraSdkService', () => sdk);
 const group = vi.hoisted(() => ({ groupWrite: vi.fn() }));
 vi.mock('../services/groupService', () => group);
 const toast = vi.hoisted(() => ({ failInfo: vi.fn() }));
-vi.mock('../components/toastHelper', () => ({ ToastHelper: toast }));
-vi.mock('../app/shellBridge', () => ({ ShellBridge: { post: vi.fn() } }));
+vi.mock('../services/toastHelper', () => ({ ToastHelper: toast }));
+vi.mock('../services/shellBridge', () => ({ ShellBridge: { post: vi.fn() } }));
 
 const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { velmoraSdk } = await import('./velmoraSdk');
 const { deviceData } = await import('./deviceData');
 const { getOpenApiUrl } = await import('../services/serverInfo');
+const { stringsDe } = await import('../i18n/stringsDe');
 
 const deviceList = defineModel({
   namespace: 'deviceList',
   state: { activeDevice: { did: 'a' }, data: [] as unknown[] },
   reducers: { update: mergeUpdate, deleteDevice: (s) => s },
 });
-const makeStore = () => createModelStore([velmoraSdk, deviceList, deviceData] as const);
+const language = defineModel({
+  namespace: 'language',
+  state: { key: 'en', name: 'English' },
+  reducers: { update: mergeUpdate },
+});
+const makeStore = () => createModelStore([velmoraSdk, deviceList, deviceData, language] as const);
 const dev = (did: string) => ({
   did,
   mac: did,
@@ -72,6 +78,14 @@ describe('command watchdog', () => {
     vi.advanceTimersByTime(10000);
     expect(toast.failInfo).toHaveBeenCalledTimes(1);
     expect(sessionStorage.getItem('deviceOnlineChecka')).toBe('true');
+  });
+
+  it('tells of the failed command in the language in force when the check ends', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'velmoraSdk/sendCmd', payload: { device: dev('a'), data: { power: true } } });
+    store.dispatch({ type: 'language/update', payload: { key: 'de', name: 'Deutsch' } });
+    vi.advanceTimersByTime(4000);
+    expect(toast.failInfo).toHaveBeenCalledWith(stringsDe.FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS, 3);
   });
 
   it('merges the command into the device data at once, before any report', () => {

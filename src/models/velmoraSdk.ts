@@ -1,12 +1,11 @@
 import { mergeUpdate, type Callbacks, type PayloadAction, type ModelAction } from '@shared/modelRegistry';
 import { defineModel } from './modelKit';
 import { getProductKeys, getProductSecrets } from '../config/productAccessors';
-import { apiLogin, type AuthData } from '../services/apiLogin';
 import { groupWrite } from '../services/groupService';
 import { platformCredentials } from '../services/platform';
 import { setServeInfo } from '../services/serverInfo';
 import { getCurrentCloudService, init, setCustomInfo, unbindDevice, write } from '../services/velmoraSdkService';
-import { ShellNavigator } from '../utils/shellNavigator';
+import { stored } from '../utils/storage';
 import { showCommandFailed, watchCommand } from './commandWatchdog';
 import type { DataPointMap, DeviceRecord } from './deviceRecords';
 import type { GroupRecord } from './groupRecords';
@@ -25,9 +24,9 @@ interface CommandPayload {
 }
 
 /** Written without waiting; the device's report, or the watchdog, tells the outcome. */
-function writeAndWatch({ device, data }: CommandPayload): void {
+function writeAndWatch({ device, data }: CommandPayload, languageKey: () => string): void {
   void write({ device, data });
-  watchCommand(device.did);
+  watchCommand(device.did, languageKey);
 }
 
 const initialState: VelmoraSdkState = {
@@ -66,21 +65,12 @@ export const velmoraSdk = defineModel({
     async unBindDevice({ payload }: PayloadAction<{ did: string } & Callbacks>, { call, put }) {
       const { did, success, error } = payload;
       const result = await call(unbindDevice, {
-        token: localStorage.getItem('token') ?? '',
-        uid: localStorage.getItem('uid') ?? '',
+        token: stored.token.get() ?? '',
+        uid: stored.uid.get() ?? '',
         did,
       });
       if (!result.success) return error?.(result.data);
       put({ type: 'deviceList/deleteDevice', payload: { did } });
-      success?.(result.data);
-    },
-    async quickLogin({ payload }: PayloadAction<{ authData: AuthData } & Callbacks>, { call }) {
-      const { authData, success, error } = payload;
-      const result = await call(apiLogin, { authData });
-      if (!result.success) return error?.(result.data);
-      localStorage.setItem('uid', result.data.uid);
-      localStorage.setItem('token', result.data.token);
-      ShellNavigator.go('#/menu/mainPage');
       success?.(result.data);
     },
     async setCustomInfo(
@@ -101,23 +91,23 @@ export const velmoraSdk = defineModel({
         const group = groups.find((g) => String(g.id) === String(active.groupID)) ?? {};
         put({ type: 'sendCmdToGroup', payload: { data: command.data, group } });
       } else {
-        writeAndWatch(command);
+        writeAndWatch(command, () => select((s) => s.language.key));
       }
       put({ type: 'deviceData/updateDeviceData', payload: { data: command.data, device: command.device } });
     },
-    async sendCmd({ payload }: PayloadAction<CommandPayload>, { put }) {
+    async sendCmd({ payload }: PayloadAction<CommandPayload>, { put, select }) {
       const command = payload;
-      writeAndWatch(command);
+      writeAndWatch(command, () => select((s) => s.language.key));
       put({ type: 'deviceData/updateDeviceData', payload: { data: command.data, device: command.device } });
     },
     async sendCmdToGroup(
       { payload }: PayloadAction<{ group: Partial<GroupRecord>; data: DataPointMap }>,
-      { call, put },
-    ) {
+      { call, put, select },
+    ): Promise<void> {
       const { group, data } = payload;
       const result = await call(groupWrite, { gid: group.id ?? '', data });
       // A refused group write is not shown as switched.
-      if (!result.success) return showCommandFailed();
+      if (!result.success) return showCommandFailed(select((s) => s.language.key));
       put({ type: 'deviceData/updateDeviceData', payload: { data, device: group.devices ?? [] } });
     },
   },

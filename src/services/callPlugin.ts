@@ -2,7 +2,7 @@ import type { NativeResult } from './results';
 import { checkTokenExpiry } from './checkTokenExpiry';
 import { nativeHost } from './nativeHost';
 import { callPhoneService } from './phoneCall';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 
 function errorCodeOf(error: unknown): unknown {
   return error !== null && typeof error === 'object' ? (error as { errorCode?: unknown }).errorCode : undefined;
@@ -20,7 +20,7 @@ export function callPlugin<T = unknown>(
 ): Promise<NativeResult<T>> {
   console.log('callPlugin', action);
   // The sign-in a call acts for: the token it names, else the one the SDK was signed in with when it was placed.
-  const sentToken = typeof args?.token === 'string' ? args.token : localStore.get('token');
+  const sentToken = typeof args?.token === 'string' ? args.token : stored.token.get();
   const plugin = nativeHost()?.plugins?.[service];
   const operation = plugin?.[action];
   const invoke =

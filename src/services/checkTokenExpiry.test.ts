@@ -1,19 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toast = vi.hoisted(() => ({ ToastHelper: { fail: vi.fn() } }));
-vi.mock('../components/toastHelper', () => toast);
+vi.mock('./toastHelper', () => toast);
 
 import { stringsDe } from '../i18n/stringsDe';
 import { stringsEn } from '../i18n/stringsEn';
 import type { DeviceRecord } from '../models/deviceRecords';
-import { checkTokenExpiry, onTokenRejected } from './checkTokenExpiry';
+import { checkTokenExpiry } from './checkTokenExpiry';
 import * as codes from './errorCodes';
 import type { NativeHost } from './nativeHost';
 import { authRequest } from './request';
-import { signOut } from './signOut';
 import { getUserInfo, write } from './velmoraSdkService';
-
-onTokenRejected(signOut);
 
 const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,7 +1,7 @@
 import type { RequestResult } from './results';
 import { checkTokenExpiry } from './checkTokenExpiry';
 import { platformAppId } from './platform';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 
 export interface RequestOptions {
   method?: string;
@@ -63,7 +63,7 @@ export async function fetchJson<T = unknown>(
 /** The headers of an open-API request: the app id, and the stored user token unless `withToken` is false. */
 export function authHeaders(withToken = true): Record<string, string> {
   const headers: Record<string, string> = { 'X-Velmora-Application-Id': platformAppId() };
-  if (withToken) headers[TOKEN_HEADER] = localStore.get('token') ?? '';
+  if (withToken) headers[TOKEN_HEADER] = stored.token.get() ?? '';
   return headers;
 }
 

@@ -1,18 +1,14 @@
-import { appStore } from '../app/store';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { ShellNavigator } from '../utils/shellNavigator';
 
 const GUIDE_PAGE = '#/launch/guide';
 
-function resetAccountModels(): void {
-  let store;
-  try {
-    store = appStore();
-  } catch {
-    return; // no store yet: nothing holds account data
-  }
-  // Every model that holds one account's data follows this action back to its start.
-  store.dispatch({ type: 'userState/signOut' });
+// The account models are in the store, which is built on these services: the store says what resets them.
+let resetAccountModels: (() => void) | undefined;
+
+/** Sets what puts the running store's account models back to their start; the store sets it when it is built. */
+export function onSignOut(reset: () => void): void {
+  resetAccountModels = reset;
 }
 
 /**
@@ -20,10 +16,11 @@ function resetAccountModels(): void {
  * keys, the language and the remembered networks stay.
  */
 export function signOut(): void {
-  localStore.remove('uid');
-  localStore.remove('token');
+  stored.uid.remove();
+  stored.token.remove();
   // The hash changes on the next turn, after the last key is gone.
   ShellNavigator.go(GUIDE_PAGE);
-  localStore.remove('deviceList');
-  resetAccountModels();
+  stored.deviceList.remove();
+  // With no store yet nothing holds account data.
+  resetAccountModels?.();
 }

@@ -4,7 +4,7 @@ import type { DataPointMap, DeviceRecord } from '../models/deviceRecords';
 import type { NativeResult, SdkError } from './results';
 import type { ServerEndpoints } from '../models/serverRecords';
 import type { UserInfo } from '../models/accountRecords';
-import { localStore } from '../utils/runStorage';
+import { stored } from '../utils/storage';
 import { callPlugin } from './callPlugin';
 import { regionHosts } from './serverInfo';
 
@@ -212,8 +212,8 @@ export async function setDeviceOnboardingAndSubscribe(
   const device = result.data?.device;
   if (device) {
     void repeatBindRemoteDevice({
-      uid: localStore.get('uid') ?? '',
-      token: localStore.get('token') ?? '',
+      uid: stored.uid.get() ?? '',
+      token: stored.token.get() ?? '',
       mac: device.mac,
       productKey: device.productKey,
       productSecret: getProductSecret(device.productKey),

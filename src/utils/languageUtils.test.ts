@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { stringsDe } from '../i18n/stringsDe';
 import { stringsEn } from '../i18n/stringsEn';
 import { stringsJa } from '../i18n/stringsJa';
+import { keyOrValue } from '../i18n/useText';
 import { getLanguageJson, getLanguageList, getLanguageString } from './languageUtils';
 
 describe('getLanguageJson', () => {
@@ -22,9 +23,11 @@ describe('getLanguageString', () => {
     expect(getLanguageString('de', 'LOGIN_EXPIRED')).toBe(stringsDe.LOGIN_EXPIRED);
     expect(getLanguageString('pt', 'LOGIN_EXPIRED')).toBe(stringsEn.LOGIN_EXPIRED);
     expect(getLanguageString('de', 'Google')).toBeUndefined();
-    expect(getLanguageString('en', 'NO_SUCH_KEY')).toBeUndefined();
-    expect(getLanguageString('en', '')).toBeUndefined();
-    expect(getLanguageString('en', 'toString')).toBeUndefined();
+    expect(getLanguageString('en', 'SELECT_LANGUAGE')).toBeUndefined();
+    expect(getLanguageString('en', keyOrValue('NO_SUCH_KEY'))).toBeUndefined();
+    expect(getLanguageString('en', keyOrValue(''))).toBeUndefined();
+    expect(getLanguageString('en', keyOrValue('toString'))).toBeUndefined();
+    expect(getLanguageString('de', keyOrValue('SCENE'))).toBe(stringsDe.SCENE);
   });
 });
 

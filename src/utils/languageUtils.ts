@@ -1,4 +1,6 @@
 import { getLanguageConfig } from '../config/productAccessors';
+import type { KeyOrValue } from '@shared/useText';
+import type { KeyWithoutText, MessageKey, TextKey } from '../i18n/messageKeys';
 import type { StringTable } from '../i18n/types';
 import type { LanguageState } from '../models/accountRecords';
 
@@ -86,10 +88,18 @@ export function readString(table: StringTable, messageKey: string | null | undef
   return Object.prototype.hasOwnProperty.call(table, messageKey) ? table[messageKey] : undefined;
 }
 
-/** Nothing, as for a key the table lacks, while the table of the language has not arrived. */
+/**
+ * The text of a message key in a language; nothing, as for a key the table lacks, while the table of the language
+ * has not arrived. A key without text reads as nothing; a value marked `keyOrValue` reads its text if it names a key.
+ */
+export function getLanguageString(key: string | null | undefined, messageKey: KeyWithoutText): undefined;
 export function getLanguageString(
   key: string | null | undefined,
-  messageKey: string | null | undefined,
+  messageKey: MessageKey | KeyOrValue | null | undefined,
+): string | undefined;
+export function getLanguageString(
+  key: string | null | undefined,
+  messageKey: TextKey | KeyOrValue | null | undefined,
 ): string | undefined {
   return readString(getLanguageJson(key), messageKey);
 }

@@ -1,11 +1,5 @@
-import { localStore, runStorage } from './runStorage';
+import { stored, type StackEntry } from './storage';
 
-export interface StackEntry {
-  url: string;
-}
-
-const STACK_KEY = 'routerStack';
-const DIRECTION_KEY = 'routerState';
 const DEVICE_PAGE = '#/menu/devicePage';
 const BACK_DELAY_MS = 50;
 const BACK_GUARD_MS = 375;
@@ -13,20 +7,8 @@ const BACK_GUARD_MS = 375;
 /** The device page ignores top-bar changes while this is set (a page above it owns the bar). */
 export let templateStatusBarLock = false;
 
-function readStack(): StackEntry[] {
-  const raw = runStorage.get(STACK_KEY);
-  if (!raw) return [];
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed.filter((e): e is StackEntry => typeof e?.url === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function writeStack(stack: StackEntry[]): void {
-  runStorage.set(STACK_KEY, JSON.stringify(stack));
-}
+const readStack = (): StackEntry[] => stored.routerStack.get() ?? [];
+const writeStack = (stack: StackEntry[]): void => stored.routerStack.set(stack);
 
 function applyStatusBarLock(target: string | undefined): void {
   if (!target) return;
@@ -46,7 +28,7 @@ export class ShellNavigatorImpl {
     applyStatusBarLock(target);
     this.currentRouter = target;
     if (replacement) stack = replacement.slice();
-    localStore.set(DIRECTION_KEY, '1');
+    stored.routerState.set('1');
     setTimeout(() => {
       window.location.hash = target;
     }, 0);
@@ -64,7 +46,7 @@ export class ShellNavigatorImpl {
   }
 
   private returnStep(count: number): void {
-    localStore.set(DIRECTION_KEY, '0');
+    stored.routerState.set('0');
     if (!(count < 0)) return;
     setTimeout(() => {
       const stack = readStack();

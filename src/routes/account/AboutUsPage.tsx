@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';

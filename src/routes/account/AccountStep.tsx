@@ -5,7 +5,7 @@ import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { config } from '../../config/appConfig';
 import { accountField } from './formRules';
 import { useRuleField } from './formState';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import type { MessageKey } from '../../i18n/messageKeys';
 
 export interface AccountStepProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Badge, List, Picker } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import type { PressRole } from '../../components/pressable';
 import { PressableRow } from '../../components/PressableRow';
 import { useProperties } from '../../components/PropertiesProvider';
@@ -10,6 +10,7 @@ import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
 import { getLanguageList, getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { stored } from '../../utils/storage';
 import { UserHeaderItem } from './UserHeaderItem';
 import type { MessageKey } from '../../i18n/messageKeys';
 
@@ -26,7 +27,7 @@ export function AccountTab() {
   const language = useAppSelector((s) => s.language);
 
   useEffect(() => {
-    dispatch({ type: 'userState/userInfo', payload: { token: localStorage.getItem('token') } });
+    dispatch({ type: 'userState/userInfo', payload: { token: stored.token.get() } });
   }, [dispatch]);
 
   const icon = (name: string) => (

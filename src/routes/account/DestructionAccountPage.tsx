@@ -5,16 +5,16 @@ import { backButton } from '../../components/BarButtons';
 import { PasswordInput } from '../../components/PasswordInput';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { SdkError } from '../../services/results';
 import { destructionAccount } from '../../services/openApi';
 import { signOut } from '../../services/signOut';
 import { login } from '../../services/velmoraSdkService';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { useRuleField } from './formState';
 import { lastLoginUserName } from './profileRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const PASSWORD_RULES = { required: true, min: 6 };
 const ACCOUNT_OR_PASSWORD_ERROR = 9020;
@@ -24,9 +24,9 @@ const CHECK_FAILED_SECONDS = 3;
 export function DestructionAccountPage() {
   const text = useText();
   const [lastLogin] = useState(() => ({
-    account: localStore.get('account'),
-    accountType: localStore.get('accountType'),
-    phoneCode: localStore.get('phoneCode'),
+    account: stored.account.get() ?? null,
+    accountType: stored.accountType.get() ?? null,
+    phoneCode: stored.phoneCode.get() ?? null,
   }));
   const password = useRuleField(PASSWORD_RULES);
   const running = useRef(false);
@@ -49,7 +49,7 @@ export function DestructionAccountPage() {
       return ToastHelper.failInfo(code === ACCOUNT_OR_PASSWORD_ERROR ? wrong : unknown, CHECK_FAILED_SECONDS);
     }
     // The remembered login may be another account than the one signed in: its password proves nothing here.
-    if (result.data.uid !== localStore.get('uid')) return ToastHelper.failInfo(wrong, CHECK_FAILED_SECONDS);
+    if (result.data.uid !== stored.uid.get()) return ToastHelper.failInfo(wrong, CHECK_FAILED_SECONDS);
     await remove();
   };
 

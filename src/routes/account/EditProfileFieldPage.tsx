@@ -1,16 +1,16 @@
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { BaseInput } from '../../components/BaseInput';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
-import { localStore } from '../../utils/runStorage';
+import { ToastHelper } from '../../services/toastHelper';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { useRuleField } from './formState';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import type { MessageKey } from '../../i18n/messageKeys';
 
 interface FieldPage {
@@ -36,7 +36,7 @@ function EditProfileFieldPage({ testId, title, field, button }: FieldPage) {
     dispatch({
       type: 'userState/changeUserInfo',
       payload: {
-        token: localStore.get('token'),
+        token: stored.token.get(),
         additionalInfo: { [field]: input.value },
         success: () => {
           ToastHelper.hide();

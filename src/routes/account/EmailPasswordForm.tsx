@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { BaseInput } from '../../components/BaseInput';
 import { FormErrorText } from '../../components/FormErrorText';
 import { PasswordInput } from '../../components/PasswordInput';
@@ -11,7 +11,7 @@ import { accountType } from '../../services/accountType';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { EMAIL_FORM_PASSWORD_RULES } from './formRules';
 import { dispatchAndWait, useRuleField } from './formState';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 /** The e-mail registration's second step: the address as typed, a password and the terms consent. */
 export function EmailPasswordForm() {

@@ -5,11 +5,11 @@ import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TipToggle } from '../../components/TipToggle';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { userFeedback } from '../../services/velmoraSdkService';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const CONTENT_LIMIT = 200;
 const THANKS_SECONDS = 3;

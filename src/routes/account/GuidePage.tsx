@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { lazyPage } from '../../app/lazyPage';
+import { lazyPage } from '../../utils/lazyPage';
 import { config } from '../../config/appConfig';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { Welcome } from './Welcome';
 import './account.css';
 
@@ -15,12 +15,12 @@ const GuideCarousel = lazyPage(() => import('./GuideCarousel'), 'GuideCarousel')
 export function GuidePage() {
   const { tintColor } = useProperties();
   // Decided once per opening: a guide finished on this phone never returns.
-  const [enableGuide, setEnableGuide] = useState(() => config.app.enableGuide === true && !localStore.get('hideGuide'));
+  const [enableGuide, setEnableGuide] = useState(() => config.app.enableGuide === true && !stored.hideGuide.get());
   // Without a guide at the opening there is nothing to slide out: the carousel is never drawn.
   const [guideOffered] = useState(enableGuide);
   const start = () => {
     setEnableGuide(false);
-    localStore.set('hideGuide', '1');
+    stored.hideGuide.set(true);
   };
   return (
     <RouterPage data-testid="GuidePage">

@@ -1,24 +1,24 @@
 import { useEffectEvent, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { BaseInput } from '../../components/BaseInput';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { PasswordInput } from '../../components/PasswordInput';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { config } from '../../config/appConfig';
 import type { SdkError } from '../../services/results';
 import { ACCOUNT_OR_PASSWORD_ERROR } from '../../services/errorCodes';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { accountField, accountKind, accountName, isPhoneCode, LOGIN_PASSWORD_RULES } from './formRules';
 import { useRuleField } from './formState';
 import { QuickLoginBar } from './QuickLoginBar';
 import './account.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const ERROR_SECONDS = 3;
 
@@ -36,9 +36,9 @@ export function LoginPage() {
 /** The last password sign-in, as this form stored it. */
 function rememberedAccount() {
   return {
-    account: localStore.get('account') ?? '',
-    accountType: localStore.get('accountType'),
-    phoneCode: localStore.get('phoneCode'),
+    account: stored.account.get() ?? '',
+    accountType: stored.accountType.get() ?? null,
+    phoneCode: stored.phoneCode.get() ?? null,
   };
 }
 
@@ -80,9 +80,9 @@ export function LoginForm({ style }: { style?: CSSProperties }) {
         success: () => {
           setAnimating(false);
           ShellNavigator.go('#/menu/mainPage');
-          localStore.set('account', typed);
-          localStore.set('phoneCode', code);
-          localStore.set('accountType', kind);
+          stored.account.set(typed);
+          stored.phoneCode.set(code);
+          stored.accountType.set(kind);
         },
         error: (data: SdkError | undefined) => {
           setAnimating(false);

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { BaseInput } from '../../components/BaseInput';
 import { FormErrorText } from '../../components/FormErrorText';
 import { PasswordInput } from '../../components/PasswordInput';
@@ -12,7 +12,7 @@ import { platformCredentials } from '../../services/platform';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { CODE_RULES, PHONE_FORM_PASSWORD_RULES } from './formRules';
 import { dispatchAndWait, useRuleField } from './formState';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 export interface PhoneCodeFormProps {
   /** Replaces the registration; the form waits for a returned promise before CONFIRM can be tapped again. */

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Button, Input, List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
-import { localStore } from '../../utils/runStorage';
+import { ToastHelper } from '../../services/toastHelper';
+import { stored } from '../../utils/storage';
 import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';
 import { profileChanges, type ProfileForm } from './profileRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 /** Name, gender, birthday and address in one form; only the filled fields are sent. */
 export function ProfileSettingPage() {
@@ -28,7 +28,7 @@ export function ProfileSettingPage() {
     ToastHelper.loading('loading');
     dispatch({
       type: 'userState/changeUserInfo',
-      payload: { token: localStore.get('token'), additionalInfo: profileChanges(form) },
+      payload: { token: stored.token.get(), additionalInfo: profileChanges(form) },
     });
   };
 

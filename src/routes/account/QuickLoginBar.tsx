@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import type { QuickLoginEntry } from '../../config/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { providerPicture } from './providerPictures';
 import { failureWasShown, quickLogin } from './quickLogin';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 /** One round button per configured provider, hidden while the keyboard is open. */
 export function QuickLoginBar() {

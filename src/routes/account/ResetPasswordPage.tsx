@@ -1,19 +1,19 @@
 import { useState, type ChangeEvent } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { BaseInput } from '../../components/BaseInput';
 import { FormErrorText } from '../../components/FormErrorText';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { NativeResult, SdkError } from '../../services/results';
-import { localStore } from '../../utils/runStorage';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { checkField, formPatterns, type FieldRules } from './formRules';
 import './profile.css';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 const OLD_RULES: FieldRules = { required: true };
 const NEW_RULES: FieldRules = { required: true, min: 8, max: 32, pattern: formPatterns.password };
@@ -51,7 +51,7 @@ export function ResetPasswordPage() {
     dispatch({
       type: 'userState/resetPassword',
       payload: {
-        token: localStore.get('token'),
+        token: stored.token.get(),
         oldPassword: values.oldPassword,
         newPassword: values.newPassword,
         success: () => {

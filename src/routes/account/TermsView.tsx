@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type IframeHTMLAttributes } from 'react';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -8,7 +8,7 @@ import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
 import type { MessageKey } from '../../i18n/messageKeys';
 import { pressable } from '../../components/pressable';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { FOCUS_WRAP, useFocusTrap } from '@shared/useFocusTrap';
 
 export interface TermsOverlayProps {

@@ -1,4 +1,5 @@
 import type { RegisterType } from '../../config/types';
+import type { MessageKey } from '../../i18n/messageKeys';
 
 /** The pattern rules of the sign-in forms. */
 export const formPatterns = {
@@ -41,7 +42,7 @@ export const EMAIL_FORM_PASSWORD_RULES: FieldRules = {
 export const CODE_RULES: FieldRules = { required: true };
 
 /** Placeholder and rules of the account field, by the account kinds offered. */
-export function accountField(registerType: readonly RegisterType[]): { placeholder: string; rules: FieldRules } {
+export function accountField(registerType: readonly RegisterType[]): { placeholder: MessageKey; rules: FieldRules } {
   if (registerType.length > 1)
     return { placeholder: 'PHONE_AND_EMAIL', rules: { required: true, pattern: formPatterns.phoneAndEmail } };
   if (registerType[0] === 'PHONE')

@@ -5,7 +5,7 @@ vi.mock('../../services/apiLogin', () => api);
 const http = vi.hoisted(() => ({ jsonRequest: vi.fn() }));
 vi.mock('../../services/request', () => http);
 const toast = vi.hoisted(() => ({ fail: vi.fn() }));
-vi.mock('../../components/toastHelper', () => ({ ToastHelper: toast }));
+vi.mock('../../services/toastHelper', () => ({ ToastHelper: toast }));
 vi.mock('../../config/buildSettings', () => ({
   buildSettings: {
     quickLogin: { wechat: { appID: 'wx-app', secret: 'wx-secret', oauthHost: 'oauth.example/evil?x=' } },

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { buildSettings } from '../../config/buildSettings';
 import type { QuickLoginId } from '../../config/types';
 import type { RequestResult } from '../../services/results';
@@ -7,7 +7,8 @@ import { nativeHost, type SignInAnswerFields } from '../../services/nativeHost';
 import { jsonRequest } from '../../services/request';
 import type { SignInAnswer } from '../../services/velmoraSdkService';
 import { getLanguageString } from '../../utils/languageUtils';
-import { localStore } from '../../utils/runStorage';
+import type { MessageKey } from '../../i18n/messageKeys';
+import { stored, storeSignIn } from '../../utils/storage';
 
 /** A provider's answer, or WeChat's token exchange (`openid`, `access_token`). */
 type Answer = SignInAnswerFields & { openid?: string };
@@ -39,8 +40,8 @@ class QuickLoginError extends Error {}
 /** Failures already told to the user: their error toast has replaced the caller's loading toast. */
 const told = new WeakSet<object>();
 
-function toastFail<T extends object>(key: string, reason: T): T {
-  ToastHelper.fail(getLanguageString(localStore.get('languageKey'), key) ?? key, TOAST_SECONDS);
+function toastFail<T extends object>(key: MessageKey, reason: T): T {
+  ToastHelper.fail(getLanguageString(stored.languageKey.get(), key) ?? key, TOAST_SECONDS);
   told.add(reason);
   return reason;
 }
@@ -111,7 +112,6 @@ export async function quickLogin({ type }: { type: string }): Promise<RequestRes
   if (!result.success) {
     throw toastFail('LOGIN_FAILED_PLEASE_TRY_AGAIN', result);
   }
-  localStore.set('uid', result.data.uid);
-  localStore.set('token', result.data.token);
+  storeSignIn(result.data);
   return result;
 }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { AddOutline } from 'antd-mobile-icons';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { useProperties } from '../../components/PropertiesProvider';
 import { pressable } from '../../components/pressable';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { getItemForPk } from '../../config/productAccessors';
 import { markSharedDevices } from '../../services/markSharedDevices';
 import { getDeviceStatus } from '../../services/velmoraSdkService';

@@ -2,15 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dialog } from 'antd-mobile';
 import { useRouteParams } from '../../utils/pageAddress';
 import { dispatchAndWait } from '@shared/dispatchAndWait';
-import { appStore, useAppDispatch, type RootState } from '../../app/store';
+import type { ShellState } from '../../models/modelKit';
+import { useAppDispatch, useAppStore } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { DeviceMoreRows, type MoreLayout } from './DeviceMoreRows';
 import { pageAddress } from '../../utils/pageAddress';
@@ -24,7 +26,7 @@ interface Shown {
 }
 
 /** The record the page shows, read once: the active group when one is set, else the route's device. */
-function pickShown(state: RootState, did: string): Shown {
+function pickShown(state: ShellState, did: string): Shown {
   const groupID = state.deviceList.activeDevice.groupID;
   if (groupID) {
     const group = state.deviceGroup.data.find((g) => String(g.id) === String(groupID));
@@ -36,10 +38,10 @@ function pickShown(state: RootState, did: string): Shown {
   return { layout: shared ? 'shared' : 'own', name: device?.name ?? '', device };
 }
 
-const say = (key: string) => getLanguageString(appStore().getState().language.key, key) ?? key;
+type Say = (key: MessageKey) => string;
 
 /** Asks before removing; the dialog stays open until `run` settles. */
-function confirmRemoval(title: string, content: ReactNode, run: () => Promise<void>): void {
+function confirmRemoval(say: Say, title: string, content: ReactNode, run: () => Promise<void>): void {
   Dialog.show({
     title,
     content,
@@ -57,7 +59,10 @@ function confirmRemoval(title: string, content: ReactNode, run: () => Promise<vo
 export function DeviceMorePage() {
   const { productKey = '', did = '' } = useRouteParams();
   const dispatch = useAppDispatch();
-  const [shown] = useState(() => pickShown(appStore().getState(), did));
+  const store = useAppStore();
+  // In the language of the moment the text is shown.
+  const say: Say = (key) => getLanguageString(store.getState().language.key, key) ?? key;
+  const [shown] = useState(() => pickShown(store.getState(), did));
   const [name, setName] = useState(shown.name);
   const [showRename, setShowRename] = useState(false);
   const isGroup = shown.layout === 'group';
@@ -85,7 +90,7 @@ export function DeviceMorePage() {
         <span style={{ color: '#ff3141', marginLeft: '0.08rem' }}>{name}</span>?
       </div>
     );
-    confirmRemoval(say('DELETE'), body, async () => {
+    confirmRemoval(say, say('DELETE'), body, async () => {
       const ok = await dispatchAndWait(dispatch, 'velmoraSdk/unBindDevice', { did: shown.device?.did as string });
       if (ok) ShellNavigator.goBack(-2);
       else ToastHelper.failInfo(say('DELETE_FAILED'), 3);
@@ -93,13 +98,13 @@ export function DeviceMorePage() {
   };
 
   const ungroup = () =>
-    confirmRemoval(say('REMOVE_THE_GROUPING'), say('SURE_TO_REMOVE'), async () => {
+    confirmRemoval(say, say('REMOVE_THE_GROUPING'), say('SURE_TO_REMOVE'), async () => {
       const ok = await dispatchAndWait(dispatch, 'deviceGroup/delete', { id: shown.id! });
       if (ok) ShellNavigator.goBack(-2);
       else ToastHelper.failInfo(say('UNGROUP_FAILURE'), 2);
     });
 
-  const groupID = appStore().getState().deviceList.activeDevice.groupID;
+  const groupID = store.getState().deviceList.activeDevice.groupID;
   return (
     <>
       <TopNavBar title="SETTING" leftButton={backButton()} />

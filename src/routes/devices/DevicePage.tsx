@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteParams } from '../../utils/pageAddress';
-import { ShellBridge } from '../../app/shellBridge';
-import { appStore, useAppSelector } from '../../app/store';
+import { ShellBridge } from '../../services/shellBridge';
+import { useAppSelector, useAppStore } from '../../models/storeHooks';
 import { searchTemplateUrl } from '../../config/productAccessors';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import type { NavTheme } from '../../models/navState';
 import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator, templateStatusBarLock } from '../../utils/shellNavigator';
@@ -19,7 +19,8 @@ export function DevicePage() {
   const [url] = useState(() => searchTemplateUrl(productKey));
   const [theme, setTheme] = useState<NavTheme>({});
   const delayOver = useRef(false);
-  const latestNav = useRef(appStore().getState().navState);
+  const store = useAppStore();
+  const latestNav = useRef(store.getState().navState);
   const navState = useAppSelector((s) => s.navState);
   const devices = useAppSelector((s) => s.deviceList.data);
 
@@ -56,10 +57,10 @@ export function DevicePage() {
     if (!devices.some((d) => d.did === did && d.isBind === true)) {
       ShellNavigator.goBack(-1);
       ToastHelper.info(
-        getLanguageString(appStore().getState().language.key, 'THIS_DEVICE_HAS_BEEN_DELETED_BY_ANOTHER_USER') ?? '',
+        getLanguageString(store.getState().language.key, 'THIS_DEVICE_HAS_BEEN_DELETED_BY_ANOTHER_USER') ?? '',
       );
     }
-  }, [devices, did]);
+  }, [devices, did, store]);
 
   return (
     <>

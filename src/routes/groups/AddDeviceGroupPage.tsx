@@ -2,20 +2,20 @@ import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { Prompt } from '../../components/Prompt';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { getItemForPk } from '../../config/productAccessors';
 import type { DeviceRecord } from '../../models/deviceRecords';
 import type { GroupRecord } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { createFailureKey, deviceName, devicesOfProduct, productName } from './groupRules';
 import { sameId } from '../../utils/sameId';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 type SelectMap = Record<string, boolean>;
 

@@ -1,7 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { pressable } from '../../components/pressable';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { ShellNavigator } from '../../utils/shellNavigator';
 
 /** The bar's plus: the first page of a new group. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { useWorkingGroup } from './useWorkingGroup';
 
 /** Third step of a new group: its name and members; SAVE creates it in the cloud. */

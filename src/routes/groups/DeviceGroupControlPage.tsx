@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dialog } from 'antd-mobile';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { GroupEditor } from './GroupEditor';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { useWorkingGroup } from './useWorkingGroup';
 import type { GroupRecord } from '../../models/groupRecords';
 

@@ -1,5 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { useProperties } from '../../components/PropertiesProvider';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { pageAddress } from '../../utils/pageAddress';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import { getItemForPk } from '../../config/productAccessors';
 import type { TempGroup } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';

@@ -4,7 +4,7 @@ import { getItemForPk } from '../../config/productAccessors';
 import type { GroupRecord } from '../../models/groupRecords';
 import { productName, type GroupListEntry } from './groupRules';
 import { GroupRow } from './GroupRow';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 
 export interface GroupListItemProps {
   language: { key: string };

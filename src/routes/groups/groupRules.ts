@@ -2,6 +2,7 @@
 import { getItemForPk } from '../../config/productAccessors';
 import type { ProductConfig } from '../../config/productTypes';
 import type { DeviceRecord } from '../../models/deviceRecords';
+import type { MessageKey } from '../../i18n/messageKeys';
 import type { GroupMember, GroupRecord } from '../../models/groupRecords';
 import type { OpenApiError } from '../../services/results';
 import { sameId } from '../../utils/sameId';
@@ -65,7 +66,7 @@ export const devicesOfProduct = (devices: readonly DeviceRecord[], productKey: s
   devices.filter((d) => d.productKey === productKey);
 
 /** The add-to-group page's own notice for a refused creation. */
-export function createFailureKey(answer: unknown): string {
+export function createFailureKey(answer: unknown): MessageKey {
   const data = (answer ?? {}) as OpenApiError & { detail_message?: unknown };
   const code = Number(data.error_code);
   if (code === 9206) return 'GROUP_NAMES_ALREADY_EXIST';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import type { TempGroup } from '../../models/groupRecords';
 import { sameId } from '../../utils/sameId';
 

@@ -16,7 +16,7 @@ vi.mock('../../services/velmoraSdkService', () => ({
   userFeedback: vi.fn(async () => ({ success: true })),
 }));
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn(), loading: vi.fn(), hide: vi.fn() }));
-vi.mock('../../components/toastHelper', () => ({ ToastHelper: toast }));
+vi.mock('../../services/toastHelper', () => ({ ToastHelper: toast }));
 
 const { createModelStore, defineModel, mergeUpdate } = await import('@shared/modelRegistry');
 const { configWifi } = await import('../../models/configWifi');

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { useFocusTrap } from '@shared/useFocusTrap';
 import { pressable } from '../../components/pressable';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import type { LoaderState } from './onboardingFlow';
 import { ConfigBox, LoadingBox, SoftApTipsBox } from './PopupBoxes';

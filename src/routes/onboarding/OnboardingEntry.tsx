@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { pressable } from '../../components/pressable';
 import { RouterPage } from '../../components/RouterPage';

@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
 import { useIntl } from 'react-intl';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import { Modal } from '../../components/Modal';
 import { PressableRow } from '../../components/PressableRow';
 import { PopupHelper } from '../../components/popupHelper';

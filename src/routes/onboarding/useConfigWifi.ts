@@ -4,8 +4,8 @@
  * effects they ask for.
  */
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { ToastHelper } from '../../components/toastHelper';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
+import { ToastHelper } from '../../services/toastHelper';
 import { config } from '../../config/appConfig';
 import { getItemForPk } from '../../config/productAccessors';
 import type { ProductConfig } from '../../config/productTypes';
@@ -15,7 +15,8 @@ import { nativeHost, platformName } from '../../services/nativeHost';
 import { stopDeviceOnboarding, userFeedback } from '../../services/velmoraSdkService';
 import { wifiService } from '../../services/wifiService';
 import { getLanguageString } from '../../utils/languageUtils';
-import { localStore } from '../../utils/runStorage';
+import type { MessageKey } from '../../i18n/messageKeys';
+import { stored } from '../../utils/storage';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import {
   analyticsEvent,
@@ -81,7 +82,7 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mode = props.configureMode;
 
-  const text = (key: string) => getLanguageString(latest.current.languageKey, key) ?? key;
+  const text = (key: MessageKey) => getLanguageString(latest.current.languageKey, key) ?? key;
   const later = (fn: () => void, ms: number) => {
     const id = setTimeout(() => {
       timers.current.delete(id);
@@ -240,7 +241,7 @@ export function useConfigWifi(props: ConfigWifiControllerProps) {
   }
 
   function upLoadLog(): void {
-    const feedbackInfo = `uid: ${localStore.get('uid') ?? ''},phone: ${latest.current.phone ?? ''}`;
+    const feedbackInfo = `uid: ${stored.uid.get() ?? ''},phone: ${latest.current.phone ?? ''}`;
     void userFeedback({ contactInfo: '', feedbackInfo, sendLog: true });
     ToastHelper.success(text('THANK_YOU_FEEDBACK'), 3);
   }

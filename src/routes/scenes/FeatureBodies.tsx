@@ -1,7 +1,7 @@
 import { List, Slider } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import type { SceneFeature } from '../../config/productTypes';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 import './scenes.css';
 
 /** ON saves true, OFF false, at once. */
@@ -31,7 +31,7 @@ export function EnumerationFeatureList({
     <List data-testid="EnumerationFeatureList">
       {(feature.value ?? []).map((choice, i) => (
         <List.Item key={i} data-testid="scene-choice" onClick={() => onSave(choice.value)}>
-          {keyText(choice.label ?? '')}
+          {keyText(keyOrValue(choice.label))}
         </List.Item>
       ))}
     </List>
@@ -51,9 +51,9 @@ export function NumberFeatureSlider({
   const keyText = useText();
   return (
     <div className="scene-slider-box" data-testid="NumberFeatureSlider">
-      <div className="scene-slider-title">{keyText(feature.label ?? '')}</div>
+      <div className="scene-slider-title">{keyText(keyOrValue(feature.label))}</div>
       <div className="scene-slider-row">
-        <span className="scene-slider-end">{keyText(feature.minLabel ?? '')}</span>
+        <span className="scene-slider-end">{keyText(keyOrValue(feature.minLabel))}</span>
         <Slider
           min={feature.min ?? 0}
           max={feature.max ?? 100}
@@ -61,7 +61,7 @@ export function NumberFeatureSlider({
           popover
           onChange={(v) => onChange(Array.isArray(v) ? v[0] : v)}
         />
-        <span className="scene-slider-end">{keyText(feature.maxLabel ?? '')}</span>
+        <span className="scene-slider-end">{keyText(keyOrValue(feature.maxLabel))}</span>
       </div>
     </div>
   );

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { OpenApiError, RequestResult } from '../../services/results';
 import type { SceneEntry } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import './scenes.css';
 import { ScenarioNameHeader } from './ScenarioNameHeader';
@@ -28,7 +29,7 @@ export function ScenarioDetailPage() {
   // The working copy: its name follows the input; the tasks are always the model's.
   const [data, setData] = useState<SceneEntry>(() => ({ ...activeItem }));
   const [texts] = useState(() => {
-    const text = (key: string) => getLanguageString(language, key) ?? key;
+    const text = (key: MessageKey) => getLanguageString(language, key) ?? key;
     return {
       taken: text('GROUPING_NAMES_ALREADY_EXITS'),
       noTask: text('THE_TASK_CANNOT_BE_EMPTY'),

@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';

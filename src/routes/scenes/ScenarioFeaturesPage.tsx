@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { List } from 'antd-mobile';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';
 import { getLanguageString } from '../../utils/languageUtils';
@@ -13,7 +13,7 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import './scenes.css';
 import { featureValueText, hasTaskId, sceneFeatures } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 
 const NOTICE_SECONDS = 2;
 
@@ -56,9 +56,11 @@ export function ScenarioFeaturesPage() {
                 key={`${feature.dataPoint}-${i}`}
                 data-testid="scene-feature-row"
                 onClick={() => ShellNavigator.go(sceneRoutes.featureDetail(id, taskId, productKey, feature.dataPoint))}
-                extra={<span data-testid="scene-feature-value">{keyText(featureValueText(feature, task))}</span>}
+                extra={
+                  <span data-testid="scene-feature-value">{keyText(keyOrValue(featureValueText(feature, task)))}</span>
+                }
               >
-                {keyText(feature.label ?? '')}
+                {keyText(keyOrValue(feature.label))}
               </List.Item>
             ))}
           </List>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import type { SceneEntry } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';
+import { keyOrValue } from '../../i18n/useText';
 import { SceneBadge } from './SceneListItem';
 
 export interface ScenarioNameHeaderProps {
@@ -16,7 +17,7 @@ export function ScenarioNameHeader({ isPreset, onNameChange, data }: ScenarioNam
   const [scene] = useState(() => structuredClone(data));
   const [name, setName] = useState(() => {
     const own = scene.name ?? '';
-    return isPreset ? (getLanguageString(language, own) ?? own) : own;
+    return isPreset ? (getLanguageString(language, keyOrValue(own)) ?? own) : own;
   });
   const [placeholder] = useState(() => getLanguageString(language, 'PLEASE_ENTER_THE_SCENE_NAME') ?? '');
   const change = (value: string) => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
 import type { SceneEntry } from '../../models/sceneRecords';
 import { getLanguageString } from '../../utils/languageUtils';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { List, SwipeAction } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useAppSelector, type AppStore } from '../../app/store';
+import type { ShellDispatch } from '../../models/modelKit';
+import { useAppSelector } from '../../models/storeHooks';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
 import type { SceneTask } from '../../models/sceneRecords';
@@ -9,10 +10,10 @@ import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { sceneFeatures, taskSummary } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 
 export interface ScenarioTaskListProps {
-  dispatch: AppStore['dispatch'];
+  dispatch: ShellDispatch;
   /** The route's scene id, "new" for a new scene. */
   id: string;
   tasks: readonly SceneTask[];
@@ -80,7 +81,7 @@ function TaskRow({ task, onClick }: { task: SceneTask; onClick: () => void }) {
       }
       extra={
         <span data-testid="scene-task-value">
-          {summary ? `${keyText(summary.label)} : ${keyText(summary.value)}` : ''}
+          {summary ? `${keyText(keyOrValue(summary.label))} : ${keyText(keyOrValue(summary.value))}` : ''}
         </span>
       }
     >

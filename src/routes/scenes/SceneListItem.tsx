@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { useProperties } from '../../components/PropertiesProvider';
 import type { SceneEntry } from '../../models/sceneRecords';
 import { canRun } from './sceneRules';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 import './scenes.css';
 
 const DEFAULT_ICON = 'mdi mdi-view-dashboard';
@@ -44,7 +44,7 @@ export function SceneListItem({ data, index, onClick, onAction }: SceneListItemP
       <SceneBadge icon={data.icon} backgroundColor={data.backgroundColor} />
       <div className="scene-row-text">
         <div className="scene-row-name" data-testid="scene-name">
-          {keyText(data.name)}
+          {keyText(keyOrValue(data.name))}
         </div>
         {data.tips ? <div className="scene-row-tips">{data.tips}</div> : null}
       </div>

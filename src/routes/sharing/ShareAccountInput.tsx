@@ -1,7 +1,7 @@
 import { useCallback, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { List } from 'antd-mobile';
 import { BaseInput } from '../../components/BaseInput';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { isPhoneOrEmail } from './shareRules';
 
 export interface AccountField {

@@ -1,15 +1,15 @@
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
-import { appStore, useAppDispatch } from '../../app/store';
+import { useAppDispatch, useAppStore } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
-import { ToastHelper } from '../../components/toastHelper';
-import { popupNav } from '../../utils/backKey';
+import { ToastHelper } from '../../services/toastHelper';
+import { popupNav } from '../../services/backKey';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { ShareAccountInput, useAccountField } from './ShareAccountInput';
 import { shareBodyFor } from './shareRules';
 import './sharing.css';
@@ -18,12 +18,13 @@ import './sharing.css';
 export function ShareSingleDevicePage() {
   const { did = '' } = useRouteParams();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const text = useText();
   const account = useAccountField();
 
   const send = () => {
     if (!account.valid) return;
-    const body = shareBodyFor(did, account.value, appStore().getState().loginState.phoneCode);
+    const body = shareBodyFor(did, account.value, store.getState().loginState.phoneCode);
     ToastHelper.loading(text('LOADING'), 0);
     const loading = popupNav().toast;
     dispatch({

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Button, Dialog, Input, List, Switch } from 'antd-mobile';
 import { useRouteParams } from '../../utils/pageAddress';
-import { appStore, useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ShellNavigator } from '../../utils/shellNavigator';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import { checkChangeDict, getOwnerDevices, getShareIdFrom, originShareStatus, userNameOf } from './shareRules';
 import './sharing.css';
 
@@ -15,12 +15,13 @@ import './sharing.css';
 export function SharedToUserPage() {
   const { uid = '' } = useRouteParams();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const text = useText();
   const devices = useAppSelector((s) => s.deviceList.data);
   const { shareToSend, shareToReceive } = useAppSelector((s) => s.shareState);
   const own = useMemo(() => getOwnerDevices(devices, shareToReceive.objects), [devices, shareToReceive]);
   const [origin] = useState(() => {
-    const { deviceList, shareState } = appStore().getState();
+    const { deviceList, shareState } = store.getState();
     return originShareStatus(
       getOwnerDevices(deviceList.data, shareState.shareToReceive.objects),
       shareState.shareToSend.objects,

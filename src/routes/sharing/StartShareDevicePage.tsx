@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { appStore, useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { RouterPage } from '../../components/RouterPage';
@@ -16,6 +16,7 @@ import type { MessageKey } from '../../i18n/messageKeys';
 /** Shares several of the user's own devices with one person: choose the devices, then the person. */
 export function StartShareDevicePage() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const devices = useAppSelector((s) => s.deviceList.data);
   const received = useAppSelector((s) => s.shareState.shareToReceive.objects);
   const [checkboxList, setCheckboxList] = useState<string[]>([]);
@@ -39,7 +40,7 @@ export function StartShareDevicePage() {
 
   const submit = () => {
     if (!account.valid) return;
-    const phoneCode = appStore().getState().loginState.phoneCode;
+    const phoneCode = store.getState().loginState.phoneCode;
     for (const did of checkboxList) {
       const success = () => {
         if (left.current) return;

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { AddButton, backButton } from '../../components/BarButtons';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n/useText';
 import type { GroupTiming } from '../../models/scheduleRecords';
 import { collatingData } from '../../utils/groupTimingUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';

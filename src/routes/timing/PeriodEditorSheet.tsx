@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { PickerView, Slider } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { FormattedMessage } from 'react-intl';
-import type { AppStore } from '../../app/store';
+import type { ShellDispatch } from '../../models/modelKit';
 import type { GroupSchedulerState } from '../../models/groupScheduler';
 import type { DeviceDataEntry } from '../../models/deviceRecords';
 import { formattingNum } from '../../utils/timingUtils';
@@ -15,7 +15,7 @@ export interface PeriodEditorSheetProps {
   productKey: string;
   language: string;
   groupScheduler: GroupSchedulerState;
-  dispatch: AppStore['dispatch'];
+  dispatch: ShellDispatch;
   type: 'create' | 'edit';
   /** The period's gid, when editing. */
   id?: string;

@@ -1,8 +1,8 @@
 import { Slider } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -39,7 +39,7 @@ export function SubTimingPage() {
           <TimingSection
             title={
               <span data-testid="sub-timing-value">
-                {feature?.label ? text(feature.label) : null} {form.value}℃
+                {feature?.label ? text(keyOrValue(feature.label)) : null} {form.value}℃
               </span>
             }
           >

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Segmented, Slider } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 import { getItemForPk } from '../../config/productAccessors';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { HourMinutePicker } from './HourMinutePicker';
@@ -95,7 +95,7 @@ export function TimingDetailPage() {
             />
           </TimingSection>
           {feature && (
-            <TimingSection title={feature.label ? text(feature.label) : null}>
+            <TimingSection title={feature.label ? text(keyOrValue(feature.label)) : null}>
               <Slider
                 min={feature.min}
                 max={feature.max}

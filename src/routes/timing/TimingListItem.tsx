@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SwipeAction, Switch } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import type { DataPointMap } from '../../models/deviceRecords';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 import './timing.css';
 
 /** What a timing row reads: a `BookingItem` or a `GroupTiming` is handed in as it is. */
@@ -78,7 +78,7 @@ export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T
           </div>
           <div className="timing-row-repeat" data-testid="timing-row-repeat">
             {(data.repeatText ?? []).map((text, i) => (
-              <span key={i}>{keyText(text)}</span>
+              <span key={i}>{keyText(keyOrValue(text))}</span>
             ))}
           </div>
         </div>

@@ -1,11 +1,11 @@
 import { useRouteParams } from '../../utils/pageAddress';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../models/storeHooks';
 import { AddButton, backButton } from '../../components/BarButtons';
 import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
-import { ToastHelper } from '../../components/toastHelper';
+import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
-import { useText } from '@shared/useText';
+import { keyOrValue, useText } from '../../i18n/useText';
 import { getItemForPk } from '../../config/productAccessors';
 import type { BookingItem } from '../../models/scheduleRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
@@ -73,7 +73,7 @@ export function TimingList({ did, productKey }: { did: string; productKey: strin
     });
   };
   const expand = (item: BookingItem) =>
-    feature?.attr ? `${text(feature.attr)}:${String(item.attrs?.[feature.attr] ?? '')}` : undefined;
+    feature?.attr ? `${text(keyOrValue(feature.attr))}:${String(item.attrs?.[feature.attr] ?? '')}` : undefined;
 
   return (
     <RefreshList

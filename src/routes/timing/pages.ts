@@ -1,4 +1,4 @@
-import { lazyPage, type LazyPage } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../utils/lazyPage';
 
 export const timingPages = {
   TimingListPage: lazyPage(() => import('./TimingListPage'), 'TimingListPage'),

@@ -1,5 +1,6 @@
 import type { BookingItem, GroupTimingPeriodEdit } from '../../models/scheduleRecords';
 import type { DataPointMap } from '../../models/deviceRecords';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { checkPeriod, conflictText, endValue, minuteOf, otherPeriods, periodSchedules } from './periodRules';
 
 /** The period editor's form: local times and the period's temperature. */
@@ -41,7 +42,7 @@ export interface PeriodContext {
   /** The sheet writes the default for an antifreeze temperature of 0, the page writes 0. */
   zeroMeansDefault: boolean;
   /** A message key's text in the language of the moment. */
-  text: (key: string) => string;
+  text: (key: MessageKey) => string;
 }
 
 export type PeriodDecision =

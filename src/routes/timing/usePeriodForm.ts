@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import type { AppStore } from '../../app/store';
-import { ToastHelper } from '../../components/toastHelper';
+import type { ShellDispatch } from '../../models/modelKit';
+import { ToastHelper } from '../../services/toastHelper';
 import type { BookingItem } from '../../models/scheduleRecords';
 import type { DataPointMap } from '../../models/deviceRecords';
 import { getLanguageString } from '../../utils/languageUtils';
+import type { MessageKey } from '../../i18n/messageKeys';
 import { decidePeriod, openPeriodForm, type PeriodFields } from './periodForm';
 import { periodBounds, programmeFeature } from './periodRules';
 
@@ -14,7 +15,7 @@ export interface PeriodFormOptions {
   data: DataPointMap | undefined;
   productKey: string;
   language: string;
-  dispatch: AppStore['dispatch'];
+  dispatch: ShellDispatch;
   type: 'create' | 'edit';
   id?: string;
   zeroMeansDefault: boolean;
@@ -40,7 +41,7 @@ export function usePeriodForm({
   const set = (part: Partial<PeriodFields>) => setForm((f) => ({ ...f, ...part }));
   /** True when the period was handed to the model. */
   const confirm = (): boolean => {
-    const text = (key: string) => getLanguageString(language, key) ?? key;
+    const text = (key: MessageKey) => getLanguageString(language, key) ?? key;
     const decision = decidePeriod(form, { items, type, gid: id, attr, data, zeroMeansDefault, text });
     if ('notice' in decision) {
       ToastHelper.info(decision.notice, NOTICE_SECONDS);

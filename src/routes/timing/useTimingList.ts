@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 
 /** Each showing of a list starts empty and asks the cloud again in the background. */
 export function useTimingList(did: string) {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../models/storeHooks';
 import type { VoiceStep } from '../../config/types';
 import echoPicture from './pictures/amazon-echo.svg';
 import googleHomePicture from './pictures/google-home.svg';

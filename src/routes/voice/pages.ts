@@ -1,4 +1,4 @@
-import { lazyPage, type LazyPage } from '../../app/lazyPage';
+import { lazyPage, type LazyPage } from '../../utils/lazyPage';
 
 export const voicePages = {
   VoiceTipsPage: lazyPage(() => import('./VoiceTipsPage'), 'VoiceTipsPage'),

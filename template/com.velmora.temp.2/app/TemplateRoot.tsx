@@ -1,7 +1,9 @@
+import { ConfigProvider } from 'antd-mobile';
 import { cloneElement, createRef, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useStore } from 'react-redux';
 import { useLocation, useOutlet } from 'react-router-dom';
+import { toolkitLocale } from '@shared/toolkitLocale';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import offIcon from '../assets/thermostat_off.svg';
 import onIcon from '../assets/thermostat_on.svg';
@@ -9,11 +11,12 @@ import { Alert } from '../components/Alert';
 import { TemplateSwipeBackArea } from '../components/TemplateSwipeBackArea';
 import { getLanguageJson } from '../i18n';
 import { intlMessages } from '../i18n/intlMessages';
-import { DIRECTION_KEY, TemplateNavigator } from '../nav/templateNavigator';
+import { TemplateNavigator } from '../nav/templateNavigator';
 import { checkDeviceAlarms } from '../notices/checkDeviceAlarms';
-import { localStore } from '../utils/storage';
+import { stored } from '../utils/storage';
 import { handshake } from './handshake';
-import { useTemplateSelector, type TemplateStore } from './store';
+import type { TemplateStore } from '../models/modelKit';
+import { useTemplateSelector } from '../models/storeHooks';
 
 const FIRST_CHECK_MS = 2000;
 const TRANSITION_MS = 300;
@@ -60,47 +63,49 @@ export function TemplateRoot() {
 
   if (language.isDefault || platformName === null) return null;
 
-  const name = localStore.get(DIRECTION_KEY) === '1' ? 'pageIn' : 'pageOut';
+  const name = stored.routerState.get() === '1' ? 'pageIn' : 'pageOut';
   const path = location.pathname;
   if (!refs.current.has(path)) refs.current.set(path, createRef<HTMLDivElement>());
   const nodeRef = refs.current.get(path)!;
 
   return (
     <IntlProvider locale="en" messages={intlMessages(getLanguageJson(language.key))} onError={() => {}}>
-      <TemplateSwipeBackArea canBack back={() => TemplateNavigator.goBack(-1)}>
-        <Alert
-          isShow={netStatus === 0}
-          icon={offIcon}
-          title="DEVICE_OFFLINE"
-          textArr={['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED']}
-          testId="template-offline"
-        />
-        <Alert
-          isShow={netStatus === 1}
-          icon={onIcon}
-          title="LOADING"
-          textArr={['READING_DATA', 'PLEASE_LATER']}
-          testId="template-loading"
-        />
-        <TransitionGroup
-          className="page-transition"
-          childFactory={(child: ReactElement<{ classNames: unknown }>) =>
-            cloneElement(child, { classNames: classNamesOf(name) })
-          }
-        >
-          <CSSTransition
-            key={path}
-            nodeRef={nodeRef}
-            timeout={TRANSITION_MS}
-            classNames={classNamesOf(name)}
-            onExited={() => refs.current.delete(path)}
+      <ConfigProvider locale={toolkitLocale(language.key)}>
+        <TemplateSwipeBackArea canBack back={() => TemplateNavigator.goBack(-1)}>
+          <Alert
+            isShow={netStatus === 0}
+            icon={offIcon}
+            title="DEVICE_OFFLINE"
+            textArr={['MAKE_SURE_THE_NETWORK_IS_OPEN', 'DEVICE_HAS_BEEN_ENERGIZED']}
+            testId="template-offline"
+          />
+          <Alert
+            isShow={netStatus === 1}
+            icon={onIcon}
+            title="LOADING"
+            textArr={['READING_DATA', 'PLEASE_LATER']}
+            testId="template-loading"
+          />
+          <TransitionGroup
+            className="page-transition"
+            childFactory={(child: ReactElement<{ classNames: unknown }>) =>
+              cloneElement(child, { classNames: classNamesOf(name) })
+            }
           >
-            <div className="page-layer" ref={nodeRef}>
-              {outlet ?? <div />}
-            </div>
-          </CSSTransition>
-        </TransitionGroup>
-      </TemplateSwipeBackArea>
+            <CSSTransition
+              key={path}
+              nodeRef={nodeRef}
+              timeout={TRANSITION_MS}
+              classNames={classNamesOf(name)}
+              onExited={() => refs.current.delete(path)}
+            >
+              <div className="page-layer" ref={nodeRef}>
+                {outlet ?? <div />}
+              </div>
+            </CSSTransition>
+          </TransitionGroup>
+        </TemplateSwipeBackArea>
+      </ConfigProvider>
     </IntlProvider>
   );
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createHashRouter, Navigate } from 'react-router-dom';
 import { IndexPage } from '../routes/index/IndexPage';
 import { loadAccessCodePrompt, loadLeaveHomeSheet } from '../routes/index/laterSheets';
-import type { TemplateStore } from './store';
+import type { TemplateStore } from '../models/modelKit';
 import { TemplateRoot } from './TemplateRoot';
 
 /**

@@ -1,4 +1,6 @@
-import { useText } from '@shared/useText';
+import { useId } from 'react';
+import { useFocusTrap } from '@shared/useFocusTrap';
+import { useText } from '../i18n';
 import type { TemplateMessageKey } from '../i18n/intlMessages';
 
 export interface AlertProps {
@@ -9,17 +11,28 @@ export interface AlertProps {
   testId?: string;
 }
 
-/** The status overlay over the pages: offline or loading. */
+/** The status overlay over the pages: offline or loading. It covers the page, so focus waits in it. */
 export function Alert({ isShow, icon, title, textArr, testId }: AlertProps) {
   const t = useText();
+  const id = useId();
+  const trap = useFocusTrap<HTMLDivElement>(isShow);
   if (!isShow) return null;
   return (
     <div className="model-overlay" data-testid={testId}>
-      <div className="box my-prompt">
+      <div
+        ref={trap}
+        className="box my-prompt"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={`${id}-title`}
+        aria-describedby={textArr.map((_, n) => `${id}-text-${n}`).join(' ')}
+      >
         <img className="alert-icon" src={icon} alt="" />
-        <div className="alert-title">{t(title)}</div>
-        {textArr.map((key) => (
-          <div className="text-item" key={key}>
+        <div className="alert-title" id={`${id}-title`}>
+          {t(title)}
+        </div>
+        {textArr.map((key, n) => (
+          <div className="text-item" key={key} id={`${id}-text-${n}`}>
             {t(key)}
           </div>
         ))}

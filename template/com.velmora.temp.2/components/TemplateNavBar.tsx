@@ -1,12 +1,12 @@
-import { useTemplateSelector } from '../app/store';
+import { useTemplateSelector } from '../models/storeHooks';
 import { TemplateBridge } from '../bus/templateBridge';
 import { TemplateNavigator } from '../nav/templateNavigator';
-import { useStatusBarInset } from '../nav/statusBarInset';
-import { useText } from '@shared/useText';
+import { useStatusBarInset } from './statusBarInset';
+import { keyOrValue, useText, type TemplateMessageKey } from '../i18n';
 
 export interface TemplateNavBarProps {
   /** Message key of the title; the device's name when absent. */
-  title?: string;
+  title?: TemplateMessageKey;
   backgroundColor?: string;
   disableMoreButton?: boolean;
 }
@@ -31,7 +31,7 @@ export function TemplateNavBar({ title, backgroundColor, disableMoreButton }: Te
       >
         <i className="mdi mdi-chevron-left navbar-back-icon" />
       </button>
-      <div className="navbar-title">{t(title ?? name)}</div>
+      <div className="navbar-title">{t(title ?? keyOrValue(name))}</div>
       {!disableMoreButton && (
         <button
           className="navbar-button navbar-more"

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useStatusBarInset } from '../nav/statusBarInset';
+import { useStatusBarInset } from './statusBarInset';
 
 export interface TemplatePageProps {
   children?: ReactNode;

@@ -5,8 +5,15 @@ import { templateStringsFr } from './templateStringsFr';
 import { templateStringsIt } from './templateStringsIt';
 import { templateStringsZh } from './templateStringsZh';
 import type { TemplateStringTable } from './types';
+import { useTextOf, type KeyOrValue } from '@shared/useText';
+import type { TemplateMessageKey } from './intlMessages';
 
 export type { TemplateStringTable } from './types';
+export { keyOrValue } from '@shared/useText';
+export type { TemplateMessageKey } from './intlMessages';
+
+/** The template's texts by key for code that hands plain strings on; `keyOrValue` marks a value that may be a key. */
+export const useText = useTextOf<TemplateMessageKey>;
 
 export type TemplateLanguageKey = 'de' | 'en' | 'es' | 'fr' | 'it' | 'zh';
 
@@ -27,8 +34,8 @@ export function getLanguageJson(languageKey: string): TemplateStringTable {
     : templateStringsEn;
 }
 
-/** One text for the widget kit; a key the table lacks is shown as itself. */
-export function getLanguageString(languageKey: string, messageKey: string): string {
+/** One text for the widget kit; a key the table lacks, or a value marked `keyOrValue`, is shown as itself. */
+export function getLanguageString(languageKey: string, messageKey: TemplateMessageKey | KeyOrValue): string {
   const table = getLanguageJson(languageKey);
   return Object.hasOwn(table, messageKey) ? table[messageKey] : messageKey;
 }

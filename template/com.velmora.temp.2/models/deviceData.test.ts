@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTemplateStore, sendCmd } from '../app/store';
+import { createTemplateStore } from '../app/store';
+import { sendCmd } from './deviceData';
 import { TemplateBridge } from '../bus/templateBridge';
 
 const device = { did: 'd1', name: 'Living room', netStatus: 2, mac: 'aa' };

@@ -1,6 +1,6 @@
 import { mergeUpdate, type PayloadAction } from '@shared/modelRegistry';
 import type { DeviceDataEntry, DeviceRecord, NetStatus } from '@shared/records';
-import { defineModel } from './modelKit';
+import { defineModel, type TemplateAction } from './modelKit';
 import { TemplateBridge } from '../bus/templateBridge';
 import { ALERT_FLAGS, FAULT_FLAGS, defaultDataPoints, falseFlags, type DataPoints, type Flags } from './dataPoints';
 import { isRecord, malformedPoints, readEntry } from './dataForms';
@@ -79,3 +79,6 @@ export const deviceData = defineModel({
     },
   },
 });
+
+/** One write to the device through the store. */
+export const sendCmd = (payload: Record<string, unknown>): TemplateAction => ({ type: 'deviceData/sendCmd', payload });

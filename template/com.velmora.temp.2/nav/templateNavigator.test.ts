@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemplateBridge } from '../bus/templateBridge';
 import { startsSwipe, swipeProgress } from './swipeBack';
-import { createTemplateNavigator, DIRECTION_KEY, STACK_KEY } from './templateNavigator';
+import { createTemplateNavigator } from './templateNavigator';
+
+// The stored keys as earlier versions wrote them.
+const STACK_KEY = 'templateRouterStack';
+const DIRECTION_KEY = 'templateRouterState';
 
 describe('TemplateNavigator', () => {
   let location: { hash: string };

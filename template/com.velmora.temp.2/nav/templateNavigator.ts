@@ -1,25 +1,11 @@
 import { TemplateBridge } from '../bus/templateBridge';
-import { localStore, runStorage } from '../utils/storage';
+import { stored, type StackEntry } from '../utils/storage';
 
-export const STACK_KEY = 'templateRouterStack';
-export const DIRECTION_KEY = 'templateRouterState';
 const BACK_LOCK_MS = 375;
 const BACK_DELAY_MS = 50;
 
-export interface StackEntry {
-  url?: string;
-}
-
-function readStack(): StackEntry[] {
-  try {
-    const parsed = JSON.parse(runStorage.get(STACK_KEY) ?? '[]');
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
-}
-
-const saveStack = (stack: StackEntry[]) => runStorage.set(STACK_KEY, JSON.stringify(stack));
+const readStack = (): StackEntry[] => stored.routerStack.get() ?? [];
+const saveStack = (stack: StackEntry[]) => stored.routerStack.set(stack);
 
 /** The template's own back stack; an empty stack hands the back move to the shell. */
 export function createTemplateNavigator(location: Pick<Location, 'hash'> = window.location) {
@@ -29,14 +15,14 @@ export function createTemplateNavigator(location: Pick<Location, 'hash'> = windo
   return {
     /** A stack left by an earlier opening would take extra presses to leave, so each start begins empty. */
     reset(): void {
-      runStorage.remove(STACK_KEY);
+      stored.routerStack.remove();
     },
 
     go(hash: string, replacement?: StackEntry[]): void {
       let stack = readStack();
       stack.push({ url: location.hash });
       if (replacement) stack = replacement;
-      localStore.set(DIRECTION_KEY, '1');
+      stored.routerState.set('1');
       saveStack(stack);
       setTimeout(() => {
         location.hash = hash;
@@ -51,7 +37,7 @@ export function createTemplateNavigator(location: Pick<Location, 'hash'> = windo
         disableBack = false;
       }, BACK_LOCK_MS);
       setTimeout(() => {
-        localStore.set(DIRECTION_KEY, '0');
+        stored.routerState.set('0');
         const stack = readStack();
         if (n >= 0) return;
         setTimeout(() => {

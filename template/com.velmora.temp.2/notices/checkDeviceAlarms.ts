@@ -1,6 +1,8 @@
 import { Dialog } from 'antd-mobile';
+import { createElement } from 'react';
 import { getLanguageString } from '../i18n';
-import { runStorage } from '../utils/storage';
+import { stored } from '../utils/storage';
+import { NoticeBody } from './NoticeBody';
 
 /** Flags with a notice, in the order they are examined. */
 export const NOTICES = [
@@ -19,11 +21,9 @@ export interface NoticeDialog {
 
 /** Opened after the drawing that found the flag, in the order found. */
 function openDialog(notice: NoticeDialog): void {
-  setTimeout(() => void Dialog.alert(notice), 0);
+  const content = createElement(NoticeBody, { text: notice.content });
+  setTimeout(() => void Dialog.alert({ ...notice, content, 'aria-label': notice.title }), 0);
 }
-
-/** Run-scoped memory of a notice shown: per flag and device, so a second thermostat's alarm is news. */
-export const noticeMemoryKey = (flag: string, deviceId: string | undefined) => `${flag}_${deviceId ?? ''}`;
 
 /**
  * Opens a dialog for each flag newly raised and forgets flags that have cleared.
@@ -37,13 +37,13 @@ export function checkDeviceAlarms(
 ): string | null {
   let result: string | null = null;
   for (const notice of NOTICES) {
-    const key = noticeMemoryKey(notice.flag, deviceId);
-    const shown = !!runStorage.get(key);
+    const key = { flag: notice.flag, deviceId };
+    const shown = stored.noticeShown.get(key) === true;
     const value = flags[notice.flag];
     if (value === true) {
       result = getLanguageString(languageKey, notice.text);
       if (!shown) {
-        runStorage.set(key, 'true');
+        stored.noticeShown.set(key, true);
         open({
           title: getLanguageString(languageKey, notice.title),
           content: result,
@@ -51,7 +51,7 @@ export function checkDeviceAlarms(
         });
       }
     } else if (value === false && shown) {
-      runStorage.remove(key);
+      stored.noticeShown.remove(key);
     }
   }
   return result;

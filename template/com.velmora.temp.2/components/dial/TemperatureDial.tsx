@@ -12,7 +12,7 @@ import {
   type DialDrag,
 } from './dialDrag';
 import { floorToStep, clamp, litTicks, plainNumber, tickColour, TICK_COUNT } from './dialMath';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n';
 
 export interface TemperatureDialProps {
   targetValue: number;

@@ -1,4 +1,5 @@
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { WORK_MODE } from '../../models/dataPoints';
 import { getPlatform } from '../../nav/getPlatform';
 import { unitSign } from '../unitSign';

@@ -1,7 +1,7 @@
 import { Dialog, Input } from 'antd-mobile';
-import { useFocusTrap } from '@shared/useFocusTrap';
 import { useState } from 'react';
-import { getLanguageString } from '../../i18n';
+import { useDialogFocus } from '../../components/useDialogFocus';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 
 export interface AccessCodePromptProps {
   languageKey: string;
@@ -12,7 +12,7 @@ export interface AccessCodePromptProps {
 /** The prompt in front of the advanced settings; what is typed is hidden and never kept. */
 export function AccessCodePrompt({ languageKey, onCancel, onConfirm }: AccessCodePromptProps) {
   const [texts] = useState(() => {
-    const text = (key: string) => getLanguageString(languageKey, key);
+    const text = (key: TemplateMessageKey) => getLanguageString(languageKey, key);
     return {
       title: text('PASSWORD'),
       message: text('PLS_INPUT_PASSWORD'),
@@ -22,13 +22,14 @@ export function AccessCodePrompt({ languageKey, onCancel, onConfirm }: AccessCod
   });
   const [entry, setEntry] = useState('');
   // The toolkit's dialog box holds the field and the buttons; focus is kept in all of it.
-  const trap = useFocusTrap<HTMLDivElement>(true, '[role="dialog"]');
+  const focus = useDialogFocus<HTMLDivElement>(onCancel, '[role="dialog"]');
   return (
     <Dialog
       visible
       title={texts.title}
+      aria-label={texts.title}
       content={
-        <div ref={trap} className="code-prompt" data-testid="code-prompt">
+        <div ref={focus} className="code-prompt" data-testid="code-prompt">
           <div className="code-prompt-message">{texts.message}</div>
           <Input
             type="password"

@@ -1,6 +1,7 @@
 import { Popup, Toast } from 'antd-mobile';
 import { lazy, Suspense, useState } from 'react';
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { getLanguageString } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { TemplateNavigator } from '../../nav/templateNavigator';
@@ -61,6 +62,7 @@ export function ControlBar() {
           <ModeSheet
             language={sheet.language}
             value={sheet.snapshot.workMode}
+            onDismiss={close}
             onConfirm={(index) => {
               close();
               write({ work_mode: index });

@@ -1,4 +1,4 @@
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n';
 import type { BarItem } from './controlItems';
 
 export interface ControlTabBarProps {

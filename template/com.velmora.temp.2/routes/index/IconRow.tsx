@@ -1,7 +1,9 @@
+import type { TemplateMessageKey } from '../../i18n';
+
 export interface IconRowItem {
   id: string;
   icon: string;
-  label: string;
+  label: TemplateMessageKey;
 }
 
 export function IconRow({

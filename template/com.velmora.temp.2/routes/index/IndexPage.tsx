@@ -1,4 +1,4 @@
-import { useTemplateSelector } from '../../app/store';
+import { useTemplateSelector } from '../../models/storeHooks';
 import { TemperaturePanel } from '../../components/dial/TemperaturePanel';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';

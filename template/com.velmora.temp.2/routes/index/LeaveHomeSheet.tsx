@@ -1,10 +1,10 @@
-import { Button, PickerView } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
-import { getLanguageString } from '../../i18n';
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { Wheels } from '../../components/Wheels';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import type { LanguageState } from '../../models/language';
-import { useTouched } from '../../components/useTouched';
 import { range } from './controlItems';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../components/SheetFrame';
 
 export interface LeaveHomeSheetProps {
   language: LanguageState;
@@ -20,12 +20,11 @@ const DAYS = range(1, 30).map((d) => ({ label: String(d), value: d }));
 
 /** Holiday: days and temperature; the selection holds its start values until a wheel turns. */
 export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfirm, onCancel }: LeaveHomeSheetProps) {
-  const text = (key: string) => getLanguageString(language.key, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
   const [temps] = useState(() =>
     range(Math.ceil(tempMin), Math.floor(tempMax)).map((t) => ({ label: String(t), value: t })),
   );
   const [selection, setSelection] = useState<[number, number]>([time, temp]);
-  const { touched, bind } = useTouched();
   return (
     <SheetFrame
       title={text('LEAVE_HOME')}
@@ -38,16 +37,13 @@ export function LeaveHomeSheet({ language, time, temp, tempMin, tempMax, onConfi
           <span>{text('DAYS')}</span>
           <span>{text('TEMP')}</span>
         </div>
-        <div data-no-swipe-back onTouchStart={(e) => e.stopPropagation()} {...bind}>
-          <PickerView
-            columns={[DAYS, temps]}
-            value={selection}
-            onChange={(v) =>
-              touched.current && setSelection([Number(v[0] ?? selection[0]), Number(v[1] ?? selection[1])])
-            }
-            style={{ '--height': '4rem' } as CSSProperties}
-          />
-        </div>
+        <Wheels
+          columns={[DAYS, temps]}
+          names={[text('DAYS'), text('TEMP')]}
+          value={selection}
+          onChange={(v) => setSelection([Number(v[0] ?? selection[0]), Number(v[1] ?? selection[1])])}
+          height="4rem"
+        />
         <div className="close-leave">
           <Button data-testid="close-leave" size="small" fill="outline" onClick={() => onConfirm(0)}>
             {text('CLOSE_LEAVE_MODE')}

@@ -1,6 +1,7 @@
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { TemplateBridge } from '../../bus/templateBridge';
-import { useText } from '@shared/useText';
+import { useText } from '../../i18n';
 import { nextRowMode, ROW_MODE_LABELS } from './controlItems';
 import { IconRow, type IconRowItem } from './IconRow';
 

@@ -1,6 +1,6 @@
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import type { LanguageState } from '../../models/language';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../components/SheetFrame';
 
 const CHOICES = ['MANUAL_MODE', 'AUTO_MODE'] as const;
 
@@ -8,14 +8,17 @@ export function ModeSheet({
   language,
   value,
   onConfirm,
+  onDismiss,
 }: {
   language: LanguageState;
   value: unknown;
   onConfirm: (index: 0 | 1) => void;
+  /** Escape: closes without a choice, as a tap on the mask does. */
+  onDismiss: () => void;
 }) {
-  const text = (key: string) => getLanguageString(language.key, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
   return (
-    <SheetFrame title={text('GEAR_TO_ADJUST')} language={language}>
+    <SheetFrame title={text('GEAR_TO_ADJUST')} language={language} onEscape={onDismiss}>
       <div className="mode-sheet" data-testid="mode-sheet">
         {CHOICES.map((key, index) => (
           <button

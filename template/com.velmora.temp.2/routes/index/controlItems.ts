@@ -1,3 +1,4 @@
+import type { TemplateMessageKey } from '../../i18n';
 import { WORK_MODE } from '../../models/dataPoints';
 
 export type BarItemId = 'mode' | 'leaveHome' | 'timer' | 'setting';
@@ -5,14 +6,14 @@ export type BarItemId = 'mode' | 'leaveHome' | 'timer' | 'setting';
 export interface BarItem {
   id: BarItemId;
   icon: string;
-  name: string;
+  name: TemplateMessageKey;
   active: boolean;
   /** Its lit colour tells a state (a mode in force), told to assistive technology as pressed or not. */
   pressable: boolean;
   disable: boolean;
 }
 
-const MODE_LABELS: Record<number, string> = {
+const MODE_LABELS: Record<number, TemplateMessageKey> = {
   [WORK_MODE.manual]: 'MANUAL_MODE',
   [WORK_MODE.auto]: 'AUTO_MODE',
   [WORK_MODE.temporaryManual]: 'TEMPORARY_MANUAL_MODE',
@@ -44,7 +45,7 @@ export function barItems(workMode: unknown, power: unknown): BarItem[] {
   ];
 }
 
-export const ROW_MODE_LABELS: Record<number, string> = {
+export const ROW_MODE_LABELS: Record<number, TemplateMessageKey> = {
   ...MODE_LABELS,
   [WORK_MODE.holiday]: 'LEAVE_HOME',
 };

@@ -1,9 +1,12 @@
-import { List, Picker, Switch } from 'antd-mobile';
-import { useState } from 'react';
-import { sendCmd, useTemplateDispatch, useTemplateSelector } from '../../app/store';
+import { List, Switch } from 'antd-mobile';
+import { useState, type KeyboardEvent } from 'react';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
+import { ListRow } from '../../components/ListRow';
+import { PickerSheet } from '../../components/PickerSheet';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
-import { getLanguageString } from '../../i18n';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { currentChoice, SETTING_ROWS, settingPayload, type PickerRow } from './settingRows';
 
 /** Choices of the enumerations are translated once, when the page opens. */
@@ -22,9 +25,9 @@ function useChoiceLabels(languageKey: string): Map<string, string> {
 export function AdvancedSettingPage() {
   const dispatch = useTemplateDispatch();
   const data = useTemplateSelector((s) => s.deviceData.data);
-  const languageKey = useTemplateSelector((s) => s.language.key);
-  const text = (key: string) => getLanguageString(languageKey, key);
-  const labels = useChoiceLabels(languageKey);
+  const language = useTemplateSelector((s) => s.language);
+  const text = (key: TemplateMessageKey) => getLanguageString(language.key, key);
+  const labels = useChoiceLabels(language.key);
   const [openRow, setOpenRow] = useState<PickerRow | null>(null);
 
   const onPick = (row: PickerRow, index: unknown) => {
@@ -40,17 +43,23 @@ export function AdvancedSettingPage() {
           {SETTING_ROWS.map((row) => {
             if (row.kind === 'switch') {
               const on = data[row.point] === true;
+              const flip = (v: boolean) => {
+                dispatch(sendCmd({ [row.point]: v }));
+              };
+              // The toolkit's switch takes a tap only; the keys of a switch are heard around it.
+              const onKeyDown = (e: KeyboardEvent) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                if (!e.repeat) flip(!on);
+              };
               return (
                 <List.Item
                   key={row.point}
                   data-testid={`setting-${row.point}`}
                   extra={
-                    <Switch
-                      checked={on}
-                      onChange={(v) => {
-                        dispatch(sendCmd({ [row.point]: v }));
-                      }}
-                    />
+                    <span onKeyDown={onKeyDown}>
+                      <Switch checked={on} tabIndex={0} aria-label={text(row.label)} onChange={flip} />
+                    </span>
                   }
                 >
                   {text(row.label)}
@@ -59,30 +68,29 @@ export function AdvancedSettingPage() {
             }
             const choice = currentChoice(row, data[row.point]);
             return (
-              <List.Item
+              <ListRow
                 key={row.point}
-                data-testid={`setting-${row.point}`}
+                role="button"
+                testId={`setting-${row.point}`}
                 extra={choice ? labels.get(choice.label) : text('IS_NOT_SET')}
-                onClick={() => setOpenRow(row)}
+                onAct={() => setOpenRow(row)}
               >
                 {text(row.label)}
-              </List.Item>
+              </ListRow>
             );
           })}
         </List>
       </div>
-      {openRow && (
-        <Picker
-          visible
-          columns={[openRow.choices.map((c, i) => ({ label: labels.get(c.label) ?? c.label, value: String(i) }))]}
-          value={[String(Math.max(0, openRow.choices.indexOf(currentChoice(openRow, data[openRow.point])!)))]}
-          title={text(openRow.label)}
-          confirmText={text('CONFIRM')}
-          cancelText={text('CANCEL')}
-          onConfirm={(v) => onPick(openRow, v[0])}
-          onClose={() => setOpenRow(null)}
-        />
-      )}
+      <PickerSheet
+        visible={openRow !== null}
+        testId="setting-wheel"
+        entries={(openRow?.choices ?? []).map((c, i) => ({ label: labels.get(c.label) ?? c.label, value: i }))}
+        value={openRow && Math.max(0, openRow.choices.indexOf(currentChoice(openRow, data[openRow.point])!))}
+        title={openRow ? text(openRow.label) : ''}
+        language={language}
+        onConfirm={(index) => openRow && onPick(openRow, index)}
+        onClose={() => setOpenRow(null)}
+      />
     </TemplatePage>
   );
 }

@@ -1,20 +1,20 @@
-export interface Choice {
-  /** A message key for the enumerations, the number written out for the rest. */
-  label: string;
-  value: number | boolean;
-  translate?: boolean;
-}
+import type { TemplateMessageKey } from '../../i18n';
+
+/** A message key for the enumerations, the value written out for the rest. */
+export type Choice =
+  | { label: TemplateMessageKey; value: number | boolean; translate: true }
+  | { label: string; value: number | boolean; translate?: false };
 
 export interface PickerRow {
   kind: 'picker';
-  label: string;
+  label: TemplateMessageKey;
   point: string;
   choices: Choice[];
 }
 
 export interface SwitchRow {
   kind: 'switch';
-  label: string;
+  label: TemplateMessageKey;
   point: string;
 }
 
@@ -31,7 +31,7 @@ export function numberChoices(from: number, to: number, step: number): Choice[] 
   return out;
 }
 
-const keyed = (pairs: [string, number][]): Choice[] =>
+const keyed = (pairs: [TemplateMessageKey, number][]): Choice[] =>
   pairs.map(([label, value]) => ({ label, value, translate: true }));
 
 export const SETTING_ROWS: SettingRow[] = [

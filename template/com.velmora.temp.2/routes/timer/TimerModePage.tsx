@@ -1,6 +1,7 @@
 import { List } from 'antd-mobile';
 import { useParams } from 'react-router-dom';
-import { useTemplateSelector } from '../../app/store';
+import { useTemplateSelector } from '../../models/storeHooks';
+import { ListRow } from '../../components/ListRow';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
 import { unitSign } from '../../components/unitSign';
@@ -25,14 +26,15 @@ export function TimerModePage() {
             {Array.from({ length: SLOTS_PER_GROUP }, (_, index) => {
               const slot = parseTimeSlot(data[slotPoint(group, index)]);
               return (
-                <List.Item
+                <ListRow
                   key={index}
-                  data-testid={`slot-${index}`}
+                  role="link"
+                  testId={`slot-${index}`}
                   extra={`${plainNumber(clamp(slot.temp, min, max))}${unit}`}
-                  onClick={() => TemplateNavigator.go(`#/timerMode/${group}/${index}`)}
+                  onAct={() => TemplateNavigator.go(`#/timerMode/${group}/${index}`)}
                 >
                   {formatSlotTime(slot)}
-                </List.Item>
+                </ListRow>
               );
             })}
           </List>

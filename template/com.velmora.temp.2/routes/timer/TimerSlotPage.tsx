@@ -1,12 +1,14 @@
 import { Button, Slider } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { useParams } from 'react-router-dom';
-import { sendCmd, useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../app/store';
+import { sendCmd } from '../../models/deviceData';
+import { useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../models/storeHooks';
 import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
 import { unitSign } from '../../components/unitSign';
 import { clamp, plainNumber } from '../../components/dial/dialMath';
-import { getLanguageString } from '../../i18n';
+import { keyedValue } from '../../components/keySteps';
+import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { TimePicker } from './TimePicker';
 import { encodeTimeSlot, parseGroup, parseSlotIndex, parseTimeSlot, slotPoint } from './timeSlot';
@@ -20,7 +22,7 @@ export function TimerSlotPage() {
   const dispatch = useTemplateDispatch();
   const data = useTemplateSelector((s) => s.deviceData.data);
   const languageKey = useTemplateSelector((s) => s.language.key);
-  const text = (key: string) => getLanguageString(languageKey, key);
+  const text = (key: TemplateMessageKey) => getLanguageString(languageKey, key);
   const [editor, setEditor] = useState(() =>
     group && index !== null ? parseTimeSlot(store.getState().deviceData.data[slotPoint(group, index)]) : null,
   );
@@ -51,8 +53,27 @@ export function TimerSlotPage() {
               {text('TEMP')} ({plainNumber(editor.temp)}
               {unitSign(data.C_F)})
             </div>
-            <div data-no-swipe-back className="slot-slider" data-testid="slot-slider">
+            {/* The toolkit's thumb takes no keys: the box around it is the slider for the keyboard. */}
+            <div
+              data-no-swipe-back
+              className="slot-slider"
+              data-testid="slot-slider"
+              role="slider"
+              tabIndex={0}
+              aria-label={text('TEMP')}
+              aria-valuemin={min}
+              aria-valuemax={max}
+              aria-valuenow={editor.temp}
+              aria-valuetext={`${plainNumber(editor.temp)}${unitSign(data.C_F)}`}
+              onKeyDown={(e) => {
+                const next = keyedValue(e.key, editor.temp, { min, max, step: 0.5 }, true);
+                if (next === null) return;
+                e.preventDefault();
+                setEditor((ed) => ed && { ...ed, temp: next });
+              }}
+            >
               <Slider
+                aria-hidden
                 min={min}
                 max={max}
                 step={0.5}

@@ -1,3 +1,4 @@
+import type { TemplateMessageKey } from '../../i18n';
 import type { SlotGroup, SlotPoint, SlotValue } from '../../models/dataPoints';
 import { isSlotValue } from '../../models/dataForms';
 
@@ -13,7 +14,10 @@ export interface TimeSlot {
 export type SchemeValue = 0 | 1 | 2;
 
 /** Weekly-programme schemes: the label and the day groups they split the week into. */
-export const SCHEMES: Record<SchemeValue, { label: string; groups: [string] | [string, string] }> = {
+export const SCHEMES: Record<
+  SchemeValue,
+  { label: TemplateMessageKey; groups: [TemplateMessageKey] | [TemplateMessageKey, TemplateMessageKey] }
+> = {
   0: { label: 'FIVE_PLUS_TWO', groups: ['MONDAY_TO_FRIDAY', 'SATURDAY_TO_SUNDAY'] },
   1: { label: 'SIX_PLUS_ONE', groups: ['MONDAY_TO_SATURDAY', 'SUNDAY'] },
   2: { label: 'SEVEN_DAYS', groups: ['SEVEN_DAYS'] },
@@ -27,7 +31,7 @@ export function isScheme(value: unknown): value is SchemeValue {
 }
 
 /** Day-group rows of a scheme: label keys, with the second group unless the scheme is the 7-day one. */
-export function dayGroupRows(scheme: unknown): { group: SlotGroup; label: string | null }[] {
+export function dayGroupRows(scheme: unknown): { group: SlotGroup; label: TemplateMessageKey | null }[] {
   if (!isScheme(scheme))
     return [
       { group: 1, label: null },

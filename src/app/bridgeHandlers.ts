@@ -2,51 +2,24 @@ import { productConfigList } from '../config/productAccessors';
 import { getGeolocation } from '../services/geolocationService';
 import { getPlatform } from '../services/platform';
 import { statusBarService } from '../services/statusBarService';
-import { templateBackButton } from '../utils/backKey';
+import { templateBackButton } from '../services/backKey';
 import { ShellNavigator } from '../utils/shellNavigator';
 import { antifreezeStep } from './antifreezeStep';
-import type {
-  BridgeEvent,
-  BridgeEvents,
-  BridgeKey,
-  BridgeMessage,
-  BridgeReply,
-  BridgeRequest,
-  PlatformName,
-} from '@shared/bridgeProtocol';
+import type { BridgeKey, BridgeMessage, BridgeReply, BridgeRequest, PlatformName } from '@shared/bridgeProtocol';
 import type { ShellDispatch as Dispatch } from '../models/modelKit';
-import { isTemplateWindow, templateFrames } from './templateFrames';
-
-/** What the bridge reads of the store. */
-export interface BridgeStoreView {
-  getState(): { deviceList: { activeDevice?: { did?: string } } };
-}
-
-// Given by the root when it starts: the models push through this bridge, so it cannot import the store.
-let storeView: BridgeStoreView | undefined;
+import { ShellBridge } from '../services/shellBridge';
+import { isTemplateWindow } from '../services/templateFrames';
+import { appStore } from './store';
 
 type Request<K extends BridgeKey> = BridgeMessage<BridgeRequest<K>> & { key: K };
 type Handler<K extends BridgeKey> = (dispatch: Dispatch, msg: Request<K>) => void;
-
-/** A push carries what the protocol gives its event; a reply, the result of the request it answers. */
-function post<E extends BridgeEvent>(key: 'pushEvent', message: BridgeEvents[E], callbackKey: E): void;
-function post(key: 'callback', message: unknown, callbackKey: string | undefined): void;
-function post(key: string, message: unknown, callbackKey?: string): void {
-  // No message is sent as none, not as a field left undefined.
-  const record: BridgeMessage = message === undefined ? { key, callbackKey } : { key, message, callbackKey };
-  // Message names and correlation ids only; never what the message carries.
-  const name = record.key;
-  console.debug('father send to children', name, record.callbackKey);
-  // Template pages come from the app's own files: nothing goes to another origin.
-  for (const frame of templateFrames()) frame.postMessage(record, '/');
-}
 
 /** Replies {} unless given a result; a result given as undefined is a reply without a message. */
 function reply<K extends BridgeKey>(
   msg: Request<K>,
   ...result: Record<string, never> extends BridgeReply<K> ? [BridgeReply<K>?] : [BridgeReply<K>]
 ): void {
-  post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
+  ShellBridge.post('callback', result.length > 0 ? result[0] : {}, msg.callbackKey);
 }
 
 /** A value for a number data point is a finite number: NaN and infinities reach a device as null. */
@@ -67,7 +40,7 @@ function isCommandData(data: unknown): data is Record<string, unknown> {
 /** Commands and queries act only on the device the device page has open. */
 function isActiveDevice(device: unknown): boolean {
   const did = (device as { did?: unknown } | null)?.did;
-  return typeof did === 'string' && did !== '' && did === storeView?.getState().deviceList.activeDevice?.did;
+  return typeof did === 'string' && did !== '' && did === appStore().getState().deviceList.activeDevice?.did;
 }
 
 const handlers: { [K in BridgeKey]: Handler<K> } = {
@@ -119,7 +92,7 @@ const handlers: { [K in BridgeKey]: Handler<K> } = {
     dispatch({ type: 'language/sendLanguage' });
   },
   BackAction() {
-    templateBackButton.set({ handle: () => post('pushEvent', {}, 'BackAction') });
+    templateBackButton.set({ handle: () => ShellBridge.post('pushEvent', {}, 'BackAction') });
   },
   toggleStatusBar(_d, msg) {
     if (msg.message === true || msg.message === 'true') statusBarService.show();
@@ -175,24 +148,15 @@ function readBridgeMessage(data: unknown): (BridgeMessage & { key: BridgeKey }) 
   return data as BridgeMessage & { key: BridgeKey };
 }
 
-/** The shell's end of the template bridge. */
-export const ShellBridge = {
-  /** Hands the bridge the running store; messages that act on the open device are dropped until then. */
-  connect(store: BridgeStoreView): void {
-    storeView = store;
-  },
-  /** Hears only template frames and only the known keys; anything else is dropped. */
-  digestion(event: MessageEvent, dispatch: Dispatch): void {
-    if (!isTemplateWindow(event.source)) return;
-    const msg = readBridgeMessage(event.data);
-    if (!msg) return;
-    const name = msg.key;
-    console.debug('children to father', name);
-    (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as Request<BridgeKey>);
-  },
-  post,
-  /** Clears the template's claim on the back key; the device page calls it on closing. */
-  destoryBackAction(): void {
-    templateBackButton.set(undefined);
-  },
-};
+/**
+ * What the template frames send to the shell: heard only from template frames and only for the known keys;
+ * anything else is dropped. The root hands it every "message" event of the window.
+ */
+export function digestion(event: MessageEvent, dispatch: Dispatch): void {
+  if (!isTemplateWindow(event.source)) return;
+  const msg = readBridgeMessage(event.data);
+  if (!msg) return;
+  const name = msg.key;
+  console.debug('children to father', name);
+  (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as Request<BridgeKey>);
+}

@@ -1,7 +1,7 @@
-import { withToast } from '../components/toolkitToast';
-import { getLanguageString } from './languageUtils';
-import { ShellNavigator } from './shellNavigator';
-import { nativeHost } from '../services/nativeHost';
+import { withToast } from './toolkitToast';
+import { getLanguageString } from '../utils/languageUtils';
+import { ShellNavigator } from '../utils/shellNavigator';
+import { nativeHost } from './nativeHost';
 
 export interface BackHandler {
   handle: () => void;

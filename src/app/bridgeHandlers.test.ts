@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const frame = { postMessage: vi.fn() };
 
-vi.mock('./templateFrames', () => ({
+vi.mock('../services/templateFrames', () => ({
   isTemplateWindow: (win: unknown) => win === frame,
   templateFrames: () => [frame],
 }));
@@ -19,12 +19,13 @@ vi.mock('../config/productAccessors', () => ({
   ],
 }));
 
-const { ShellBridge } = await import('./shellBridge');
-ShellBridge.connect({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) });
+// The device page has "d1" open.
+vi.mock('./store', () => ({ appStore: () => ({ getState: () => ({ deviceList: { activeDevice: { did: 'd1' } } }) }) }));
+
+const { digestion } = await import('./bridgeHandlers');
 
 const dispatch = vi.fn();
-const fromTemplate = (data: unknown) =>
-  ShellBridge.digestion({ source: frame, data } as unknown as MessageEvent, dispatch);
+const fromTemplate = (data: unknown) => digestion({ source: frame, data } as unknown as MessageEvent, dispatch);
 const sent = () => frame.postMessage.mock.calls.map((c) => c[0] as Record<string, unknown>);
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useTemplateSelector } from '../app/store';
+import { useTemplateSelector } from '../models/storeHooks';
 import { TemplateBridge } from '../bus/templateBridge';
 
 /** Read once when the frame's modules load; 2 when the web view gives none. */

@@ -1,5 +1,5 @@
 import { withToast } from './toolkitToast';
-import { popupNav } from '../utils/backKey';
+import { popupNav } from './backKey';
 
 type Kind = 'success' | 'fail' | 'info' | 'loading' | 'offline';
 

@@ -4,9 +4,9 @@ vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn(), cl
 
 const { default: Toast } = await import('antd-mobile/es/components/toast');
 const { onBackButton, popupNav, templateBackButton } = await import('./backKey');
-const { ToastHelper } = await import('../components/toastHelper');
-const { ShellNavigator } = await import('./shellNavigator');
-await (await import('../components/toolkitToast')).loadToast();
+const { ToastHelper } = await import('./toastHelper');
+const { ShellNavigator } = await import('../utils/shellNavigator');
+await (await import('./toolkitToast')).loadToast();
 
 const exit = vi.fn();
 let canBack = false;
