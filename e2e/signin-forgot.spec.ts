@@ -10,6 +10,8 @@ async function openForgot(page: Page) {
   await openLogin(page);
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('ForgotPasswordAccount')).toBeVisible();
+  // Until its slide has ended the login page is still there, with a region picker of its own.
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 }
 
 async function toCodeStep(page: Page, digits: string) {
