@@ -39,9 +39,10 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'shared/**/*.{ts,tsx}', 'template/**/*.{ts,tsx}', 'e2e/**/*.tsx'],
-    plugins: { 'react-hooks': reactHooks },
+    ...reactHooks.configs.flat.recommended,
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.flat.recommended.rules,
+      // The preset only warns here, and a warning does not fail the lint.
       'react-hooks/exhaustive-deps': 'error',
     },
   },
@@ -55,6 +56,14 @@ export default tseslint.config(
     // type helpers match any handler shape; the kits give every model and call site its real types.
     files: ['shared/modelRegistry.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-empty-object-type': 'off' },
+  },
+  {
+    // Rules that need the types. Every TypeScript file lies in the shell's project (which also holds the stand-ins,
+    // tests, benchmarks and scripts) or in the template's; the project service takes each file's nearest one, and
+    // a file in neither fails the lint. The plain JavaScript tools and configurations hold no type assertions.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
   },
   {
     // Playwright reads a fixture's dependencies from its first parameter: `{}` is how a fixture says it has none.

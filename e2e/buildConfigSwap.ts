@@ -19,7 +19,7 @@ function swapBuildConfig(buildConfigFile: string): Plugin {
 /** The app's own Vite config, with the build configuration read from `buildConfigFile` and `extra` merged in. */
 export function withBuildConfig(buildConfigFile: string, extra: UserConfig = {}) {
   return defineConfig((env: ConfigEnv) => {
-    const base = (appConfig as (env: ConfigEnv) => UserConfig)(env);
+    const base = appConfig(env);
     return mergeConfig(base, mergeConfig({ root, plugins: [swapBuildConfig(buildConfigFile)] }, extra));
   });
 }

@@ -9,7 +9,7 @@ async function openDevice(page: Page, did: string): Promise<Frame> {
   await page.getByTestId(`device-row-${did}`).click();
   await expect(page.getByTestId('DevicePage')).toBeVisible();
   const handle = await page.getByTestId('template-frame').elementHandle();
-  const frame = (await handle!.contentFrame())!;
+  const frame = (await handle.contentFrame())!;
   await frame.waitForLoadState('domcontentloaded');
   await frame.evaluate(() => {
     const got: any[] = ((window as any).__fromShell = []);
@@ -137,7 +137,7 @@ test.describe('bridge peers', () => {
       document.body.appendChild(f);
     });
     const strangerHandle = await page.locator('#stranger').elementHandle();
-    const stranger = (await strangerHandle!.contentFrame())!;
+    const stranger = (await strangerHandle.contentFrame())!;
     await stranger.waitForLoadState('domcontentloaded');
     await stranger.evaluate(() => {
       const got: unknown[] = ((window as any).__fromShell = []);

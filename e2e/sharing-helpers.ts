@@ -7,10 +7,7 @@ export type Account = SimAccount & { phone: string };
 
 /** A fresh account of the stand-in cloud, made from an open page. */
 export const createAccount = (page: Page, devices = 2, options: { phone?: string } = {}): Promise<Account> =>
-  page.evaluate(([n, o]) => window.simHandle!.createAccount({ devices: n, ...o }), [
-    devices,
-    options,
-  ] as const) as Promise<Account>;
+  page.evaluate(([n, o]) => window.simHandle!.createAccount({ devices: n, ...o }), [devices, options] as const);
 
 /** Starts the app signed in as an account that already exists. */
 export async function signInAs(page: Page, account: SimAccount): Promise<void> {

@@ -19,6 +19,6 @@ const own = override();
 
 export const buildConfig: BuildConfig = {
   ...shipped,
-  app: { ...shipped.app, ...own.app } as BuildConfig['app'],
+  app: { ...shipped.app, ...own.app },
   ...(own.needLicense === undefined ? {} : { needLicense: own.needLicense }),
 };

@@ -45,7 +45,7 @@ async function atRest(page: Page, testId: string) {
 
 /** The template's own address, as its frame holds it. */
 async function templateHash(page: Page): Promise<string> {
-  const frame = await (await page.locator('iframe').elementHandle())!.contentFrame();
+  const frame = await (await page.locator('iframe').elementHandle()).contentFrame();
   return frame!.evaluate(() => location.hash);
 }
 /** A swipe back starts this close to the left edge. */
@@ -318,6 +318,18 @@ test.describe('thermostat template', () => {
     await expect(dialog).toHaveCount(0);
     await expect(frame.getByTestId('alarm-line')).toContainText('High temperature protection alarm');
   });
+
+  // iOS: fixed insets below the status bar; Android: the bar's height from the shell (48 device px, 0.44 rem).
+  for (const [platform, pageInset, barInset] of [
+    ['iOS', '59.5px', '15px'],
+    ['Android', PAGE_INSET, '22px'],
+  ]) {
+    test(`the page and its bar leave room for the status bar on ${platform}`, async ({ page }) => {
+      const frame = await open(page, `?platform=${platform}`);
+      await expect(frame.getByTestId('template-index')).toHaveCSS('padding-top', pageInset);
+      await expect(frame.getByTestId('template-navbar')).toHaveCSS('padding-top', barInset);
+    });
+  }
 
   test('the texts follow the language the shell pushed', async ({ page }) => {
     const frame = await open(page, '?lang=de');

@@ -77,7 +77,7 @@ export async function openProgrammes(page: Page, seed: Array<[string, string, nu
   );
   await page.getByTestId(`device-row-${did}`).click();
   const handle = await page.getByTestId('template-frame').elementHandle();
-  const frame = (await handle!.contentFrame())!;
+  const frame = (await handle.contentFrame())!;
   await frame.waitForLoadState('domcontentloaded');
   await expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0);
   await frame.evaluate(() =>

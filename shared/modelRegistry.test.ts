@@ -8,9 +8,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const nested: Record<string, number> = { x: 1, y: 2 };
+
 const counter = defineModel({
   namespace: 'counter',
-  state: { value: 0, label: 'a', nested: { x: 1, y: 2 } as Record<string, number> },
+  state: { value: 0, label: 'a', nested },
   reducers: {
     update: mergeUpdate,
     add: (s, a) => ({ ...s, value: s.value + (a.payload as number) }),

@@ -160,7 +160,7 @@ export function modelKit<App extends AppName>() {
       on?: O;
       setup?: (api: AppSetupApi<App>) => void;
     }): Model<N, S, R, E, O> {
-      return model as Model<N, S, R, E, O>;
+      return model;
     },
   };
 }
@@ -338,5 +338,5 @@ export function createModelStore<const M extends readonly Model[]>(models: M): M
   });
   for (const model of loose)
     model.setup?.({ dispatch: (a: ModelAction) => store.dispatch(a as UnknownAction), getState: store.getState });
-  return store as unknown as ModelStore<M>;
+  return store;
 }

@@ -19,12 +19,12 @@ function spawnCloud(dataDir: string): Promise<{ child: ChildProcess; url: string
   cleanups.push(() => child.exitCode === null && child.signalCode === null && child.kill('SIGKILL'));
   return new Promise((done, fail) => {
     let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
+    child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const url = /sim cloud: (http:\/\/\S+\/__cloud)/.exec(out)?.[1];
       if (url) done({ child, url });
     });
-    child.stderr!.on('data', (chunk: Buffer) => void (out += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => void (out += chunk.toString()));
     child.once('exit', (code, signal) => fail(new Error(`cloud ended before listening (${code ?? signal}): ${out}`)));
   });
 }

@@ -222,7 +222,7 @@ export const accountRoutes: Route<Ctx>[] = [
     const wanted: unknown[] =
       body.terms === undefined ? ['agreement', 'private'] : Array.isArray(body.terms) ? body.terms : [body.terms];
     if (!wanted.every(isTermsType)) throw bad('terms must name agreement or private');
-    for (const t of wanted as TermsType[]) user.terms[t] = { version: TERMS_VERSION, locate, at: Date.now() };
+    for (const t of wanted) user.terms[t] = { version: TERMS_VERSION, locate, at: Date.now() };
     changed(ctx);
     return {};
   }),

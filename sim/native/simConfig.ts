@@ -22,7 +22,7 @@ export function readSimConfig(): SimConfig {
   try {
     const raw = localStorage.getItem(SIM_CONFIG_KEY);
     const parsed: unknown = raw ? JSON.parse(raw) : {};
-    return parsed && typeof parsed === 'object' ? (parsed as SimConfig) : {};
+    return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {
     return {};
   }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../services/fetchStub.test-helper';
-import { NATIVE_EVENTS, type NativeHost, type NativeOperation } from '../services/nativeHost';
+import { NATIVE_EVENTS, type NativeOperation } from '../services/nativeHost';
 import { popupNav } from '../services/backKey';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './store';
@@ -51,7 +51,7 @@ function installHost(ready: boolean) {
         registerDeviceListNotifications: onList,
       },
     },
-  } as unknown as NativeHost;
+  };
   return { onStatus, onList };
 }
 

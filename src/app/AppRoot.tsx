@@ -1,7 +1,7 @@
-import { cloneElement, createRef, useEffect, useEffectEvent, useRef, type ReactElement, type RefObject } from 'react';
+import { cloneElement, useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useLocation, useOutlet } from 'react-router-dom';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { TransitionGroup } from 'react-transition-group';
 import type { CSSTransitionProps } from 'react-transition-group/CSSTransition';
 import { PropertiesProvider } from '../components/PropertiesProvider';
 import { PopupHost } from '../components/popupHelper';
@@ -9,6 +9,7 @@ import { ToastHelper } from '../services/toastHelper';
 import { ToolkitLocale } from '../components/ToolkitLocale';
 import { markToolkitOverlays } from '../components/toolkitOverlays';
 import { useStringTable } from '../components/useStringTable';
+import { PageLayer } from '@shared/PageLayer';
 import { intlMessages } from '../i18n/intlMessages';
 import { getLanguageString } from '../utils/languageUtils';
 import { stored } from '../utils/storage';
@@ -60,16 +61,6 @@ export function AppRoot() {
   }, [path]);
 
   const transition = pageTransition(stored.routerState.get() ?? null, path);
-  const nodeRefs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
-  const refFor = (key: string) => {
-    let ref = nodeRefs.current.get(key);
-    if (!ref) {
-      ref = createRef<HTMLDivElement>();
-      nodeRefs.current.set(key, ref);
-    }
-    return ref;
-  };
-  const ref = refFor(path);
 
   return (
     <PropertiesProvider>
@@ -83,17 +74,9 @@ export function AppRoot() {
                 cloneElement(child, { classNames: transitionClassNames(transition.name), timeout: transition.timeout })
               }
             >
-              <CSSTransition
-                key={path}
-                nodeRef={ref}
-                classNames={transitionClassNames(transition.name)}
-                timeout={transition.timeout}
-                onExited={() => nodeRefs.current.delete(path)}
-              >
-                <div ref={ref} className="page-layer">
-                  {outlet ?? <div />}
-                </div>
-              </CSSTransition>
+              <PageLayer key={path} classNames={transitionClassNames(transition.name)} timeout={transition.timeout}>
+                {outlet ?? <div />}
+              </PageLayer>
             </TransitionGroup>
           </MenuSwipeArea>
           <PopupHost />

@@ -158,5 +158,5 @@ export function digestion(event: MessageEvent, dispatch: Dispatch): void {
   if (!msg) return;
   const name = msg.key;
   console.debug('children to father', name);
-  (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg as Request<BridgeKey>);
+  (handlers[msg.key] as Handler<BridgeKey>)(dispatch, msg);
 }

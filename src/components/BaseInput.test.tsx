@@ -4,7 +4,7 @@ import { BaseInput, fixControlledValue } from './BaseInput';
 
 afterEach(cleanup);
 
-const input = () => screen.getByRole('textbox') as HTMLInputElement;
+const input = () => screen.getByRole<HTMLInputElement>('textbox');
 
 describe('fixControlledValue', () => {
   it.each([

@@ -108,6 +108,16 @@ describe('LetterIndexBar', () => {
     expect(fireEvent.touchEnd(document, at(T() + 10))).toBe(true);
   });
 
+  it('reads the sections and the handler of the latest drawing', () => {
+    const first = vi.fn();
+    const { rerender } = render(<LetterIndexBar data={sections('AB')} onChange={first} />);
+    const next = vi.fn();
+    rerender(<LetterIndexBar data={sections('WXYZ')} onChange={next} />);
+    fireEvent.touchStart(strip(), at(T() + 199));
+    expect(first).not.toHaveBeenCalled();
+    expect(next.mock.calls).toEqual([['Z']]);
+  });
+
   it('stops listening to the page when it goes', () => {
     const remove = vi.spyOn(document, 'removeEventListener');
     const { unmount } = render(<LetterIndexBar data={sections('AB')} onChange={() => {}} />);

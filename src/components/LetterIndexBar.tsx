@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { platformName } from '../services/nativeHost';
 import type { CountrySection } from './countrySections';
 
@@ -55,9 +55,7 @@ export function LetterIndexBar({ data, onChange }: LetterIndexBarProps) {
   const [lift, setLift] = useState(0);
   const [active, setActive] = useState(false);
   const [shownKey, setShownKey] = useState('a');
-  const live = useRef({ data, onChange, lastKey: 'a', height: 0, top: 0, active: false });
-  live.current.data = data;
-  live.current.onChange = onChange;
+  const live = useRef({ lastKey: 'a', height: 0, top: 0, active: false });
 
   const measure = (node: HTMLElement) => {
     const rect = node.getBoundingClientRect();
@@ -76,6 +74,17 @@ export function LetterIndexBar({ data, onChange }: LetterIndexBarProps) {
     setLift(up);
   }, []);
 
+  // The listeners stay for the strip's life and read the sections and the handler of the latest drawing.
+  const pick = useEffectEvent((pageY: number) => {
+    const s = live.current;
+    const section = sectionAt(data, pageY - s.top, s.height);
+    if (section && section.key !== s.lastKey) {
+      s.lastKey = section.key;
+      setShownKey(section.key);
+      onChange(section.key);
+    }
+  });
+
   useEffect(() => {
     const node = el.current!;
     const ios = platformName() === 'iOS';
@@ -86,14 +95,7 @@ export function LetterIndexBar({ data, onChange }: LetterIndexBarProps) {
     };
     const step = (e: TouchEvent) => {
       const touch = e.touches[0] ?? e.changedTouches[0];
-      if (!touch) return;
-      const s = live.current;
-      const section = sectionAt(s.data, touch.pageY - s.top, s.height);
-      if (section && section.key !== s.lastKey) {
-        s.lastKey = section.key;
-        setShownKey(section.key);
-        s.onChange(section.key);
-      }
+      if (touch) pick(touch.pageY);
     };
     const start = (e: TouchEvent) => {
       hold(e);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { platformName } from '../services/nativeHost';
@@ -36,9 +36,18 @@ const LoadingIcon = () => <i className="mdi mdi-loading listRefreshControl_loadi
 export function ListRefreshControl({ refreshing = false, onRefresh, children }: ListRefreshControlProps) {
   const intl = useIntl();
   const refreshingNow = useRef(refreshing);
-  refreshingNow.current = refreshing;
+  useLayoutEffect(() => {
+    refreshingNow.current = refreshing;
+  }, [refreshing]);
   // The toolkit waits on a promise; it is kept until the caller's loading flag has come and gone.
   const pending = useRef<{ resolve: () => void; seen: boolean; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  // While a pull waits, the toolkit's head shows the loading; the flag falling ends the wait.
+  const [pulling, setPulling] = useState(false);
+  const [wasRefreshing, setWasRefreshing] = useState(refreshing);
+  if (refreshing !== wasRefreshing) {
+    setWasRefreshing(refreshing);
+    if (!refreshing) setPulling(false);
+  }
 
   const finish = () => {
     const p = pending.current;
@@ -61,10 +70,13 @@ export function ListRefreshControl({ refreshing = false, onRefresh, children }: 
       finish();
       const p: NonNullable<typeof pending.current> = { resolve, seen: refreshingNow.current };
       pending.current = p;
+      setPulling(true);
       onRefresh();
       // A caller that never reports loading must not leave the indicator spinning.
       p.timer = setTimeout(() => {
-        if (pending.current === p && !p.seen && !refreshingNow.current) finish();
+        if (pending.current !== p || p.seen || refreshingNow.current) return;
+        finish();
+        setPulling(false);
       }, START_GRACE_MS);
     });
 
@@ -76,7 +88,7 @@ export function ListRefreshControl({ refreshing = false, onRefresh, children }: 
 
   return (
     <div className="listRefreshControl" data-testid="list-refresh-control">
-      {refreshing && !pending.current && (
+      {refreshing && !pulling && (
         <div className="listRefreshControl_indicator">
           <LoadingIcon />
         </div>

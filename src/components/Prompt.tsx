@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { CSSTransition } from 'react-transition-group';
@@ -36,12 +36,8 @@ export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onC
     setText(value ?? '');
   }
 
-  const owner = useRef({ onClose, onConfirm });
-  useLayoutEffect(() => {
-    owner.current = { onClose, onConfirm };
-  });
-  const close = () => owner.current.onClose?.();
-  useBackKeySlot('myAlert', !!isShow, () => owner.current.onClose?.());
+  const close = () => onClose?.();
+  useBackKeySlot('myAlert', !!isShow, close);
 
   const layer = useRef<HTMLDivElement>(null);
   const trap = useFocusTrap<HTMLDivElement>(isShow, undefined, close);
@@ -70,7 +66,7 @@ export function Prompt({ isShow, title, icon = 'pencil', placeholder, value, onC
               {intl.formatMessage({ id: 'CANCEL' })}
             </div>
             <div
-              {...pressable(() => owner.current.onConfirm?.(text))}
+              {...pressable(() => onConfirm?.(text))}
               className="prompt_button"
               data-testid="prompt-confirm"
               style={{ color: '#00c3ff' }}

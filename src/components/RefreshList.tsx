@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ListRefreshControl } from './ListRefreshControl';
 
 export interface RefreshListProps<T> {
@@ -19,27 +19,24 @@ const SECTION_ID = 's1';
 
 const fullSize = { width: '100%', height: '100%' } as const;
 
+const nearEnd = (el: HTMLElement | null) => !!el && el.scrollHeight - el.scrollTop - el.clientHeight <= LOOK_AHEAD_PX;
+
 /** The scrolling list of the list pages: rows drawn in pages, a pull to refresh, an empty state. */
 export function RefreshList<T>({ data, createRow, onRefresh, refreshing = false, NonePage }: RefreshListProps<T>) {
   const area = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(PAGE_SIZE);
   const lastCheck = useRef(0);
 
-  const nearEnd = useCallback(() => {
-    const el = area.current;
-    return !!el && el.scrollHeight - el.scrollTop - el.clientHeight <= LOOK_AHEAD_PX;
-  }, []);
-
-  // Another page while the drawn rows do not reach the look-ahead line.
+  // Another page while the drawn rows do not reach the look-ahead line: measured before the screen is painted.
   useLayoutEffect(() => {
-    if (drawn < data.length && nearEnd()) setDrawn((n) => n + PAGE_SIZE);
-  }, [drawn, data.length, nearEnd]);
+    if (drawn < data.length && nearEnd(area.current)) setDrawn((n) => n + PAGE_SIZE);
+  }, [drawn, data.length]);
 
   const onScroll = () => {
     const now = Date.now();
     if (now - lastCheck.current < SCROLL_THROTTLE_MS) return;
     lastCheck.current = now;
-    if (drawn < data.length && nearEnd()) setDrawn((n) => n + PAGE_SIZE);
+    if (drawn < data.length && nearEnd(area.current)) setDrawn((n) => n + PAGE_SIZE);
   };
 
   // Rows come from the current records on every redraw, so a record changed in place shows at once.

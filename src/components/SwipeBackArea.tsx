@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 
 export interface SwipeBackAreaProps {
   /** Whether the pages under the area are those it serves; a new span of them starts with the indicator back. */
@@ -22,8 +22,8 @@ export function SwipeBackArea({ active = true, canBack, back, children }: SwipeB
     if (!active) setRemoved(false);
   }
   const [animating, setAnimating] = useState(false);
-  const latest = useRef({ canBack, back });
-  latest.current = { canBack, back };
+  const mayStart = useEffectEvent(() => canBack);
+  const goBack = useEffectEvent(() => back());
 
   useEffect(() => {
     const el = area.current;
@@ -31,7 +31,7 @@ export function SwipeBackArea({ active = true, canBack, back, children }: SwipeB
     const track = { on: false, startX: 0, goBack: false };
     const start = (e: TouchEvent) => {
       const x = e.touches[0]?.pageX ?? Infinity;
-      if (!latest.current.canBack || !(x < EDGE_PX)) return;
+      if (!mayStart() || !(x < EDGE_PX)) return;
       Object.assign(track, { on: true, startX: x, goBack: false });
     };
     const move = (e: TouchEvent) => {
@@ -44,7 +44,7 @@ export function SwipeBackArea({ active = true, canBack, back, children }: SwipeB
       if (!track.on) return;
       track.on = false;
       if (track.goBack) {
-        latest.current.back();
+        goBack();
         setRemoved(true);
       }
       setAnimating(true);

@@ -7,7 +7,9 @@ import { popupNav, type BackHandler, type PopupNav } from '../services/backKey';
  */
 export function useBackKeySlot(slot: keyof PopupNav, shown: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   const own = useRef<BackHandler>({ handle: () => latest.current() });
   useLayoutEffect(() => {
     const nav = popupNav();

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModelStore } from '@shared/modelRegistry';
-import type { NativeHost } from '../services/nativeHost';
 import { appInfo } from './appInfo';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -11,7 +10,7 @@ function phone(version: (ok: (v: string) => void, fail: () => void) => void, nam
     ready: true,
     plugins: {},
     app: { exit() {}, getVersionNumber: version, getPackageName: name },
-  } as NativeHost;
+  };
 }
 
 afterEach(() => {

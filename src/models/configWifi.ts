@@ -119,7 +119,7 @@ export const configWifi = defineModel({
       console.log(old ? 'setDeviceOnboarding' : 'setDeviceOnboardingDeploy');
       const result = await call(old ? setDeviceOnboarding : setDeviceOnboardingDeploy, onboardingFields(req));
       if (!result.success) {
-        req.error?.(result.data as never);
+        req.error?.(result.data);
         return;
       }
       // The password worked: it becomes the one remembered for that network.

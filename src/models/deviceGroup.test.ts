@@ -284,7 +284,7 @@ describe('deviceGroup reducers', () => {
     ['deleteItem', { id: 17 }, ['18']],
     ['deleteItem', { id: 'nope' }, ['17', '18']],
   ])('%s %j leaves %j', (reducer, payload, ids) => {
-    store.dispatch({ type: 'deviceGroup/update', payload: held } as ShellAction);
+    store.dispatch({ type: 'deviceGroup/update', payload: held });
     store.dispatch({ type: `deviceGroup/${reducer}`, payload } as ShellAction);
     expect(groups().map((g) => g.id)).toEqual(ids);
   });

@@ -157,7 +157,7 @@ export const loginState = defineModel({
     async forgotPassword({ payload }: PayloadAction<ForgotPasswordPayload>, tools) {
       const { success, error, ...body } = payload;
       // The body holds a new password: it goes to the cloud and nowhere else.
-      const result: RequestResult = await tools.call(forgotPassword, body as ResetPasswordBody);
+      const result: RequestResult = await tools.call(forgotPassword, body);
       if (!result.success) {
         notice(tools, RESET_ERRORS[codeOf(result.data, 'error_code')] ?? 'PASSWORD_RESET_FAILED', 'error');
         return error?.(result.data);

@@ -15,16 +15,18 @@ export interface NavStateState {
   uuid: string;
 }
 
+const initialState: NavStateState = {
+  theme: {},
+  hasShadow: true,
+  title: '',
+  leftButton: '',
+  rightButton: '',
+  uuid: '',
+};
+
 export const navState = defineModel({
   namespace: 'navState',
-  state: {
-    theme: {},
-    hasShadow: true,
-    title: '',
-    leftButton: '',
-    rightButton: '',
-    uuid: '',
-  } as NavStateState,
+  state: initialState,
   reducers: {
     // An update that leaves out the theme clears it, and one that leaves out transparency ends it.
     update(state: NavStateState, { payload }: PayloadAction<Partial<NavStateState>>): NavStateState {

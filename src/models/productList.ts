@@ -13,15 +13,17 @@ export interface ProductListState {
   isDefault: boolean;
 }
 
+const initialState: ProductListState = {
+  data: [
+    { id: '1', type: 'socket', name: '插座' },
+    { id: '2', type: 'lamp', name: '智能灯' },
+  ],
+  loading: false,
+  isDefault: false,
+};
+
 export const productList = defineModel({
   namespace: 'productList',
-  state: {
-    data: [
-      { id: '1', type: 'socket', name: '插座' },
-      { id: '2', type: 'lamp', name: '智能灯' },
-    ],
-    loading: false,
-    isDefault: false,
-  } as ProductListState,
+  state: initialState,
   reducers: { update: mergeUpdate },
 });

@@ -55,7 +55,7 @@ afterEach(() => {
 
 /** The profiles the SDK is asked to store from now on. */
 function watchProfiles(): () => Array<Record<string, unknown>> {
-  const sdk = sim.host.plugins!.VelmoraWifiSDK as Record<string, (...args: unknown[]) => void>;
+  const sdk = sim.host.plugins.VelmoraWifiSDK as Record<string, (...args: unknown[]) => void>;
   const spy = vi.spyOn(sdk, 'changeUserInfo');
   return () => spy.mock.calls.map((c) => (c[0] as { additionalInfo: Record<string, unknown> }).additionalInfo);
 }

@@ -89,7 +89,7 @@ describe('ToastHelper slot rule', () => {
     ['no duration', undefined, 0],
     ['0.575 s', 0.575, 575],
   ])('a duration of %s keeps the slot for %i ms', (_c, duration, ms) => {
-    ToastHelper.info('x', duration as number | null | undefined);
+    ToastHelper.info('x', duration);
     if (ms > 0) {
       vi.advanceTimersByTime(ms - 1);
       expect(popupNav().toast).toBeDefined();

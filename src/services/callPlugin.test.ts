@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NativeHost, NativeOperation } from './nativeHost';
+import type { NativeOperation } from './nativeHost';
 
 const tokenCheck = vi.hoisted(() => ({ checkTokenExpiry: vi.fn(() => false) }));
 vi.mock('./checkTokenExpiry', () => tokenCheck);
@@ -8,7 +8,7 @@ import { callPlugin } from './callPlugin';
 import { TOKEN_INVALID } from './errorCodes';
 
 function install(ops: Record<string, NativeOperation>): void {
-  window.nativeHost = { platform: 'Android', ready: true, plugins: { VelmoraWifiSDK: ops } } as NativeHost;
+  window.nativeHost = { platform: 'Android', ready: true, plugins: { VelmoraWifiSDK: ops } };
 }
 
 /** Resolves to 'pending' when the call has not completed by the next macrotask. */

@@ -8,7 +8,6 @@ import { stringsEn } from '../i18n/stringsEn';
 import type { DeviceRecord } from '../models/deviceRecords';
 import { checkTokenExpiry } from './checkTokenExpiry';
 import * as codes from './errorCodes';
-import type { NativeHost } from './nativeHost';
 import { authRequest } from './request';
 import { getUserInfo, write } from './velmoraSdkService';
 
@@ -94,7 +93,7 @@ describe('a refusal ends only the sign-in whose token the request carried', () =
       platform: 'Android',
       ready: true,
       plugins: { VelmoraWifiSDK: { getUserInfo: hold }, VelmoraWifiDeviceModule: { write: hold } },
-    } as unknown as NativeHost;
+    };
     const done = call();
     return { done, refuse: () => fail({ errorCode: codes.VELMORA_SDK_TOKEN_INVALID }) };
   }

@@ -7,7 +7,6 @@ import { apiLogin } from './apiLogin';
 import { feedbackService } from './feedbackService';
 import { stubFetch, type SentRequest } from './fetchStub.test-helper';
 import { groupService } from './groupService';
-import type { NativeHost } from './nativeHost';
 import * as openApi from './openApi';
 import { sceneService } from './sceneService';
 import { schedulerService } from './schedulerService';
@@ -31,7 +30,7 @@ beforeEach(() => {
   localStorage.setItem('token', TOKEN);
   config.velmora.androidAppID = APP_ID;
   config.velmora.iosAppID = 'ios-id';
-  window.nativeHost = { platform: 'Android', ready: true, plugins: {} } as NativeHost;
+  window.nativeHost = { platform: 'Android', ready: true, plugins: {} };
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -410,7 +409,7 @@ describe('open-API requests', () => {
     ['Android', 'Android', 'android-id'],
     ['no platform name', undefined, 'android-id'],
   ])('sends the app id of the platform on %s', async (_name, platform, appId) => {
-    window.nativeHost = platform ? ({ platform, ready: true, plugins: {} } as NativeHost) : undefined;
+    window.nativeHost = platform ? { platform, ready: true, plugins: {} } : undefined;
     await openApi.shareDevice({ body: { type: 0, did: 'd', uid: 'u' } });
     await openApi.forgotPassword({ email: 'a@b.example' });
     await openApi.getLicense({ type: 'agreement', language: 'en' });

@@ -70,11 +70,7 @@ export function setUserAlias(args: { shareId: string | number; userAlias: string
 /** Sent without a user token: the user is not signed in. */
 export function forgotPassword(body: ResetPasswordBody): Promise<RequestResult> {
   console.log('forgotPassword');
-  return openApiRequest(
-    'app/reset_password',
-    { method: 'POST', body: jsonBody(body as Record<string, unknown>) },
-    false,
-  );
+  return openApiRequest('app/reset_password', { method: 'POST', body: jsonBody(body) }, false);
 }
 
 /** `type` "agreement" for the user agreement, "private" for the privacy policy. */

@@ -5,7 +5,6 @@ vi.mock('./checkTokenExpiry', () => tokenCheck);
 
 import { config } from '../config/appConfig';
 import { TOKEN_INVALID } from './errorCodes';
-import type { NativeHost } from './nativeHost';
 import { authRequest, fetchJson, jsonRequest } from './request';
 
 const URL_ = 'https://api.cn.velmora.example/app/group';
@@ -94,7 +93,7 @@ describe('authRequest', () => {
     ['an iOS phone', 'iOS', 'ios-id'],
     ['a phone that names no platform', undefined, 'android-id'],
   ])('sends only its two headers from %s', async (_name, platform, appId) => {
-    if (platform) window.nativeHost = { platform, ready: true, plugins: {} } as NativeHost;
+    if (platform) window.nativeHost = { platform, ready: true, plugins: {} };
     localStorage.setItem('token', 'tok');
     answer('{}');
     await authRequest(URL_, { method: 'PUT', headers: { 'Content-Type': 'text/html', 'X-Other': '1' }, body: '{}' });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config/appConfig';
 import { getProductKeys, getProductSecret } from '../config/productAccessors';
 import type { DeviceRecord } from '../models/deviceRecords';
-import type { NativeHost } from './nativeHost';
 import { REGION_HOSTS } from './serverInfo';
 import * as sdk from './velmoraSdkService';
 
@@ -36,7 +35,7 @@ function installSdk(): void {
     platform: 'Android',
     ready: true,
     plugins: { VelmoraWifiSDK: service('VelmoraWifiSDK'), VelmoraWifiDeviceModule: service('VelmoraWifiDeviceModule') },
-  } as NativeHost;
+  };
 }
 
 const device: DeviceRecord = {

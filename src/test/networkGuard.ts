@@ -69,7 +69,7 @@ function guardSockets(): void {
     const err = refusal(`host "${host}" through a socket`);
     process.nextTick(() => this.destroy(err));
     return this;
-  } as typeof connect;
+  };
 }
 
 /** An address is "looked up" without a name server (Vite looks up the wildcard address as it starts a server). */

@@ -31,7 +31,7 @@ function plugins(answers: Record<string, Answer | null | ((options: Answer) => A
       },
     ]),
   );
-  window.nativeHost = { platform: 'Android', ready: true, plugins: {}, signIn } as never;
+  window.nativeHost = { platform: 'Android', ready: true, plugins: {}, signIn };
   return seen;
 }
 
@@ -110,7 +110,7 @@ describe('quickLogin', () => {
       { success: false, status: 0, data: {} },
     ],
   ])('%s: the authorisation error for 2 s, nothing handed over or stored', async (_name, answers, type, exchange) => {
-    plugins(answers as never);
+    plugins(answers);
     if (exchange) http.jsonRequest.mockResolvedValue(exchange);
     const reason = await quickLogin({ type }).catch((r: unknown) => r);
     expect(failureWasShown(reason)).toBe(true);

@@ -13,7 +13,7 @@ describe('when a device row draws again', () => {
     ['a report that switched the power', { featureList: [{ ...power, tips: 'Power Off' }] }, false],
     ['another language', { featureList: [{ ...power, name: 'Ein/Aus' }] }, false],
     ['one function more', { featureList: [power, { ...power, id: 'mode' }] }, false],
-    ['a changed device record', { data: { ...device, netStatus: 0 } as DeviceRecord }, false],
+    ['a changed device record', { data: { ...device, netStatus: 0 } }, false],
     ['another tap handler', { onClick: () => {} }, false],
   ])('%s: kept as it is: %s', (_case, change, kept) => {
     expect(sameRow(row, { ...row, ...change })).toBe(kept);

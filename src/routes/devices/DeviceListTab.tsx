@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { AddOutline } from 'antd-mobile-icons';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
@@ -99,7 +99,9 @@ export function DeviceListPage() {
   };
 
   const latestTap = useRef<RowTap>(() => {});
-  latestTap.current = (kind, device, key) => (kind === 'main' ? openDevice(device) : performFeature(device, key));
+  useLayoutEffect(() => {
+    latestTap.current = (kind, device, key) => (kind === 'main' ? openDevice(device) : performFeature(device, key));
+  });
   // One handler for the page's whole life, so that rows whose device did not change are not drawn again.
   const onClick = useCallback<RowTap>((kind, device, key) => latestTap.current(kind, device, key), []);
 

@@ -33,7 +33,7 @@ export function GroupNameHeader({ iconImg, productName, language, groupName, onC
           autoFocus
           onChange={change}
           data-testid="group-name-input"
-          style={{ '--font-size': '0.32rem' } as React.CSSProperties}
+          style={{ '--font-size': '0.32rem' }}
         />
         <div className="group-row-tips">{productName}</div>
       </div>

@@ -108,7 +108,7 @@ describe('naming step', () => {
     expect(status()).toBe('loading');
     await advance(400);
     expect(status()).toBe('success');
-    const name = screen.getByTestId('device-name') as HTMLInputElement;
+    const name = screen.getByTestId<HTMLInputElement>('device-name');
     expect(name.value).toBe('Thermostat');
 
     fireEvent.change(name, { target: { value: '' } });

@@ -84,10 +84,23 @@ describe('slider start value', () => {
 });
 
 describe('scene candidates', () => {
-  const device = (did: string, productKey: string): DeviceRecord =>
-    ({ did, productKey, mac: did, productName: 'T', alias: '', name: did, netStatus: 2, isBind: true }) as DeviceRecord;
-  const product = (productKey: string, scene?: ProductConfig['scene']): ProductConfig =>
-    ({ productKey, productSecret: '', name: productKey, templateId: 't', scene }) as ProductConfig;
+  const device = (did: string, productKey: string): DeviceRecord => ({
+    did,
+    productKey,
+    mac: did,
+    productName: 'T',
+    alias: '',
+    name: did,
+    netStatus: 2,
+    isBind: true,
+  });
+  const product = (productKey: string, scene?: ProductConfig['scene']): ProductConfig => ({
+    productKey,
+    productSecret: '',
+    name: productKey,
+    templateId: 't',
+    scene,
+  });
   const products: Record<string, ProductConfig> = {
     withScene: product('withScene', { featureList: [power] }),
     emptyScene: product('emptyScene', { featureList: [] }),

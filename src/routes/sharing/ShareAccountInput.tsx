@@ -1,4 +1,4 @@
-import { useCallback, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useCallback, useState, type ChangeEvent } from 'react';
 import { List } from 'antd-mobile';
 import { BaseInput } from '../../components/BaseInput';
 import { useText } from '../../i18n/useText';
@@ -21,7 +21,7 @@ export function useAccountField(): AccountField {
 export function ShareAccountInput({ field, onSubmit }: { field: AccountField; onSubmit: () => void }) {
   const text = useText();
   return (
-    <List style={{ '--border-top': 'none', '--border-bottom': 'none' } as CSSProperties}>
+    <List style={{ '--border-top': 'none', '--border-bottom': 'none' }}>
       <List.Item>
         <BaseInput
           type="text"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Segmented, Slider } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
@@ -33,13 +33,12 @@ export function TimingDetailPage() {
   const update = (part: Partial<TimingForm>) => setForm((f) => ({ ...f, ...part }));
 
   // A new list from the model refills the edited schedule's fields.
-  const shownList = useRef(schedules);
-  useEffect(() => {
-    if (!editing || shownList.current === schedules) return;
-    shownList.current = schedules;
+  const [shownList, setShownList] = useState(schedules);
+  if (editing && shownList !== schedules) {
+    setShownList(schedules);
     const item = findSchedule(schedules, id);
     if (item) setForm((f) => refill(f, product, item));
-  }, [editing, schedules, id, product]);
+  }
 
   const save = () => {
     const fields = savedFields(form, product);
@@ -80,12 +79,10 @@ export function TimingDetailPage() {
             <Segmented
               block
               data-testid="power-segment"
-              style={
-                {
-                  '--segmented-item-selected-background': tintColor,
-                  '--segmented-item-selected-color': '#fff',
-                } as CSSProperties
-              }
+              style={{
+                '--segmented-item-selected-background': tintColor,
+                '--segmented-item-selected-color': '#fff',
+              }}
               value={form.power ? 'on' : 'off'}
               options={[
                 { label: intl.formatMessage({ id: 'POWER_ON' }), value: 'on' },

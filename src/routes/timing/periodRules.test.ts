@@ -72,7 +72,7 @@ describe('period check', () => {
     ['07:00', '11:00', morning, null],
     ['10:01', '11:59', [...morning, ...noon], null],
   ])('%s to %s over %j periods: %s', (from, to, items, notice) => {
-    const decision = decidePeriod(form(from, to), context(items as BookingItem[]));
+    const decision = decidePeriod(form(from, to), context(items));
     expect('notice' in decision ? decision.notice : null).toBe(notice);
   });
 
@@ -81,7 +81,7 @@ describe('period check', () => {
   ).map(([path, mod]) => [path.replace(/^.*\//, ''), Object.values(mod)[0]] as const);
   it.each(tables)('in %s puts the colon right after the text, one blank before the times', (_name, table) => {
     const text = (key: string) => table[key] ?? key;
-    const decision = decidePeriod(form('10:00', '11:00'), context(morning as BookingItem[], { text }));
+    const decision = decidePeriod(form('10:00', '11:00'), context(morning, { text }));
     const notice = 'notice' in decision ? decision.notice : '';
     expect(notice).toMatch(/\S: 08:00-10:00$/);
     expect(notice.startsWith(text('CONFLICT_WITH_THE_FOLLOWING_PERIOD').trimEnd())).toBe(true);

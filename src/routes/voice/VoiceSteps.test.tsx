@@ -6,9 +6,9 @@ import type { VoiceTipsSection } from '../../config/types';
 import { intlMessages } from '../../i18n/intlMessages';
 
 // The configuration each test gives the help pages.
-const tips = vi.hoisted(() => ({ value: {} as VoiceTipsSection }));
+const tips = vi.hoisted<{ value: VoiceTipsSection }>(() => ({ value: {} }));
 vi.mock('../../config/appConfig', async (original) => {
-  const real = (await original()) as { config: object };
+  const real = await original<{ config: object }>();
   return { config: new Proxy(real.config, { get: (t, k) => (k === 'voiceTips' ? tips.value : Reflect.get(t, k)) }) };
 });
 

@@ -1,10 +1,11 @@
 import { ConfigProvider } from 'antd-mobile';
-import { cloneElement, createRef, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useStore } from 'react-redux';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { toolkitLocale } from '@shared/toolkitLocale';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { TransitionGroup } from 'react-transition-group';
+import { PageLayer } from '@shared/PageLayer';
 import offIcon from '../assets/thermostat_off.svg';
 import onIcon from '../assets/thermostat_on.svg';
 import { Alert } from '../components/Alert';
@@ -43,7 +44,6 @@ export function TemplateRoot() {
   const location = useLocation();
   const outlet = useOutlet();
   const [startFailureAlert, setStartFailureAlert] = useState(false);
-  const refs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
 
   useEffect(() => {
     handshake(store.dispatch);
@@ -65,8 +65,6 @@ export function TemplateRoot() {
 
   const name = stored.routerState.get() === '1' ? 'pageIn' : 'pageOut';
   const path = location.pathname;
-  if (!refs.current.has(path)) refs.current.set(path, createRef<HTMLDivElement>());
-  const nodeRef = refs.current.get(path)!;
 
   return (
     <IntlProvider locale="en" messages={intlMessages(getLanguageJson(language.key))} onError={() => {}}>
@@ -92,17 +90,9 @@ export function TemplateRoot() {
               cloneElement(child, { classNames: classNamesOf(name) })
             }
           >
-            <CSSTransition
-              key={path}
-              nodeRef={nodeRef}
-              timeout={TRANSITION_MS}
-              classNames={classNamesOf(name)}
-              onExited={() => refs.current.delete(path)}
-            >
-              <div className="page-layer" ref={nodeRef}>
-                {outlet ?? <div />}
-              </div>
-            </CSSTransition>
+            <PageLayer key={path} timeout={TRANSITION_MS} classNames={classNamesOf(name)}>
+              {outlet ?? <div />}
+            </PageLayer>
           </TransitionGroup>
         </TemplateSwipeBackArea>
       </ConfigProvider>

@@ -67,7 +67,7 @@ export function createTemplateBridge(windows: BridgeWindows) {
         persistent: false,
         handle: (record) => {
           try {
-            onReply(record as BridgeMessage<BridgeReply<K>>);
+            onReply(record);
           } finally {
             callback.delete(id);
           }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { NO_SWIPE_SELECTOR, REST_OFFSET, startsSwipe, swipeProgress } from '../nav/swipeBack';
 
 export interface TemplateSwipeBackAreaProps {
@@ -13,8 +13,8 @@ export function TemplateSwipeBackArea({ canBack, back, children }: TemplateSwipe
   const [offset, setOffset] = useState(REST_OFFSET);
   const [hideIndicator, setHideIndicator] = useState(false);
   const [animate, setAnimate] = useState(false);
-  const props = useRef({ canBack, back });
-  props.current = { canBack, back };
+  const mayStart = useEffectEvent(() => canBack);
+  const goBack = useEffectEvent(() => back());
 
   useEffect(() => {
     const el = area.current;
@@ -26,7 +26,7 @@ export function TemplateSwipeBackArea({ canBack, back, children }: TemplateSwipe
     const onStart = (e: TouchEvent) => {
       const touch = e.touches[0];
       const onControl = e.target instanceof Element && !!e.target.closest(NO_SWIPE_SELECTOR);
-      if (!touch || !startsSwipe(props.current.canBack, touch.clientX, onControl)) return;
+      if (!touch || !startsSwipe(mayStart(), touch.clientX, onControl)) return;
       tracking = true;
       startX = touch.clientX;
       armed = false;
@@ -42,7 +42,7 @@ export function TemplateSwipeBackArea({ canBack, back, children }: TemplateSwipe
       if (!tracking) return;
       tracking = false;
       if (armed) {
-        props.current.back();
+        goBack();
         setHideIndicator(true);
       }
       setAnimate(true);

@@ -1,5 +1,4 @@
 import { PickerView } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { useTouched } from './useTouched';
 import { keyedValue } from './keySteps';
 
@@ -44,7 +43,7 @@ export function Wheels<V extends string | number>({ columns, names, value, onCha
         columns={columns}
         value={value}
         onChange={(v) => touched.current && onChange(value.map((old, i) => (v[i] ?? old) as V | null))}
-        style={{ '--height': height } as CSSProperties}
+        style={{ '--height': height }}
       />
       <div className="wheel-keys">
         {columns.map((entries, i) => {

@@ -17,24 +17,29 @@ export function statusBarRem(heightPx: number, ratio = DEVICE_PIXEL_RATIO): numb
  */
 export function useStatusBarInset(initial: string, ios: string, base: number, follow: boolean): string {
   const platform = useTemplateSelector((s) => s.platform.name);
-  const [inset, setInset] = useState(initial);
-  const readInset = useEffectEvent((isLive: () => boolean) => {
-    if (platform === 'iOS') setInset(ios);
-    if (platform === 'Android') {
-      TemplateBridge.post('getAndroidStatusBar', {}, (reply) => {
-        const h = Number(reply.message);
-        if (isLive() && Number.isFinite(h)) setInset(`${Math.round((statusBarRem(h) + base) * 1e4) / 1e4}rem`);
-      });
-    }
-  });
   // The page fixes its inset at mount; the bar also follows a new platform name.
-  const followed = follow ? platform : undefined;
+  const [atMount] = useState(platform);
+  const read = follow ? platform : atMount;
+  // iOS has a fixed inset, taken while drawing; Android's comes from the shell and is kept until the next.
+  const [inset, setInset] = useState(read === 'iOS' ? ios : initial);
+  const [readFor, setReadFor] = useState(read);
+  if (read !== readFor) {
+    setReadFor(read);
+    if (read === 'iOS') setInset(ios);
+  }
+  const askAndroid = useEffectEvent((isLive: () => boolean) =>
+    TemplateBridge.post('getAndroidStatusBar', {}, (reply) => {
+      const h = Number(reply.message);
+      if (isLive() && Number.isFinite(h)) setInset(`${Math.round((statusBarRem(h) + base) * 1e4) / 1e4}rem`);
+    }),
+  );
   useEffect(() => {
+    if (read !== 'Android') return;
     let live = true;
-    readInset(() => live);
+    askAndroid(() => live);
     return () => {
       live = false;
     };
-  }, [followed]);
+  }, [read]);
   return inset;
 }

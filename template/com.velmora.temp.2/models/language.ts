@@ -8,9 +8,11 @@ export interface LanguageState {
   isDefault: boolean;
 }
 
+const initialState: LanguageState = { key: 'en', name: 'English', isDefault: true };
+
 export const language = defineModel({
   namespace: 'language',
-  state: { key: 'en', name: 'English', isDefault: true } as LanguageState,
+  state: initialState,
   reducers: {
     update: (state, action: PayloadAction<Partial<LanguageState> | undefined>) => ({
       ...state,

@@ -6,8 +6,10 @@ export interface PlatformState {
   name: string | null;
 }
 
+const initialState: PlatformState = { name: null };
+
 export const platform = defineModel({
   namespace: 'platform',
-  state: { name: null } as PlatformState,
+  state: initialState,
   reducers: { update: mergeUpdate },
 });

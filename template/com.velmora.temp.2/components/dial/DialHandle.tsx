@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 export interface DialHandleProps {
   angle: number;
@@ -31,22 +31,22 @@ export function DialHandle({
   onEnd,
   onKey,
 }: DialHandleProps) {
-  const handlers = useRef({ onMove, onEnd });
-  handlers.current = { onMove, onEnd };
+  const moved = useEffectEvent(onMove);
+  const ended = useEffectEvent(onEnd);
   const dragging = useRef(false);
 
   useEffect(() => {
     const move = (x: number, y: number, e: Event) => {
       if (!dragging.current) return;
       if (e.cancelable) e.preventDefault();
-      handlers.current.onMove(x, y);
+      moved(x, y);
     };
     const touchMove = (e: TouchEvent) => e.touches[0] && move(e.touches[0].clientX, e.touches[0].clientY, e);
     const mouseMove = (e: MouseEvent) => move(e.clientX, e.clientY, e);
     const end = () => {
       if (!dragging.current) return;
       dragging.current = false;
-      handlers.current.onEnd();
+      ended();
     };
     document.addEventListener('touchmove', touchMove, { passive: false });
     document.addEventListener('mousemove', mouseMove);

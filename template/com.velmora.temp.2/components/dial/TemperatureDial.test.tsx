@@ -37,4 +37,23 @@ describe('the temperature dial', () => {
     expect(screen.getByTestId('dial-value').textContent).toBe('24.5');
     expect(error).not.toHaveBeenCalled();
   });
+
+  it('lights the ticks up to the target, and anew for each new target', () => {
+    const lit = () =>
+      [...document.querySelectorAll<HTMLElement>('.dial-tick-bar')].filter((bar) =>
+        bar.style.background.startsWith('rgb('),
+      ).length;
+    const { rerender } = render(dial({ targetValue: 21 }));
+    expect(document.querySelectorAll('.dial-tick-bar')).toHaveLength(60);
+    // 5 to 35 over 60 ticks: 21 lights 32 of them.
+    expect(lit()).toBe(32);
+    for (const [target, count] of [
+      [35, 60],
+      [5, 0],
+      [21.5, 33],
+    ]) {
+      rerender(dial({ targetValue: target }));
+      expect(lit()).toBe(count);
+    }
+  });
 });

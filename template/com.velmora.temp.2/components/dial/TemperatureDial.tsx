@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { DialHandle } from './DialHandle';
 import {
   displayValue,
@@ -31,6 +31,16 @@ export interface TemperatureDialProps {
 const UNLIT = 'rgba(255,255,255,0.6)';
 const TICK_TURN = 250 / TICK_COUNT;
 
+// The ticks change only when the lit count does, not on every move of the finger.
+const DialTicks = memo(function DialTicks({ lit }: { lit: number }) {
+  return Array.from({ length: TICK_COUNT }, (_, n) => (
+    <div key={n} className="dial-tick" style={{ transform: `rotate(${-123 + n * TICK_TURN}deg)` }}>
+      <span className="dial-tick-bar" style={{ background: n < lit ? tickColour(n) : UNLIT }} />
+      <span className="dial-tick-mark" />
+    </div>
+  ));
+});
+
 export function TemperatureDial(props: TemperatureDialProps) {
   const { targetValue, inValue, outValue, min, max, step, modelIcon, sensorType, unit, isShow = true } = props;
   const t = useText();
@@ -41,8 +51,6 @@ export function TemperatureDial(props: TemperatureDialProps) {
   // The reported target is read at every drawing, never copied into state while drawing: a drag keeps its own
   // value and takes the report only when it ends.
   const current = reportValue(drag, targetValue);
-  const latest = useRef(current);
-  latest.current = current;
 
   const onStart = () => {
     // Read now: a page that slid in was still moving when it was first laid out.
@@ -57,9 +65,9 @@ export function TemperatureDial(props: TemperatureDialProps) {
     if (written !== null) props.onChangeAfter(written);
     setDrag(state);
   };
-  const onEnd = () => settle(endDrag(reportValue(latest.current, targetValue), limits));
+  const onEnd = () => settle(endDrag(current, limits));
   const onKey = (key: string) => {
-    const result = keyStep(reportValue(latest.current, targetValue), key, limits);
+    const result = keyStep(current, key, limits);
     if (result) settle(result);
     return result !== null;
   };
@@ -67,21 +75,10 @@ export function TemperatureDial(props: TemperatureDialProps) {
   const value = displayValue(drag.dragging ? drag : current);
   const lit = litTicks(value, min, max);
   const shown = floorToStep(clamp(value, min, max), step);
-  // The ticks change only when the lit count does, not on every move of the finger.
-  const ticks = useMemo(
-    () =>
-      Array.from({ length: TICK_COUNT }, (_, n) => (
-        <div key={n} className="dial-tick" style={{ transform: `rotate(${-123 + n * TICK_TURN}deg)` }}>
-          <span className="dial-tick-bar" style={{ background: n < lit ? tickColour(n) : UNLIT }} />
-          <span className="dial-tick-mark" />
-        </div>
-      )),
-    [lit],
-  );
 
   return (
     <div className="temperature-dial" ref={dialRef} data-testid="temperature-dial">
-      {ticks}
+      <DialTicks lit={lit} />
       <div className="dial-texts">
         <div className="dial-title">{t('SET_THE_TEMP')}</div>
         <div className="dial-target">

@@ -37,7 +37,7 @@ export function TemperaturePanel() {
           max={Number(data.set_temperature_max)}
           step={0.5}
           modelIcon={data.heating_state === true ? 'mdi-fire' : 'mdi-fire-off'}
-          sensorType={data.temperature_type as number}
+          sensorType={data.temperature_type}
           unit={unitSign(data.C_F)}
           isShow={data.work_mode !== WORK_MODE.holiday}
           onChangeAfter={onChangeAfter}

@@ -1,5 +1,5 @@
 import { Button, Slider } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { sendCmd } from '../../models/deviceData';
 import { useTemplateDispatch, useTemplateSelector, useTemplateStore } from '../../models/storeHooks';
@@ -79,7 +79,7 @@ export function TimerSlotPage() {
                 step={0.5}
                 // A stored value outside the range is drawn at the track's end and kept until the thumb moves.
                 value={min <= max ? clamp(editor.temp, min, max) : editor.temp}
-                style={{ '--fill-color': '#DEA73F' } as CSSProperties}
+                style={{ '--fill-color': '#DEA73F' }}
                 onChange={(v) => setEditor((e) => e && { ...e, temp: Number(v) })}
               />
             </div>
