@@ -350,11 +350,10 @@ test.describe('the template from the keyboard', () => {
     await expect(protect).toHaveAttribute('aria-checked', 'true');
     await page.keyboard.press('Enter');
     await expect(protect).toHaveAttribute('aria-checked', 'false');
-    expect(await commands(page)).toEqual([
-      { temperature_type: 2 },
-      { high_temp_protect: true },
-      { high_temp_protect: false },
-    ]);
+    // The switch turns at the key; its post reaches the shell's side a turn or more later.
+    await expect
+      .poll(() => commands(page))
+      .toEqual([{ temperature_type: 2 }, { high_temp_protect: true }, { high_temp_protect: false }]);
   });
 
   test('an overlay over an open sheet takes focus and gives it back to the sheet', async ({ page }) => {
