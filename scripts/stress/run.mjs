@@ -70,16 +70,19 @@ function startLoad() {
     startLoad();
   });
 }
+/** Stops the busy copy; settles once it has ended, and with it its writes into the work folder. */
 function stopLoad() {
   stopping = true;
-  if (load?.pid) {
-    try {
-      process.kill(-load.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+  if (!load?.pid) return Promise.resolve();
+  const ended = new Promise((done) => load.once('exit', done));
+  try {
+    process.kill(-load.pid, 'SIGTERM');
+  } catch {
+    // already gone
   }
+  return ended;
 }
+const removeWork = () => rmSync(work, { recursive: true, force: true, maxRetries: 3 });
 /** The run going on now. */
 let current;
 // Stopped itself, it stops the run and the busy copy too, which runs in a process group of its own.
@@ -87,9 +90,10 @@ for (const [signal, code] of [
   ['SIGINT', 130],
   ['SIGTERM', 143],
 ]) {
-  process.on(signal, () => {
-    stopLoad();
+  process.on(signal, async () => {
     current?.kill(signal);
+    await stopLoad();
+    removeWork();
     process.exit(code);
   });
 }
@@ -150,8 +154,8 @@ try {
     for (const { name } of failures) console.log(`    ${name}`);
   }
 } finally {
-  stopLoad();
-  rmSync(work, { recursive: true, force: true });
+  await stopLoad();
+  removeWork();
 }
 
 console.log('');
