@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { stringsEn } from '../src/i18n/stringsEn';
 import { expect, seedStorage, test } from './fixtures';
-import { languageOf, startIn } from './inLanguage';
+import { languageOf, openPage, startIn } from './inLanguage';
+import { createAccount, openSettings, shareByApi } from './sharing-helpers';
 import { openLogin } from './signin-helpers';
+import { openTimingsOf, schedules } from './timingSteps';
+import { chosen } from './wheel';
 
 // The shell's lists and overlays from the keyboard alone: Tab reaches each row and control in order, a row is
 // announced as a button or a link by its text, and Enter and Space do what a tap does.
@@ -177,5 +181,272 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       await expect(page.getByTestId('country-code-value')).toHaveText('+49');
       await expect(picker).toBeFocused();
     });
+
+    test('the language picker: a modal sheet whose keys turn its named wheel; Escape cancels, Confirm changes the language', async ({
+      page,
+    }) => {
+      // The wheel lists 中文, English, Deutsch, ...: Up is the next entry, Down the one before.
+      const [target, step] = lang.key === 'en' ? [languageOf('de'), 'ArrowUp'] : [languageOf('en'), 'ArrowDown'];
+      await startIn(page, lang);
+      await page.getByTestId('tab-account').click();
+      await expect(page.getByTestId('AccountTab')).toBeVisible();
+      const row = page.getByRole('button', { name: `${t.LANGUAGE} ${lang.name}` });
+      // No table holds its title: the sheet is named by its wheel.
+      const { dialog, close } = await openDialogFrom(page, row, t.LANGUAGE, t.CANCEL);
+      const confirm = dialog.getByRole('button', { name: t.CONFIRM, exact: true });
+      const wheel = dialog.getByRole('spinbutton', { name: t.LANGUAGE });
+      await expect(wheel).toHaveAttribute('aria-valuetext', lang.name);
+      await expectTabOrder(page, [confirm, wheel, close]);
+      await wheel.press(step);
+      await expect(wheel).toHaveAttribute('aria-valuetext', target.name);
+      await page.keyboard.press('Escape');
+      await expect(row).toBeFocused();
+      // Opened again at once, while the sheet still slides away, it stands on the language in use.
+      await page.keyboard.press(' ');
+      await expect(close).toBeFocused();
+      await expect(wheel).toHaveAttribute('aria-valuetext', lang.name);
+      await expect(page.getByTestId('language-name')).toHaveText(lang.name);
+      await expectTabOrder(page, [wheel], 'Shift+Tab');
+      await page.keyboard.press(step);
+      await expect(wheel).toHaveAttribute('aria-valuetext', target.name);
+      // The wheel a finger sees stands there too.
+      await expect(chosen(dialog, 0)).toHaveText(target.name);
+      await expectTabOrder(page, [confirm], 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeHidden();
+      await expect(page.getByTestId('language-name')).toHaveText(target.name);
+      await expect(page.getByRole('button', { name: `${target.table.LANGUAGE} ${target.name}` })).toBeFocused();
+      expect(await page.evaluate(() => localStorage.getItem('languageKey'))).toBe(target.key);
+    });
+
+    test("the profile's gender: its rows in order, its picker set from the keyboard", async ({ page }) => {
+      await startIn(page, lang);
+      await page.getByTestId('tab-account').click();
+      await page.getByTestId('user-header').press('Enter');
+      await expect(page.getByTestId('AccountDetailPage')).toBeVisible();
+      await tabFromTitle(page);
+      const gender = page.getByRole('button', { name: `${t.GENDER} ${t.NOT_SET}` });
+      const link = (key: string, extra = '') => page.getByRole('link', { name: `${t[key]}${extra}`, exact: true });
+      await expectTabOrder(page, [
+        link('NICK_NAME', ` ${t.NOT_SET}`),
+        gender,
+        link('ADDRESS', ` ${t.NOT_SET}`),
+        link('CHANGE_PASSWORD'),
+      ]);
+
+      const { dialog, close } = await openDialogFrom(page, gender, t.SELECT_GENDER, t.CANCEL);
+      const wheel = dialog.getByRole('spinbutton', { name: t.GENDER });
+      // Nothing chosen yet: the wheel stands on its first entry, as it does for a finger.
+      await expect(wheel).toHaveAttribute('aria-valuetext', t.MALE);
+      await expectTabOrder(page, [dialog.getByRole('button', { name: t.CONFIRM, exact: true }), wheel, close]);
+      await wheel.press('ArrowUp');
+      await expect(wheel).toHaveAttribute('aria-valuetext', t.FEMALE);
+      // The last entry: no further.
+      await wheel.press('ArrowUp');
+      await expect(wheel).toHaveAttribute('aria-valuetext', t.FEMALE);
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeHidden();
+      const changed = page.getByRole('button', { name: `${t.GENDER} ${t.FEMALE}` });
+      await expect(changed).toBeFocused();
+    });
+
+    test('a timing: the time is set on its wheels from the keyboard and saved', async ({ page }) => {
+      const account = await startIn(page, lang);
+      const { did, productKey } = account.devices[0];
+      await openTimingsOf(page, productKey, did);
+      await page.getByRole('link', { name: t.TIMING_LIST_IS_NONE }).press('Enter');
+      const detail = page.getByTestId('TimingDetailPage');
+      await expect(detail).toBeVisible();
+      const [hour, minute] = await detail.getByRole('spinbutton', { name: t.TIME }).all();
+      await hour.focus();
+      await page.keyboard.press('Home');
+      for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowUp');
+      await expectTabOrder(page, [minute]);
+      await page.keyboard.press('End');
+      await page.keyboard.press('PageDown');
+      await page.keyboard.press('ArrowDown');
+      await expect(hour).toHaveAttribute('aria-valuetext', '06');
+      await expect(minute).toHaveAttribute('aria-valuetext', '48');
+      const wheel = detail.getByTestId('hour-minute-picker');
+      await expect(chosen(wheel, 0)).toHaveText('06');
+      await expect(chosen(wheel, 1)).toHaveText('48');
+      // The day buttons come next, each a toggle.
+      const sunday = detail.getByRole('button', { name: t.SUN, exact: true });
+      await expectTabOrder(page, [sunday]);
+      const on = await sunday.getAttribute('aria-pressed');
+      await page.keyboard.press(' ');
+      await expect(sunday).toHaveAttribute('aria-pressed', on === 'true' ? 'false' : 'true');
+      await page.getByRole('button', { name: t.SAVE, exact: true }).press('Enter');
+      await expect(page.getByTestId('TimingListPage')).toBeVisible();
+      await expect(page.getByTestId('timing-row-title')).toHaveText('06:48');
+      expect((await schedules(page, did)).map((s) => s.time)).toEqual(['06:48']);
+    });
+
+    test('a programme period: the sheet is a modal dialog, its wheels are set from the keyboard, its row is a button', async ({
+      page,
+    }) => {
+      const account = await startIn(page, lang);
+      const { did, productKey } = account.devices[0];
+      await openPage(page, `#/menu/groupTiming/${productKey}/${did}/list`, 'GroupTimingListPage');
+      await page.getByTestId('add-button').press('Enter');
+      await expect(page.getByTestId('GroupTimingDetailPage')).toBeVisible();
+      const add = page.getByTestId('add-period');
+      await expect(add).toHaveRole('button');
+      const { dialog: sheet, close } = await openDialogFrom(page, add, t.DATA_SETTING, t.CLOSE);
+      const confirm = sheet.getByRole('button', { name: t.CONFIRM, exact: true });
+      const [startHour, startMinute] = await sheet.getByRole('spinbutton', { name: t.START_TIME }).all();
+      const [endHour, endMinute] = await sheet.getByRole('spinbutton', { name: t.END_TIME }).all();
+      await expectTabOrder(page, [confirm, startHour, startMinute, endHour, endMinute, close]);
+      // CLOSE is its cancel: Escape leaves the programme as it was.
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(add).toBeFocused();
+      const rows = page.getByTestId('period-row');
+      const before = await rows.count();
+
+      await page.keyboard.press('Enter');
+      await expect(close).toBeFocused();
+      // 12:00 to 13:00 as it opens; the minutes go in fives.
+      await startHour.press('PageUp');
+      await startMinute.press('ArrowUp');
+      await endHour.press('End');
+      await endMinute.press('ArrowDown');
+      await expect(startHour).toHaveAttribute('aria-valuetext', '22');
+      await expect(startMinute).toHaveAttribute('aria-valuetext', '05');
+      await expect(endHour).toHaveAttribute('aria-valuetext', '23');
+      await expect(endMinute).toHaveAttribute('aria-valuetext', '00');
+      await confirm.press('Enter');
+      await expect(sheet).toBeHidden();
+      await expect(rows).toHaveCount(before + 1);
+      const period = page.getByRole('button', { name: /^22:05 - 23:00/ });
+      await expect(period).toBeVisible();
+      await period.press(' ');
+      await expect(page.getByRole('dialog', { name: t.DATA_SETTING })).toBeVisible();
+      await expect(startHour).toHaveAttribute('aria-valuetext', '22');
+    });
+
+    test('the device settings: each row that acts is a button or a link by its text; the keys act', async ({
+      page,
+    }) => {
+      const account = await startIn(page, lang);
+      const [device] = account.devices;
+      await openSettings(page, device.did);
+      await tabFromTitle(page);
+      const rename = page.getByRole('button', { name: `${t.DEVICE_NAME} ${device.alias}` });
+      const share = page.getByRole('link', { name: t.SHARE_DEVICE, exact: true });
+      const addGroup = page.getByRole('link', { name: t.ADD_GROUP, exact: true });
+      const remove = page.getByRole('button', { name: t.DELETE_DEVICE, exact: true });
+      // The MAC row does nothing: no stop.
+      await expectTabOrder(page, [rename, share, addGroup, remove]);
+
+      await rename.press('Enter');
+      const prompt = page.getByRole('dialog', { name: t.EDIT_DEVICE_NAME });
+      await expect(prompt.getByRole('textbox')).toBeFocused();
+      await prompt.getByRole('button', { name: t.CANCEL, exact: true }).press('Enter');
+      await expect(page.getByTestId('prompt')).toHaveCount(0);
+      await expect(rename).toBeFocused();
+      await share.press(' ');
+      await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+      await page.evaluate(() => window.simHandle!.pressBack());
+      await expect(page.getByTestId('DeviceMorePage')).toBeVisible();
+      await addGroup.press('Enter');
+      await expect(page.getByTestId('AddDeviceGroupPage')).toBeVisible();
+      await page.evaluate(() => window.simHandle!.pressBack());
+      await expect(page.getByTestId('DeviceMorePage')).toBeVisible();
+      await remove.press('Enter');
+      await expect(page.getByTestId('delete-dialog-body')).toBeVisible();
+    });
+
+    test('bar icons: the group pencil and the alias button take focus and act', async ({ page }) => {
+      const owner = await startIn(page, lang, 2);
+      const guest = await createAccount(page, 0);
+      await shareByApi(page, owner, owner.devices[0].did, guest);
+      const gid = `kb-${Date.now().toString(36)}`;
+      await page.evaluate((body) => window.simHandle!.cloud('POST', '/sim/groups', body), {
+        id: gid,
+        group_name: 'Keys',
+        uid: owner.uid,
+        dids: owner.devices.map((d) => d.did),
+      });
+      await page.getByTestId('tab-groupList').click();
+      const group = page.getByRole('link', { name: /^Keys/ });
+      await group.press('Enter');
+      await expect(page.getByTestId('DeviceGroupControlPage')).toBeVisible();
+      await tabFromTitle(page);
+      await expectTabOrder(page, [page.getByRole('link', { name: t.EDIT_DEVICE_GROUP, exact: true })]);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('EditDeviceGroupPage')).toBeVisible();
+
+      await openPage(page, '#/menu/deviceSharing', 'DeviceSharingPage');
+      const user = page.getByTestId(`share-user-${guest.uid}`);
+      await expect(user).toHaveRole('link');
+      await user.press('Enter');
+      await expect(page.getByTestId('SharedToUserPage')).toBeVisible();
+      await tabFromTitle(page);
+      await expectTabOrder(page, [page.getByRole('button', { name: 'alias', exact: true })]);
+      await page.keyboard.press(' ');
+      await expect(page.locator('.adm-dialog')).toContainText(t.DEVICE_USER_ALIAS);
+    });
+
+    test("the toolkit's switches take focus and flip on Space and Enter: sharing several devices starts from the keyboard", async ({
+      page,
+    }) => {
+      const account = await startIn(page, lang, 2);
+      const [a, b] = account.devices;
+      await openPage(page, '#/menu/startShareDevice', 'StartShareDevicePage');
+      const next = page.getByRole('button', { name: t.SHARE_TO_NEW_MEMBERS, exact: true });
+      await expect(next).toBeDisabled();
+      const flip = (did: string) => page.getByTestId(`choose-${did}`).getByRole('switch');
+      await expect(flip(b.did)).toBeVisible();
+      await tabFromTitle(page);
+      await expectTabOrder(page, [flip(a.did), flip(b.did)]);
+      await page.keyboard.press(' ');
+      await expect(flip(b.did)).toHaveAttribute('aria-checked', 'true');
+      await expect(next).toBeEnabled();
+      await page.keyboard.press('Enter');
+      await expect(flip(b.did)).toHaveAttribute('aria-checked', 'false');
+      await expect(next).toBeDisabled();
+      await flip(a.did).press('Enter');
+      await next.press('Enter');
+      await expect(page.getByTestId('recipient-step')).toBeVisible();
+    });
+
+    test('the password eye takes focus, and Enter and Space show and hide the password', async ({ page }) => {
+      await seedStorage(page, { languageKey: lang.key, languageName: lang.name });
+      await openLogin(page);
+      const password = page.getByTestId('login-password');
+      await password.fill('secret-1');
+      const eye = page.getByRole('button', { name: 'show password' });
+      await expectTabOrder(page, [eye]);
+      await page.keyboard.press('Enter');
+      await expect(password).toHaveAttribute('type', 'text');
+      await expect(page.getByRole('button', { name: 'hide password' })).toBeFocused();
+      await page.keyboard.press(' ');
+      await expect(password).toHaveAttribute('type', 'password');
+    });
   });
 }
+
+test('keys in quick succession each take their step on a wheel: what the wheel reports late takes none back', async ({
+  page,
+}) => {
+  const account = await startIn(page, languageOf('en'));
+  const { did, productKey } = account.devices[0];
+  await openPage(page, `#/menu/timing/${productKey}/${did}/detail/create`, 'TimingDetailPage');
+  const minute = page.getByRole('spinbutton', { name: stringsEn.TIME }).nth(1);
+  // A finger was on the wheel before: the keys lead after it.
+  const wheel = page.getByTestId('hour-minute-picker');
+  await wheel.locator('.adm-picker-view-column').nth(1).locator('.adm-picker-view-column-item-active').tap();
+  await minute.press('Home');
+  await expect(minute).toHaveAttribute('aria-valuetext', '00');
+  // A few milliseconds apart, as a held key repeats on a quick machine: the wheel's own reports come in between.
+  await minute.evaluate(async (el) => {
+    for (let i = 0; i < 30; i++) {
+      el.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }));
+      await new Promise((resolve) => setTimeout(resolve, 1 + (i % 3)));
+    }
+  });
+  await expect(minute).toHaveAttribute('aria-valuetext', '30');
+  await expect(chosen(wheel, 1)).toHaveText('30');
+});

@@ -53,3 +53,53 @@ test('a change of language reaches the widgets and the pickers drawn apart from 
   await openPage(page, '#/menu/setting', 'SettingPage');
   await expect(settingSwitch(page)).toHaveAccessibleName(TOOLKIT.de.switch);
 });
+
+// The toolkit's wheels announce themselves in fixed Chinese ("当前选择的是：18"); the shell's wheels speak the app's
+// language instead: each is a spin button named from the string tables.
+const TOOLKIT_WHEEL_TEXTS = /当前选择的是|当前未选择|选择上一项|选择下一项|没有上一项|没有下一项/;
+const HAN = /\p{Script=Han}/u;
+
+/** What each wheel on the page (or in its sheet) gives to assistive technology. */
+async function wheelsSay(page: Page): Promise<string[]> {
+  const wheels = page.locator('.adm-picker-view').locator('xpath=..');
+  await expect(wheels.first()).toBeVisible();
+  return Promise.all((await wheels.all()).map((wheel) => wheel.ariaSnapshot()));
+}
+
+for (const lang of SHELL_LANGUAGES.filter((l) => l.key !== 'zh')) {
+  const t = lang.table;
+  test(`in ${lang.name} no wheel of the shell speaks Chinese: each is named in that language`, async ({ page }) => {
+    const account = await startIn(page, lang);
+    const { did, productKey } = account.devices[0];
+    const named = async (names: string[]) => {
+      for (const said of await wheelsSay(page)) {
+        expect(said).not.toMatch(TOOLKIT_WHEEL_TEXTS);
+        // Japanese writes with Han characters of its own.
+        if (lang.key !== 'ja') expect(said).not.toMatch(HAN);
+      }
+      for (const name of names) await expect(page.getByRole('spinbutton', { name, exact: true }).first()).toBeVisible();
+    };
+    const cancelSheet = async () => {
+      await page.locator('.adm-picker-header-button').getByText(t.CANCEL).click();
+      await expect(page.locator('.adm-picker-popup')).toHaveCount(0);
+    };
+
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('row-language').click();
+    await named([t.LANGUAGE]);
+    await cancelSheet();
+    await page.getByTestId('user-header').click();
+    await page.getByTestId('row-gender').click();
+    await named([t.GENDER]);
+    await cancelSheet();
+
+    await openPage(page, `#/menu/timing/${productKey}/${did}/detail/create`, 'TimingDetailPage');
+    await named([t.TIME]);
+    await openPage(page, `#/menu/groupTiming/${productKey}/${did}/subTiming/create`, 'SubTimingPage');
+    await named([t.START_TIME, t.END_TIME]);
+    await openPage(page, `#/menu/groupTiming/${productKey}/${did}/detail/create`, 'GroupTimingDetailPage');
+    await page.getByTestId('add-period').click();
+    await expect(page.getByTestId('PeriodEditorSheet')).toBeVisible();
+    await named([t.START_TIME, t.END_TIME]);
+  });
+}

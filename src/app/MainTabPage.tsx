@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Badge, TabBar } from 'antd-mobile';
 import { config } from '../config/appConfig';
-import { pressable } from '../components/pressable';
+import { pressable } from '@shared/pressable';
 import { useProperties } from '../components/PropertiesProvider';
 import { useText } from '../i18n/useText';
 import type { MessageKey } from '../i18n/messageKeys';

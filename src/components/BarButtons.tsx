@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { useAppSelector } from '../models/storeHooks';
 import { ShellNavigator } from '../utils/shellNavigator';
-import { pressable } from './pressable';
+import { pressable } from '@shared/pressable';
 import { useProperties } from './PropertiesProvider';
 
 const box: CSSProperties = {

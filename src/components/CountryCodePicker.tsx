@@ -6,7 +6,7 @@ import type { CountryRecord } from '../i18n/types';
 import { CountryListModal } from './CountryListModal';
 import { defaultPhoneCode, sectionsFor } from './countrySections';
 import { PopupHelper } from './popupHelper';
-import { PressableRow } from './PressableRow';
+import { PressableRow } from '@shared/PressableRow';
 import { useProperties } from './PropertiesProvider';
 
 const isIPhone = () => /iphone|ipod/i.test(typeof navigator === 'undefined' ? '' : navigator.userAgent);

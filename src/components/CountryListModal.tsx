@@ -6,7 +6,7 @@ import { getLanguageString } from '../utils/languageUtils';
 import type { CountrySection } from './countrySections';
 import { LetterIndexBar } from './LetterIndexBar';
 import { Modal } from './Modal';
-import { PressableRow } from './PressableRow';
+import { PressableRow } from '@shared/PressableRow';
 import { PopupHelper } from './popupHelper';
 
 export interface CountryListModalProps {

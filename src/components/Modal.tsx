@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactElement 
 import { NavBar } from 'antd-mobile';
 import type { ThemeColors } from '../config/types';
 import { nativeHost, platformName } from '../services/nativeHost';
-import { pressable } from './pressable';
+import { pressable } from '@shared/pressable';
 import './Modal.css';
 
 export interface ModalProps {

@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from 'react';
+import { pressable } from '@shared/pressable';
 import { BaseInput, type BaseInputProps } from './BaseInput';
 
 export interface PasswordInputProps extends BaseInputProps {
@@ -13,12 +14,11 @@ function PasswordInputView({ showSwitchBtn = true, ...props }: PasswordInputProp
   const flip = useCallback(() => setShowPassword((shown) => !shown), []);
   const eye = showSwitchBtn ? (
     <i
-      role="button"
+      {...pressable(flip)}
       aria-label={showPassword ? 'hide password' : 'show password'}
       data-testid="password-switch"
       className={`mdi ${showPassword ? 'mdi-eye-off' : 'mdi-eye'}`}
       style={{ ...iconSize, color: '#909090', cursor: 'pointer' }}
-      onClick={flip}
     />
   ) : undefined;
   // Set after the caller's props: the lock, the eye and the type are always this widget's own.

@@ -3,7 +3,7 @@ import { Input } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { CSSTransition } from 'react-transition-group';
 import { useFocusTrap } from '@shared/useFocusTrap';
-import { pressable } from './pressable';
+import { pressable } from '@shared/pressable';
 import { useBackKeySlot } from './useBackKeySlot';
 import './Prompt.css';
 

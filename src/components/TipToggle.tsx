@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { pressable } from '@shared/pressable';
 import { useProperties } from './PropertiesProvider';
 
 export interface TipToggleProps {
@@ -14,12 +15,12 @@ export function TipToggle({ value, onChange, tips }: TipToggleProps) {
   const { tintColor } = useProperties();
   return (
     <div
+      {...pressable(() => onChange(!value))}
       role="switch"
       aria-checked={value}
       className="tipToggle"
       data-testid="tip-toggle"
       style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
-      onClick={() => onChange(!value)}
     >
       <span
         className="tipToggle_ring"

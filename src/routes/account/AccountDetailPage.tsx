@@ -1,7 +1,10 @@
-import { Button, List, Picker } from 'antd-mobile';
+import { useState } from 'react';
+import { Button, List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
+import { PickerSheet } from '../../components/PickerSheet';
+import { PressableRow } from '@shared/PressableRow';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -23,22 +26,9 @@ export function AccountDetailPage() {
   const { tintColor } = useProperties();
   const user = useAppSelector((s) => s.userState);
   const shown = (value: unknown) => (value ? String(value) : text('NOT_SET'));
+  const [pickingGender, setPickingGender] = useState(false);
 
-  const pickGender = async () => {
-    const current = genderChoice(user.gender);
-    const picked = await Picker.prompt({
-      columns: [
-        [
-          { label: text('MALE'), value: 0 },
-          { label: text('FEMALE'), value: 1 },
-        ],
-      ],
-      defaultValue: current === null ? [] : [current],
-      title: text('SELECT_GENDER'),
-      confirmText: text('CONFIRM'),
-      cancelText: text('CANCEL'),
-    });
-    if (!picked) return;
+  const changeGender = (picked: (number | null)[]) => {
     const choice: GenderChoice = picked[0] === 1 ? 1 : 0;
     ToastHelper.loading(text('LOADING'), 0);
     dispatch({
@@ -71,56 +61,75 @@ export function AccountDetailPage() {
               <FormattedMessage id="PHONE_NUMBER" />
             </List.Item>
           )}
-          <List.Item
+          <PressableRow
             data-testid="row-nickname"
+            role="link"
             extra={shown(user.name)}
-            arrow
-            onClick={() => ShellNavigator.go('#/menu/editNickName')}
+            onPress={() => ShellNavigator.go('#/menu/editNickName')}
           >
             <FormattedMessage id="NICK_NAME" />
-          </List.Item>
+          </PressableRow>
           {user.email && (
             <List.Item data-testid="row-email" extra={String(user.email)}>
               <FormattedMessage id="EMAIL" />
             </List.Item>
           )}
-          <List.Item
+          <PressableRow
             data-testid="row-gender"
             extra={<FormattedMessage id={genderLabelKey(user.gender)} />}
-            arrow
-            onClick={() => void pickGender()}
+            onPress={() => setPickingGender(true)}
           >
             <FormattedMessage id="GENDER" />
-          </List.Item>
-          <List.Item
+          </PressableRow>
+          <PressableRow
             data-testid="row-address"
+            role="link"
             extra={shown(user.address)}
-            arrow
-            onClick={() => ShellNavigator.go('#/menu/editAddress')}
+            onPress={() => ShellNavigator.go('#/menu/editAddress')}
           >
             <FormattedMessage id="ADDRESS" />
-          </List.Item>
+          </PressableRow>
         </List>
         <List className="profileGroup">
-          <List.Item data-testid="row-change-password" arrow onClick={() => ShellNavigator.go('#/menu/resetPassword')}>
+          <PressableRow
+            data-testid="row-change-password"
+            role="link"
+            onPress={() => ShellNavigator.go('#/menu/resetPassword')}
+          >
             <FormattedMessage id="CHANGE_PASSWORD" />
-          </List.Item>
+          </PressableRow>
         </List>
         {config.needLicense && (
           <List className="profileGroup profileGroup--danger">
-            <List.Item
+            <PressableRow
               data-testid="row-remove-account"
-              arrow
-              onClick={() => ShellNavigator.go('#/menu/destructionAccount')}
+              role="link"
+              onPress={() => ShellNavigator.go('#/menu/destructionAccount')}
             >
               <FormattedMessage id="CANCELLATION_OF_ACCONUT" />
-            </List.Item>
+            </PressableRow>
           </List>
         )}
         <Button className="profileLogout" data-testid="log-out" style={{ background: tintColor }} onClick={logOut}>
           <FormattedMessage id="LOG_OUT" />
         </Button>
       </div>
+      <PickerSheet
+        visible={pickingGender}
+        columns={[
+          [
+            { label: text('MALE'), value: 0 },
+            { label: text('FEMALE'), value: 1 },
+          ],
+        ]}
+        names={[text('GENDER')]}
+        value={[genderChoice(user.gender)]}
+        title={text('SELECT_GENDER')}
+        confirmText={text('CONFIRM')}
+        cancelText={text('CANCEL')}
+        onConfirm={changeGender}
+        onClose={() => setPickingGender(false)}
+      />
     </RouterPage>
   );
 }

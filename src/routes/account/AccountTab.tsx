@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { Badge, List, Picker } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { Badge, List } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
-import type { PressRole } from '../../components/pressable';
-import { PressableRow } from '../../components/PressableRow';
+import type { PressRole } from '@shared/pressable';
+import { PressableRow } from '@shared/PressableRow';
+import { PickerSheet } from '../../components/PickerSheet';
 import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -15,6 +16,7 @@ import { UserHeaderItem } from './UserHeaderItem';
 import type { MessageKey } from '../../i18n/messageKeys';
 
 const languageChoices = getLanguageList();
+const languageColumns = [languageChoices.map((c) => ({ label: c.label, value: c.value }))];
 const hasVoiceTips = !!(config.voiceTips.googleHome || config.voiceTips.echo);
 
 /** The MY tab: who is signed in, the ways to the account pages, and the language picker. */
@@ -25,6 +27,7 @@ export function AccountTab() {
   const user = useAppSelector((s) => s.userState);
   const hasShare = useAppSelector((s) => s.shareState.shareToReceive.hasShare === true);
   const language = useAppSelector((s) => s.language);
+  const [picking, setPicking] = useState(false);
 
   useEffect(() => {
     dispatch({ type: 'userState/userInfo', payload: { token: stored.token.get() } });
@@ -46,16 +49,8 @@ export function AccountTab() {
     </PressableRow>
   );
 
-  const pickLanguage = async () => {
-    const value = await Picker.prompt({
-      columns: [languageChoices.map((c) => ({ label: c.label, value: c.value }))],
-      defaultValue: [language.key],
-      // No table holds this key: a missing text is drawn as nothing, never as its key.
-      title: getLanguageString(language.key, 'SELECT_LANGUAGE') ?? '',
-      confirmText: intl.formatMessage({ id: 'CONFIRM' }),
-      cancelText: intl.formatMessage({ id: 'CANCEL' }),
-    });
-    const choice = value && languageChoices.find((c) => c.value === value[0]);
+  const chooseLanguage = (value: (string | null)[]) => {
+    const choice = languageChoices.find((c) => c.value === value[0]);
     if (!choice) return;
     dispatch({ type: 'language/chooseLanguage', payload: { key: choice.value, name: choice.label } });
   };
@@ -89,12 +84,24 @@ export function AccountTab() {
               'row-language',
               'translate',
               'LANGUAGE',
-              () => void pickLanguage(),
+              () => setPicking(true),
               <span data-testid="language-name">{language.name || 'English'}</span>,
               'button',
             )}
           </List>
         </div>
+        <PickerSheet
+          visible={picking}
+          columns={languageColumns}
+          names={[intl.formatMessage({ id: 'LANGUAGE' })]}
+          value={[language.key]}
+          // No table holds this key: a missing text is drawn as nothing, never as its key.
+          title={getLanguageString(language.key, 'SELECT_LANGUAGE') ?? ''}
+          confirmText={intl.formatMessage({ id: 'CONFIRM' })}
+          cancelText={intl.formatMessage({ id: 'CANCEL' })}
+          onConfirm={chooseLanguage}
+          onClose={() => setPicking(false)}
+        />
       </RouterPage>
     </>
   );

@@ -1,5 +1,6 @@
 import { useId, useState, type CSSProperties, type InputHTMLAttributes, type MouseEvent } from 'react';
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import { PrivacyPolicyView, UserAgreementView } from './TermsView';
 
 export interface AgreementCheckboxProps {
@@ -31,8 +32,8 @@ export function AgreementCheckbox({ checked, tintColor, onChange }: AgreementChe
         />
         <FormattedMessage id="READ_AND_AGREE" />
         <span
+          {...pressable(undefined, 'link')}
           className="agreement_link"
-          role="link"
           data-testid="agreement-user"
           style={{ color: tintColor }}
           onClick={link(() => setShowUser(true))}
@@ -41,8 +42,8 @@ export function AgreementCheckbox({ checked, tintColor, onChange }: AgreementChe
         </span>
         <FormattedMessage id="AND" />
         <span
+          {...pressable(undefined, 'link')}
           className="agreement_link"
-          role="link"
           data-testid="agreement-privacy"
           style={{ color: tintColor }}
           onClick={link(() => setShowPrivacy(true))}

@@ -1,4 +1,7 @@
-import { List, Picker } from 'antd-mobile';
+import { useState } from 'react';
+import { useText } from '../../i18n/useText';
+import { PressableRow } from '@shared/PressableRow';
+import { PickerSheet } from '../../components/PickerSheet';
 import type { GenderChoice } from './profileRules';
 
 export interface FieldProps<T> {
@@ -15,18 +18,23 @@ const CHOICES = [
 /** The gender row of the profile form, with its picker. */
 export function GenderField({ fieldProps }: { fieldProps: FieldProps<GenderChoice> }) {
   const { value, onChange } = fieldProps;
-  const pick = async () => {
-    const picked = await Picker.prompt({
-      columns: [CHOICES],
-      defaultValue: value === undefined ? [] : [value],
-      title: '选择性别',
-    });
-    if (picked) onChange(picked[0] === 1 ? 1 : 0);
-  };
+  const text = useText();
+  const [open, setOpen] = useState(false);
   const label = CHOICES.find((c) => c.value === value)?.label ?? '可选';
   return (
-    <List.Item data-testid="gender-field" extra={label} arrow onClick={() => void pick()}>
-      性别
-    </List.Item>
+    <>
+      <PressableRow data-testid="gender-field" extra={label} onPress={() => setOpen(true)}>
+        性别
+      </PressableRow>
+      <PickerSheet
+        visible={open}
+        columns={[CHOICES]}
+        names={[text('GENDER')]}
+        value={[value ?? null]}
+        title="选择性别"
+        onConfirm={(picked) => onChange(picked[0] === 1 ? 1 : 0)}
+        onClose={() => setOpen(false)}
+      />
+    </>
   );
 }

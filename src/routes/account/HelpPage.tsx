@@ -1,4 +1,5 @@
 import { List } from 'antd-mobile';
+import { PressableRow } from '@shared/PressableRow';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -16,14 +17,14 @@ export function HelpPage() {
         {(config.help.content ?? []).map((section) => (
           <List key={section.id} header={section.title} className="profileGroup" data-testid="help-section">
             {section.content.map((item, i) => (
-              <List.Item
+              <PressableRow
                 key={i}
                 data-testid="help-item"
-                arrow
-                onClick={() => ShellNavigator.go(pageAddress`#/menu/helpDetail/${section.id}/${item.id}`)}
+                role="link"
+                onPress={() => ShellNavigator.go(pageAddress`#/menu/helpDetail/${section.id}/${item.id}`)}
               >
                 {item.title}
-              </List.Item>
+              </PressableRow>
             ))}
           </List>
         ))}

@@ -18,6 +18,7 @@ import { accountField, accountKind, accountName, isPhoneCode, LOGIN_PASSWORD_RUL
 import { useRuleField } from './formState';
 import { QuickLoginBar } from './QuickLoginBar';
 import './account.css';
+import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 
 const ERROR_SECONDS = 3;
@@ -125,7 +126,7 @@ export function LoginForm({ style }: { style?: CSSProperties }) {
         <FormattedMessage id="LOGIN" />
       </Button>
       <div className="accountForm_link">
-        <span role="link" data-testid="login-forgot" onClick={() => ShellNavigator.go('#/menu/forgotPassword')}>
+        <span {...pressable(() => ShellNavigator.go('#/menu/forgotPassword'), 'link')} data-testid="login-forgot">
           <FormattedMessage id="FORGET_PASSWORD" />
         </span>
       </div>

@@ -6,6 +6,7 @@ import type { QuickLoginEntry } from '../../config/types';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { providerPicture } from './providerPictures';
 import { failureWasShown, quickLogin } from './quickLogin';
+import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 
 /** One round button per configured provider, hidden while the keyboard is open. */
@@ -56,7 +57,7 @@ export interface QuickLoginButtonProps {
 
 export function QuickLoginButton({ src, text, onClick, testId }: QuickLoginButtonProps) {
   return (
-    <div className="quickLoginButton" role="button" data-testid={testId} onClick={onClick}>
+    <div {...pressable(onClick)} className="quickLoginButton" data-testid={testId}>
       <div className="quickLoginButton_picture">
         <img src={src} alt="" />
       </div>

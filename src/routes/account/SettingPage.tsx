@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { List, Switch } from 'antd-mobile';
+import { List } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
 import { FormattedMessage } from 'react-intl';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
@@ -22,7 +23,7 @@ export function SettingPage() {
             key={key}
             data-testid="setting-row"
             extra={
-              <Switch
+              <KeySwitch
                 data-testid="setting-switch"
                 checked={!!on[key]}
                 onChange={(checked) => setOn((s) => ({ ...s, [key]: checked }))}

@@ -7,7 +7,7 @@ import { getLicense } from '../../services/openApi';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useProperties } from '../../components/PropertiesProvider';
 import type { MessageKey } from '../../i18n/messageKeys';
-import { pressable } from '../../components/pressable';
+import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 import { FOCUS_WRAP, useFocusTrap } from '@shared/useFocusTrap';
 

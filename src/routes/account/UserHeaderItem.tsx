@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { pressable } from '../../components/pressable';
-import '../../components/pressable.css';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 
 /** The account tab's header row: the user's name with a phone number or e-mail address under it. */
 export function UserHeaderItem({ name, phone, onClick }: { name: string; phone: string; onClick: () => void }) {

@@ -1,8 +1,8 @@
 import { memo, useId, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
-import { pressable } from '../../components/pressable';
-import '../../components/pressable.css';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 import { useProperties } from '../../components/PropertiesProvider';
 import { getItemForPk } from '../../config/productAccessors';
 import type { DeviceRecord } from '../../models/deviceRecords';

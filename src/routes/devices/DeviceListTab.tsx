@@ -6,7 +6,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { useProperties } from '../../components/PropertiesProvider';
-import { pressable } from '../../components/pressable';
+import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 import { getItemForPk } from '../../config/productAccessors';
 import { markSharedDevices } from '../../services/markSharedDevices';

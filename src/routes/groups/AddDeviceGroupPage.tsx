@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
-import { Button, List, Switch } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
 import { FormattedMessage } from 'react-intl';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
@@ -62,7 +63,7 @@ export function AddDeviceGroupPage() {
     });
   };
   const getSwitchButton = (device: DeviceRecord) => (
-    <Switch
+    <KeySwitch
       checked={selectMap[device.did] === true}
       onChange={(on) => setSelectMap((map) => ({ ...map, [device.did]: on }))}
     />

@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useProperties } from '../../components/PropertiesProvider';
-import { pressable } from '../../components/pressable';
+import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 import { ShellNavigator } from '../../utils/shellNavigator';
 

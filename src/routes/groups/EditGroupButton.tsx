@@ -1,6 +1,8 @@
 import { EditSOutline } from 'antd-mobile-icons';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { useProperties } from '../../components/PropertiesProvider';
+import { pressable } from '@shared/pressable';
+import { useText } from '../../i18n/useText';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { pageAddress } from '../../utils/pageAddress';
 
@@ -9,13 +11,16 @@ export function EditGroupButton({ gid }: { gid: string }) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector((s) => s.deviceGroup.data);
   const { topNavColor } = useProperties();
+  const t = useText();
   const edit = () => {
     dispatch({ type: 'deviceGroup/updateTemp', payload: groups });
     ShellNavigator.go(pageAddress`#/menu/editDeviceGroup/${gid}`);
   };
   return (
     <div
-      role="button"
+      {...pressable(edit, 'link')}
+      // An icon alone: named as the page it opens.
+      aria-label={t('EDIT_DEVICE_GROUP')}
       data-testid="edit-group-button"
       style={{
         padding: '0 0.3rem',
@@ -25,7 +30,6 @@ export function EditGroupButton({ gid }: { gid: string }) {
         color: topNavColor,
         cursor: 'pointer',
       }}
-      onClick={edit}
     >
       <EditSOutline style={{ fontSize: '0.42rem' }} />
     </div>

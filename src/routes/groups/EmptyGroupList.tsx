@@ -1,4 +1,5 @@
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import { useProperties } from '../../components/PropertiesProvider';
 import emptyPicture from './pictures/empty-groups.svg';
 import './groups.css';
@@ -13,11 +14,10 @@ export function EmptyGroupList({ onClick }: { onClick: () => void }) {
         <FormattedMessage id="LET_THE_WISDOM_CONNECT_LIFE" />
       </div>
       <div
-        role="button"
+        {...pressable(onClick)}
         className="group-empty-button"
         data-testid="empty-create-group"
         style={{ background: tintColor }}
-        onClick={onClick}
       >
         <FormattedMessage id="CREATE_GROUP" />
       </div>

@@ -11,6 +11,8 @@ import { deviceName, devicesOfProduct, productName, toMember } from './groupRule
 import { sameId } from '../../utils/sameId';
 import { ConfirmBar, DeviceCheckRow } from './SelectionRows';
 import { useWorkingGroup } from './useWorkingGroup';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 
 interface Choice {
   device: DeviceRecord;
@@ -49,7 +51,13 @@ export function GroupAddDevicePage() {
       <RouterPage theme="dark" className="group-page-with-bottom" data-testid="GroupAddDevicePage">
         <div className="group-scroll">
           {choices.map((c, i) => (
-            <div key={c.device.did} data-testid={`choose-device-${c.device.did}`} onClick={() => toggle(i)}>
+            <div
+              key={c.device.did}
+              {...pressable(() => toggle(i))}
+              aria-pressed={c.selected}
+              className="pressable-row"
+              data-testid={`choose-device-${c.device.did}`}
+            >
               <DeviceCheckRow
                 iconImg={product?.icon}
                 deviceName={deviceName(c.device, productName(product, lang))}

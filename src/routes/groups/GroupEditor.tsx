@@ -3,11 +3,13 @@ import { getItemForPk } from '../../config/productAccessors';
 import type { TempGroup } from '../../models/groupRecords';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import { GroupNameHeader } from './GroupNameHeader';
 import { memberName, productName } from './groupRules';
 import plus from './pictures/plus.svg';
 import { SwipeDeleteDeviceRow } from './SwipeDeleteDeviceRow';
 import { pageAddress } from '../../utils/pageAddress';
+import '@shared/pressable.css';
 
 export interface GroupEditorProps {
   group: TempGroup;
@@ -30,10 +32,9 @@ export function GroupEditor({ group, onName, onDelete }: GroupEditorProps) {
         onChange={onName}
       />
       <div
-        role="button"
-        className="group-add-row"
+        {...pressable(() => ShellNavigator.go(pageAddress`#/menu/addDevice/${group.id}`), 'link')}
+        className="group-add-row pressable-row"
         data-testid="group-add-device"
-        onClick={() => ShellNavigator.go(pageAddress`#/menu/addDevice/${group.id}`)}
       >
         <FormattedMessage id="ADD_DEVICE" />
         <img src={plus} alt="" />

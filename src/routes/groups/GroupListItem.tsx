@@ -5,6 +5,8 @@ import type { GroupRecord } from '../../models/groupRecords';
 import { productName, type GroupListEntry } from './groupRules';
 import { GroupRow } from './GroupRow';
 import { useText } from '../../i18n/useText';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 
 export interface GroupListItemProps {
   language: { key: string };
@@ -58,7 +60,11 @@ export function GroupListItem({ language, item, deleteGroup, goGroupControl }: G
         },
       ]}
     >
-      <div data-testid={`group-item-${group.id}`} onClick={() => goGroupControl(group)}>
+      <div
+        {...pressable(() => goGroupControl(group), 'link')}
+        className="pressable-row"
+        data-testid={`group-item-${group.id}`}
+      >
         <GroupRow
           iconImg={product?.icon}
           title={group.group_name}

@@ -1,4 +1,5 @@
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import allOff from './pictures/all-off.svg';
 import allOn from './pictures/all-on.svg';
 import './groups.css';
@@ -38,21 +39,19 @@ export function GroupSwitchRow({ iconImg, groupName, productName, isOffLine, onS
         ) : (
           <>
             <div
-              role="button"
+              {...pressable(() => onSwitchChange?.('off'))}
               className="group-switch-button"
               data-testid="group-all-off"
               style={{ color: '#FF8484' }}
-              onClick={() => onSwitchChange?.('off')}
             >
               <img src={allOff} alt="" />
               <FormattedMessage id="ALL_OFF" />
             </div>
             <div
-              role="button"
+              {...pressable(() => onSwitchChange?.('on'))}
               className="group-switch-button"
               data-testid="group-all-on"
               style={{ color: '#00C3FF' }}
-              onClick={() => onSwitchChange?.('on')}
             >
               <img src={allOn} alt="" />
               <FormattedMessage id="ALL_ON" />

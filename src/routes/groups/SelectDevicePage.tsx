@@ -11,6 +11,8 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { deviceName, devicesOfProduct, productName, toMember } from './groupRules';
 import { ConfirmBar, DeviceCheckRow } from './SelectionRows';
 import { pageAddress } from '../../utils/pageAddress';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 
 interface Selection {
   device: DeviceRecord;
@@ -51,7 +53,13 @@ export function SelectDevicePage() {
       <RouterPage theme="dark" className="group-page-with-bottom" data-testid="SelectDevicePage">
         <div className="group-scroll">
           {entries.map((e, i) => (
-            <div key={e.device.did} data-testid={`select-device-${e.device.did}`} onClick={() => toggle(i)}>
+            <div
+              key={e.device.did}
+              {...pressable(() => toggle(i))}
+              aria-pressed={e.isSelected}
+              className="pressable-row"
+              data-testid={`select-device-${e.device.did}`}
+            >
               <DeviceCheckRow
                 iconImg={product?.icon}
                 deviceName={deviceName(e.device, productName(product, lang))}

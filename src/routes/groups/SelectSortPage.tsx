@@ -7,6 +7,8 @@ import { ShellNavigator } from '../../utils/shellNavigator';
 import { keyOf, productName } from './groupRules';
 import { ProductRow } from './SelectionRows';
 import { pageAddress } from '../../utils/pageAddress';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 
 /** First step of a new group: every configured product, devices or not. */
 export function SelectSortPage() {
@@ -19,7 +21,8 @@ export function SelectSortPage() {
           {productConfigList.map((product) => (
             <div
               key={keyOf(product)}
-              onClick={() => ShellNavigator.go(pageAddress`#/menu/selectDevice/${keyOf(product)}`)}
+              {...pressable(() => ShellNavigator.go(pageAddress`#/menu/selectDevice/${keyOf(product)}`), 'link')}
+              className="pressable-row"
             >
               <ProductRow iconImg={product.icon} deviceName={productName(product, lang)} />
             </div>

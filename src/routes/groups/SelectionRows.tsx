@@ -1,4 +1,5 @@
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import { RightOutline } from 'antd-mobile-icons';
 import { CheckMark } from '../../components/CheckMark';
 import './groups.css';
@@ -45,12 +46,11 @@ export function DeviceCheckRow({
 export function ConfirmBar({ enabled, onClick }: { enabled: boolean; onClick: () => void }) {
   return (
     <div
-      role="button"
+      {...pressable(onClick)}
       className="group-confirm-bar"
       data-testid="confirm-bar"
       data-enabled={enabled}
       style={{ background: enabled ? '#00C3FF' : '#9F9F9F' }}
-      onClick={onClick}
     >
       <FormattedMessage id="CONFIRM" />
     </div>

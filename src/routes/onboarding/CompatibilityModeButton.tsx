@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import { pressable } from '../../components/pressable';
+import { pressable } from '@shared/pressable';
 import { useProperties } from '../../components/PropertiesProvider';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { pageAddress } from '../../utils/pageAddress';

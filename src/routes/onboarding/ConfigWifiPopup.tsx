@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from '@shared/useFocusTrap';
-import { pressable } from '../../components/pressable';
+import { pressable } from '@shared/pressable';
 import { useBackKeySlot } from '../../components/useBackKeySlot';
 import { useText } from '../../i18n/useText';
 import type { ConfigWifiPopupProps } from './configWifiPopupProps';

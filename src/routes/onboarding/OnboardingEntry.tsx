@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
 import { useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
-import { pressable } from '../../components/pressable';
+import { pressable } from '@shared/pressable';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { getItemForPk } from '../../config/productAccessors';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import { getLanguageString } from '../../utils/languageUtils';
 import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import { ProgressRing } from './ProgressRing';
@@ -62,7 +63,7 @@ export function ConfigBox({
               <FormattedMessage id="CURRENT_WIFI_VALUE" values={{ ssid }} />
             )}
           </span>
-          <span role="button" className="wifi-popup_link" data-testid="change-wifi" onClick={changeWifi}>
+          <span {...pressable(changeWifi)} className="wifi-popup_link" data-testid="change-wifi">
             <FormattedMessage id={ssid === '' ? 'SELECT' : 'CHANGE'} />
           </span>
         </div>

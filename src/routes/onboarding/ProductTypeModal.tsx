@@ -2,7 +2,7 @@ import { List } from 'antd-mobile';
 import { useIntl } from 'react-intl';
 import { useAppSelector } from '../../models/storeHooks';
 import { Modal } from '../../components/Modal';
-import { PressableRow } from '../../components/PressableRow';
+import { PressableRow } from '@shared/PressableRow';
 import { PopupHelper } from '../../components/popupHelper';
 import { useProperties } from '../../components/PropertiesProvider';
 import { config } from '../../config/appConfig';

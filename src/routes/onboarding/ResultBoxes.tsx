@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import { getLanguageString } from '../../utils/languageUtils';
 import type { ConfigWifiPopupProps } from './configWifiPopupProps';
 import failurePicture from './pictures/failure.svg';
@@ -31,7 +32,7 @@ export function ErrorBox({ errorMessage, useSoftApOption, upLoadLog, goToSoftAp,
           ))}
         </>
       )}
-      <div role="button" className="wifi-popup_link" data-testid="upload-log" onClick={upLoadLog}>
+      <div {...pressable(upLoadLog)} className="wifi-popup_link" data-testid="upload-log">
         <FormattedMessage id="UPLOAD_LOGS_TO_HELP_US_IMPROVE_OUR_PRODUCTS" />
       </div>
       {useSoftApOption ? (

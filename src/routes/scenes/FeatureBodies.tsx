@@ -1,5 +1,6 @@
 import { List, Slider } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
+import { PressableRow } from '@shared/PressableRow';
 import type { SceneFeature } from '../../config/productTypes';
 import { keyOrValue, useText } from '../../i18n/useText';
 import './scenes.css';
@@ -8,12 +9,12 @@ import './scenes.css';
 export function BooleanFeatureList({ onSave }: { onSave: (value: boolean) => void }) {
   return (
     <List data-testid="BooleanFeatureList">
-      <List.Item data-testid="scene-choice-on" onClick={() => onSave(true)}>
+      <PressableRow data-testid="scene-choice-on" onPress={() => onSave(true)}>
         <FormattedMessage id="ON" />
-      </List.Item>
-      <List.Item data-testid="scene-choice-off" onClick={() => onSave(false)}>
+      </PressableRow>
+      <PressableRow data-testid="scene-choice-off" onPress={() => onSave(false)}>
         <FormattedMessage id="OFF" />
-      </List.Item>
+      </PressableRow>
     </List>
   );
 }
@@ -30,9 +31,9 @@ export function EnumerationFeatureList({
   return (
     <List data-testid="EnumerationFeatureList">
       {(feature.value ?? []).map((choice, i) => (
-        <List.Item key={i} data-testid="scene-choice" onClick={() => onSave(choice.value)}>
+        <PressableRow key={i} data-testid="scene-choice" onPress={() => onSave(choice.value)}>
           {keyText(keyOrValue(choice.label))}
-        </List.Item>
+        </PressableRow>
       ))}
     </List>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { pressable } from '@shared/pressable';
 import { useProperties } from '../../components/PropertiesProvider';
 import './scenes.css';
 
@@ -17,11 +18,10 @@ export function NavTextButton({
   const { topNavColor } = useProperties();
   return (
     <div
-      role="button"
+      {...pressable(onClick)}
       className="scene-nav-button"
       data-testid={testId}
       style={{ color: topNavColor, ...style }}
-      onClick={onClick}
     >
       {children}
     </div>

@@ -1,5 +1,6 @@
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
+import { PressableRow } from '@shared/PressableRow';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
@@ -37,14 +38,15 @@ export function ScenarioDeviceListPage() {
           <div className="scene-scroll">
             <List>
               {rows.map((device) => (
-                <List.Item
+                <PressableRow
                   key={device.did}
+                  role="link"
                   data-testid="scene-device-row"
-                  onClick={() => select(device)}
+                  onPress={() => select(device)}
                   prefix={<img className="scene-thumb" src={getItemForPk(device.productKey)?.icon} alt="" />}
                 >
                   {device.name}
-                </List.Item>
+                </PressableRow>
               ))}
             </List>
           </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { List } from 'antd-mobile';
+import { PressableRow } from '@shared/PressableRow';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
@@ -52,16 +53,17 @@ export function ScenarioFeaturesPage() {
         <div className="scene-scroll">
           <List>
             {features.map((feature, i) => (
-              <List.Item
+              <PressableRow
                 key={`${feature.dataPoint}-${i}`}
+                role="link"
                 data-testid="scene-feature-row"
-                onClick={() => ShellNavigator.go(sceneRoutes.featureDetail(id, taskId, productKey, feature.dataPoint))}
+                onPress={() => ShellNavigator.go(sceneRoutes.featureDetail(id, taskId, productKey, feature.dataPoint))}
                 extra={
                   <span data-testid="scene-feature-value">{keyText(keyOrValue(featureValueText(feature, task)))}</span>
                 }
               >
                 {keyText(keyOrValue(feature.label))}
-              </List.Item>
+              </PressableRow>
             ))}
           </List>
         </div>

@@ -10,6 +10,7 @@ import { getLanguageString } from '../../utils/languageUtils';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { sceneFeatures, taskSummary } from './sceneRules';
 import { sceneRoutes } from './sceneRoutes';
+import { PressableRow } from '@shared/PressableRow';
 import { keyOrValue, useText } from '../../i18n/useText';
 
 export interface ScenarioTaskListProps {
@@ -34,9 +35,10 @@ export function ScenarioTaskList({ dispatch, id, tasks }: ScenarioTaskListProps)
   return (
     <div data-testid="ScenarioTaskList">
       <List>
-        <List.Item
+        <PressableRow
+          role="link"
           data-testid="scene-add-action"
-          onClick={addAction}
+          onPress={addAction}
           arrowIcon={false}
           extra={
             <span className="scene-add-circle" style={{ borderColor: tintColor, color: tintColor }}>
@@ -45,7 +47,7 @@ export function ScenarioTaskList({ dispatch, id, tasks }: ScenarioTaskListProps)
           }
         >
           <FormattedMessage id="ADD_ACTION" />
-        </List.Item>
+        </PressableRow>
         {tasks.map((task, i) => (
           <SwipeAction
             key={`${task.id ?? ''}-${i}`}
@@ -73,9 +75,10 @@ function TaskRow({ task, onClick }: { task: SceneTask; onClick: () => void }) {
   const summary = taskSummary(task, sceneFeatures(product));
   const name = task.dev_alias || (task as SceneTask & { group_name?: string }).group_name || '';
   return (
-    <List.Item
+    <PressableRow
+      role="link"
       data-testid="scene-task-row"
-      onClick={onClick}
+      onPress={onClick}
       prefix={
         product?.icon ? <img className="scene-thumb" src={product.icon} alt="" /> : <span className="scene-thumb" />
       }
@@ -86,6 +89,6 @@ function TaskRow({ task, onClick }: { task: SceneTask; onClick: () => void }) {
       }
     >
       {name}
-    </List.Item>
+    </PressableRow>
   );
 }

@@ -3,6 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { useProperties } from '../../components/PropertiesProvider';
 import type { SceneEntry } from '../../models/sceneRecords';
 import { canRun } from './sceneRules';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 import { keyOrValue, useText } from '../../i18n/useText';
 import './scenes.css';
 
@@ -37,13 +39,18 @@ export function SceneListItem({ data, index, onClick, onAction }: SceneListItemP
   };
   return (
     <div
-      className={`scene-row${Number(index) === 0 ? ' first' : ''}`}
+      className={`scene-row pressable-area${Number(index) === 0 ? ' first' : ''}`}
       data-testid="scene-row"
       onClick={() => onClick(data)}
     >
       <SceneBadge icon={data.icon} backgroundColor={data.backgroundColor} />
       <div className="scene-row-text">
-        <div className="scene-row-name" data-testid="scene-name">
+        {/* For the keyboard the name is the link, so that the run button beside it stays a control of its own. */}
+        <div
+          {...pressable(undefined, 'link')}
+          className="scene-row-name pressable-area_target"
+          data-testid="scene-name"
+        >
           {keyText(keyOrValue(data.name))}
         </div>
         {data.tips ? <div className="scene-row-tips">{data.tips}</div> : null}

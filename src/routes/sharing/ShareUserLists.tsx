@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import { FormattedMessage } from 'react-intl';
+import { PressableRow } from '@shared/PressableRow';
 import type { ShareList } from '../../models/shareRecords';
 import { pageAddress } from '../../utils/pageAddress';
 import { ShellNavigator } from '../../utils/shellNavigator';
@@ -21,16 +22,16 @@ function UserRows({
   return (
     <List>
       {users.map((user) => (
-        <List.Item
+        <PressableRow
           key={user.id}
+          role="link"
           className="shareUserRow"
           data-testid={`share-user-${user.uid}`}
           extra={userContact(user)}
-          arrow
-          onClick={() => ShellNavigator.go(addressOf(user.uid))}
+          onPress={() => ShellNavigator.go(addressOf(user.uid))}
         >
           {user.user_alias ? user.user_alias : <FormattedMessage id="ALIAS_NOT_SET" />}
-        </List.Item>
+        </PressableRow>
       ))}
     </List>
   );

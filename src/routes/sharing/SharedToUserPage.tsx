@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Button, Dialog, Input, List, Switch } from 'antd-mobile';
+import { Button, Dialog, Input, List } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
@@ -7,6 +8,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
 import { ShellNavigator } from '../../utils/shellNavigator';
+import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 import { checkChangeDict, getOwnerDevices, getShareIdFrom, originShareStatus, userNameOf } from './shareRules';
 import './sharing.css';
@@ -94,7 +96,7 @@ export function SharedToUserPage() {
                 key={d.did}
                 data-testid={`shared-${d.did}`}
                 extra={
-                  <Switch
+                  <KeySwitch
                     checked={changeDict.get(d.did) ?? origin.get(d.did) ?? false}
                     onChange={(on) => toggle(d.did, on)}
                   />
@@ -124,11 +126,10 @@ function AliasButton({ onClick }: { onClick: () => void }) {
   const { topNavColor } = useProperties();
   return (
     <div
-      role="button"
+      {...pressable(onClick)}
       aria-label="alias"
       data-testid="alias-button"
       style={{ padding: '0 0.3rem', color: topNavColor, cursor: 'pointer' }}
-      onClick={onClick}
     >
       <i className="mdi mdi-lead-pencil" style={{ fontSize: '0.4rem' }} />
     </div>

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Button, List, Switch } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
 import { FormattedMessage } from 'react-intl';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../models/storeHooks';
 import { backButton } from '../../components/BarButtons';
@@ -89,7 +90,9 @@ export function StartShareDevicePage() {
                     <List.Item
                       key={d.did}
                       data-testid={`choose-${d.did}`}
-                      extra={<Switch checked={checkboxList.includes(d.did)} onChange={() => handleCheckbox(d.did)} />}
+                      extra={
+                        <KeySwitch checked={checkboxList.includes(d.did)} onChange={() => handleCheckbox(d.did)} />
+                      }
                     >
                       {d.name}
                     </List.Item>

@@ -9,6 +9,7 @@ import { useProperties } from '../../components/PropertiesProvider';
 import { RouterPage } from '../../components/RouterPage';
 import { ToastHelper } from '../../services/toastHelper';
 import { TopNavBar } from '../../components/TopNavBar';
+import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 import { emptyDays } from '../../utils/timingUtils';
 import { PeriodEditorSheet } from './PeriodEditorSheet';
@@ -76,7 +77,9 @@ export function GroupTimingDetailPage() {
           <div className="timing-section-title">
             <FormattedMessage id="TIMING_LIST" />
             <i
-              role="button"
+              {...pressable()}
+              // Named as the bar's plus is: no table has a key for it.
+              aria-label="add"
               data-testid="add-period"
               className="mdi mdi-plus"
               style={{ fontSize: '0.44rem', color: tintColor, cursor: 'pointer' }}

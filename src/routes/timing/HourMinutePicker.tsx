@@ -1,18 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PickerView } from 'antd-mobile';
-import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
+import { useEffect, useRef, useState } from 'react';
+import { Wheels, type WheelEntry } from '@shared/Wheels';
 import { formattingNum } from '../../utils/timingUtils';
 
 export interface HourMinutePickerProps {
   value: [number, number];
   onChange: (value: [number, number]) => void;
+  /** Both wheels' name for assistive technology: the title of the section that holds them. */
+  name: string;
 }
 
-const range = (n: number): PickerColumn => Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
-const buildColumns = (): PickerColumn[] => [range(24), range(60)];
+const range = (n: number): WheelEntry<number>[] =>
+  Array.from({ length: n }, (_, i) => ({ label: formattingNum(i), value: i }));
+const buildColumns = () => [range(24), range(60)];
 
 /** An hour and a minute wheel, every minute offered. */
-export function HourMinutePicker({ value, onChange }: HourMinutePickerProps) {
+export function HourMinutePicker({ value, onChange, name }: HourMinutePickerProps) {
   const [columns] = useState(buildColumns);
   const box = useRef<HTMLDivElement>(null);
   // A drag on the wheels must not reach the page: its edge swipe would go back.
@@ -26,13 +28,10 @@ export function HourMinutePicker({ value, onChange }: HourMinutePickerProps) {
     el.addEventListener('touchstart', stop, { passive: false });
     return () => el.removeEventListener('touchstart', stop);
   }, []);
-  const [hour, minute] = value;
-  // The wheels compare values by identity: a new list on every drawing would look like a change.
-  const shown = useMemo(() => [hour, minute], [hour, minute]);
-  const changed = (next: PickerValue[]) => onChange([Number(next[0] ?? value[0]), Number(next[1] ?? value[1])]);
+  const changed = (next: (number | null)[]) => onChange([next[0] ?? value[0], next[1] ?? value[1]]);
   return (
     <div ref={box} data-testid="hour-minute-picker">
-      <PickerView columns={columns} value={shown} onChange={changed} style={{ '--height': '4rem' }} />
+      <Wheels columns={columns} names={[name, name]} value={value} onChange={changed} height="4rem" unlisted="first" />
     </div>
   );
 }

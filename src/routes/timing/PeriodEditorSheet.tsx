@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
-import { PickerView, Slider } from 'antd-mobile';
-import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
-import { FormattedMessage } from 'react-intl';
+import { useId, useState } from 'react';
+import { Slider } from 'antd-mobile';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { useFocusTrap } from '@shared/useFocusTrap';
+import { Wheels, type WheelEntry } from '@shared/Wheels';
 import type { ShellDispatch } from '../../models/modelKit';
 import type { GroupSchedulerState } from '../../models/groupScheduler';
 import type { DeviceDataEntry } from '../../models/deviceRecords';
@@ -23,16 +24,24 @@ export interface PeriodEditorSheetProps {
   onClose: () => void;
 }
 
-const texts = (n: number, step = 1) => Array.from({ length: n / step }, (_, i) => formattingNum(i * step));
+const entry = (text: string): WheelEntry<string> => ({ label: text, value: text });
+const texts = (n: number, step = 1) => Array.from({ length: n / step }, (_, i) => entry(formattingNum(i * step)));
 // Built once and shared by every sheet.
 const HOURS = texts(24);
 const MINUTES = texts(60, 5);
 
 /** A stored minute off the 5-minute grid stays shown until the wheel is turned. */
-function wheelColumns(minute: string): PickerColumn[] {
-  if (MINUTES.includes(minute)) return [HOURS, MINUTES];
-  return [HOURS, [...MINUTES, minute].sort()];
+function wheelColumns(minute: string): WheelEntry<string>[][] {
+  if (MINUTES.some((m) => m.value === minute)) return [HOURS, MINUTES];
+  return [HOURS, [...MINUTES, entry(minute)].sort((a, b) => a.value.localeCompare(b.value))];
 }
+
+/** CLOSE and CONFIRM: buttons drawn as the plain texts they were. */
+const end = (testId: string, id: 'CLOSE' | 'CONFIRM', color: string, act: () => void) => (
+  <button type="button" className="timing-sheet-button" data-testid={testId} style={{ color }} onClick={act}>
+    <FormattedMessage id={id} />
+  </button>
+);
 
 /** The period editor sliding up over the programme editor: start, end and temperature. */
 export function PeriodEditorSheet(props: PeriodEditorSheetProps) {
@@ -50,16 +59,23 @@ export function PeriodEditorSheet(props: PeriodEditorSheetProps) {
   });
   const [startColumns] = useState(() => wheelColumns(formattingNum(form.min)));
   const [endColumns] = useState(() => wheelColumns(formattingNum(form.endMin)));
-  const wheel = (h: keyof PeriodFields, m: keyof PeriodFields) => (v: PickerValue[]) =>
+  const wheel = (h: keyof PeriodFields, m: keyof PeriodFields) => (v: (string | null)[]) =>
     set({ [h]: Number(v[0] ?? form[h]), [m]: Number(v[1] ?? form[m]) });
-  const startValue = useMemo(() => [formattingNum(form.hour), formattingNum(form.min)], [form.hour, form.min]);
-  const endValue = useMemo(
-    () => [formattingNum(form.endHour), formattingNum(form.endMin)],
-    [form.endHour, form.endMin],
-  );
   const submit = () => confirm() && onClose();
+  // CLOSE is the sheet's cancel: Escape closes it too.
+  const trap = useFocusTrap<HTMLDivElement>(true, undefined, onClose);
+  const titleId = useId();
+  const intl = useIntl();
+  const say = (id: 'START_TIME' | 'END_TIME') => intl.formatMessage({ id });
   return (
-    <div data-testid="PeriodEditorSheet" style={{ background: '#fff', paddingBottom: '0.4rem' }}>
+    <div
+      ref={trap}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="PeriodEditorSheet"
+      style={{ background: '#fff', paddingBottom: '0.4rem' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -70,40 +86,35 @@ export function PeriodEditorSheet(props: PeriodEditorSheetProps) {
           borderBottom: '1px solid #eee',
         }}
       >
-        <span role="button" data-testid="sheet-close" style={{ color: '#909090', cursor: 'pointer' }} onClick={onClose}>
-          <FormattedMessage id="CLOSE" />
-        </span>
-        <span style={{ fontSize: '0.32rem' }}>
+        {end('sheet-close', 'CLOSE', '#909090', onClose)}
+        <span id={titleId} style={{ fontSize: '0.32rem' }}>
           <FormattedMessage id="DATA_SETTING" />
         </span>
-        <span
-          role="button"
-          data-testid="sheet-confirm"
-          style={{ color: '#00a2ff', cursor: 'pointer' }}
-          onClick={submit}
-        >
-          <FormattedMessage id="CONFIRM" />
-        </span>
+        {end('sheet-confirm', 'CONFIRM', '#00a2ff', submit)}
       </div>
       <div className="timing-section-title">
         <FormattedMessage id="TIME_SELECT" />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 0.2rem' }}>
         <div style={{ flex: 1 }} data-testid="start-wheel">
-          <PickerView
+          <Wheels
             columns={startColumns}
-            value={startValue}
+            names={[say('START_TIME'), say('START_TIME')]}
+            value={[formattingNum(form.hour), formattingNum(form.min)]}
             onChange={wheel('hour', 'min')}
-            style={{ '--height': '3.6rem' }}
+            height="3.6rem"
+            unlisted="first"
           />
         </div>
         <span style={{ padding: '0 0.2rem' }}>~</span>
         <div style={{ flex: 1 }} data-testid="end-wheel">
-          <PickerView
+          <Wheels
             columns={endColumns}
-            value={endValue}
+            names={[say('END_TIME'), say('END_TIME')]}
+            value={[formattingNum(form.endHour), formattingNum(form.endMin)]}
             onChange={wheel('endHour', 'endMin')}
-            style={{ '--height': '3.6rem' }}
+            height="3.6rem"
+            unlisted="first"
           />
         </div>
       </div>

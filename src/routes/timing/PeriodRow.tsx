@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { SwipeAction } from 'antd-mobile';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 import type { GroupTimingPeriod } from './periodList';
 import './timing.css';
 
@@ -23,7 +25,12 @@ export function PeriodRow(props: {
         { key: 'delete', text: <span style={WHITE}>{deleteText}</span>, color: '#F4333C', onClick: onDelete },
       ]}
     >
-      <div className="timing-row" data-testid="period-row" style={{ minHeight: '1rem' }} onClick={onOpen}>
+      <div
+        {...pressable(onOpen)}
+        className="timing-row pressable-row"
+        data-testid="period-row"
+        style={{ minHeight: '1rem' }}
+      >
         <span
           data-testid="period-times"
           style={{ fontSize: '0.32rem' }}

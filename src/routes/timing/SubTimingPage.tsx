@@ -53,10 +53,15 @@ export function SubTimingPage() {
             />
           </TimingSection>
           <TimingSection title={<FormattedMessage id="START_TIME" />} testId="start-picker">
-            <HourMinutePicker value={[form.hour, form.min]} onChange={([hour, min]) => set({ hour, min })} />
+            <HourMinutePicker
+              name={text('START_TIME')}
+              value={[form.hour, form.min]}
+              onChange={([hour, min]) => set({ hour, min })}
+            />
           </TimingSection>
           <TimingSection title={<FormattedMessage id="END_TIME" />} testId="end-picker">
             <HourMinutePicker
+              name={text('END_TIME')}
               value={[form.endHour, form.endMin]}
               onChange={([endHour, endMin]) => set({ endHour, endMin })}
             />

@@ -103,7 +103,11 @@ export function TimingDetailPage() {
             </TimingSection>
           )}
           <TimingSection title={<FormattedMessage id="TIME" />}>
-            <HourMinutePicker value={[form.hours, form.min]} onChange={([hours, min]) => update({ hours, min })} />
+            <HourMinutePicker
+              name={text('TIME')}
+              value={[form.hours, form.min]}
+              onChange={([hours, min]) => update({ hours, min })}
+            />
           </TimingSection>
           <TimingSection title={<FormattedMessage id="REPEAT" />}>
             <WeekDaySelector

@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { SwipeAction, Switch } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
 import { FormattedMessage } from 'react-intl';
 import type { DataPointMap } from '../../models/deviceRecords';
+import { pressable } from '@shared/pressable';
+import '@shared/pressable.css';
 import { keyOrValue, useText } from '../../i18n/useText';
 import './timing.css';
 
@@ -71,8 +74,10 @@ export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T
         },
       ]}
     >
-      <div className="timing-row" data-testid="timing-row" onClick={() => onClick(data)}>
-        <div style={{ minWidth: 0 }}>
+      <div className="timing-row pressable-area" data-testid="timing-row" onClick={() => onClick(data)}>
+        {/* For the keyboard the time and days are the link, so that the switch beside them stays a control of its
+            own rather than one inside another. */}
+        <div {...pressable(undefined, 'link')} className="pressable-area_target" style={{ minWidth: 0 }}>
           <div className="timing-row-title" data-testid="timing-row-title">
             {data.timeText}
           </div>
@@ -93,7 +98,7 @@ export function TimingListItem<T extends TimingRow>(props: TimingListItemProps<T
             {expand !== undefined && <div data-testid="timing-row-expand">{expand}</div>}
           </div>
           <div data-testid="timing-row-switch" onClick={(e) => e.stopPropagation()}>
-            <Switch checked={checked} onChange={turn} />
+            <KeySwitch checked={checked} onChange={turn} />
           </div>
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { FormattedMessage } from 'react-intl';
+import { pressable } from '@shared/pressable';
 import type { RepeatDay } from '../../models/scheduleRecords';
 import './timing.css';
 
@@ -39,12 +40,12 @@ function DayButton({ text, id, active, tintColor, isFirst, isLast, onClick }: Da
     .join(' ');
   return (
     <div
-      role="button"
+      {...pressable(onClick)}
+      aria-pressed={active}
       className={classes}
       data-testid={`day-${id}`}
       data-active={active}
       style={active && tintColor ? { borderColor: tintColor } : undefined}
-      onClick={onClick}
     >
       <FormattedMessage id={text} />
     </div>

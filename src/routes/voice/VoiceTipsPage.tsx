@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { RightOutline } from 'antd-mobile-icons';
+import { pressable } from '@shared/pressable';
 import { backButton } from '../../components/BarButtons';
 import { RouterPage } from '../../components/RouterPage';
 import { TopNavBar } from '../../components/TopNavBar';
@@ -13,7 +14,7 @@ import './voice.css';
 
 function AssistantCard({ picture, onClick, testId }: { picture: string; onClick: () => void; testId: string }) {
   return (
-    <div role="button" className="voice-card voice-tip-card" data-testid={testId} onClick={onClick}>
+    <div {...pressable(onClick, 'link')} className="voice-card voice-tip-card" data-testid={testId}>
       <img src={picture} alt="" />
       <div className="voice-how-to">
         <FormattedMessage id="HOW_TO_USE" />

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import type { LanguageState } from '../models/language';
 import { SheetFrame } from './SheetFrame';
-import { Wheels, type WheelEntry } from './Wheels';
+import { Wheels, type WheelEntry } from '@shared/Wheels';
 
 export interface PickerSheetProps<V extends string | number> {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { Wheels } from '../../components/Wheels';
+import { Wheels } from '@shared/Wheels';
 import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import type { LanguageState } from '../../models/language';
 import { range } from './controlItems';

@@ -1,5 +1,6 @@
-import { List, Switch } from 'antd-mobile';
-import { useState, type KeyboardEvent } from 'react';
+import { List } from 'antd-mobile';
+import { KeySwitch } from '@shared/KeySwitch';
+import { useState } from 'react';
 import { sendCmd } from '../../models/deviceData';
 import { useTemplateDispatch, useTemplateSelector } from '../../models/storeHooks';
 import { ListRow } from '../../components/ListRow';
@@ -46,21 +47,11 @@ export function AdvancedSettingPage() {
               const flip = (v: boolean) => {
                 dispatch(sendCmd({ [row.point]: v }));
               };
-              // The toolkit's switch takes a tap only; the keys of a switch are heard around it.
-              const onKeyDown = (e: KeyboardEvent) => {
-                if (e.key !== 'Enter' && e.key !== ' ') return;
-                e.preventDefault();
-                if (!e.repeat) flip(!on);
-              };
               return (
                 <List.Item
                   key={row.point}
                   data-testid={`setting-${row.point}`}
-                  extra={
-                    <span onKeyDown={onKeyDown}>
-                      <Switch checked={on} tabIndex={0} aria-label={text(row.label)} onChange={flip} />
-                    </span>
-                  }
+                  extra={<KeySwitch checked={on} aria-label={text(row.label)} onChange={flip} />}
                 >
                   {text(row.label)}
                 </List.Item>

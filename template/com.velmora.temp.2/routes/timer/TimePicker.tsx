@@ -1,5 +1,5 @@
 import { useText } from '../../i18n';
-import { Wheels } from '../../components/Wheels';
+import { Wheels } from '@shared/Wheels';
 import { twoDigits } from './timeSlot';
 
 const column = (count: number) => Array.from({ length: count }, (_, n) => ({ label: twoDigits(n), value: n }));

@@ -7,7 +7,7 @@ import { TemplateNavBar } from '../../components/TemplateNavBar';
 import { TemplatePage } from '../../components/TemplatePage';
 import { unitSign } from '../../components/unitSign';
 import { clamp, plainNumber } from '../../components/dial/dialMath';
-import { keyedValue } from '../../components/keySteps';
+import { keyedValue } from '@shared/keySteps';
 import { getLanguageString, type TemplateMessageKey } from '../../i18n';
 import { TemplateNavigator } from '../../nav/templateNavigator';
 import { TimePicker } from './TimePicker';

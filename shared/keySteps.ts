@@ -1,4 +1,4 @@
-import { clamp } from './dial/dialMath';
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** Page Up and Page Down move this many steps at once. */
 export const PAGE_STEPS = 10;

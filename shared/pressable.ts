@@ -3,11 +3,16 @@ import type { KeyboardEvent } from 'react';
 /** How a control is announced: a link where it leads to a page, else a button. */
 export type PressRole = 'button' | 'link';
 
-/** Enter and Space click the control, as they do a native button; keys meant for a control inside it are not taken. */
-function pressOnKeys(e: KeyboardEvent<HTMLElement>) {
-  if ((e.key !== 'Enter' && e.key !== ' ') || e.target !== e.currentTarget) return;
+/** Enter and Space click `target`, as they do a native button; a held key clicks once. */
+export function clickOnKeys(e: KeyboardEvent, target: HTMLElement) {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
   e.preventDefault();
-  if (!e.repeat) e.currentTarget.click();
+  if (!e.repeat) target.click();
+}
+
+/** The control's own keys: those meant for a control inside it are not taken. */
+function pressOnKeys(e: KeyboardEvent<HTMLElement>) {
+  if (e.target === e.currentTarget) clickOnKeys(e, e.currentTarget);
 }
 
 /**
