@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { cloudUser, startSignedIn } from './session';
+import { shellHash, staysOn } from './timeSpans';
 import { cloud, en, freshEmail, openLogin, signIn, storage, toast } from './signin-helpers';
 import { chosen, dragWheel } from './wheel';
 
@@ -86,16 +87,21 @@ test.describe('account detail', () => {
     await expect(page.getByTestId('profile-field')).toHaveValue('Nia <b>& co</b>');
   });
 
-  test('a refused nickname change keeps the page and the typed text', async ({ page, request }) => {
+  test('a refused nickname change keeps the page and the typed text', async ({ page, request, baseURL }) => {
+    await page.clock.install();
     const account = await startSignedIn(page, 0);
+    const before = await cloudUser(baseURL!, account.email, account.password);
     await openAccountDetail(page);
     await row(page, 'row-nickname').click();
+    await expect(page.getByTestId('EditNickNamePage')).toBeVisible();
+    const address = await shellHash(page);
     await page.getByTestId('profile-field').fill('Refused');
     await failNextSdk(request, account.uid, 'changeUserInfo', 9999);
     await page.getByTestId('profile-field-submit').click();
     await expectNotice(page, 'UPDATE_FAILURE_PLEASE_TRY_AGAIN');
-    await expect(page.getByTestId('EditNickNamePage')).toBeVisible();
+    await staysOn(page, page.getByTestId('EditNickNamePage'), address);
     await expect(page.getByTestId('profile-field')).toHaveValue('Refused');
+    expect(await cloudUser(baseURL!, account.email, account.password)).toEqual(before);
   });
 
   test('gender is picked in place, kept by the cloud, and a refusal is reported', async ({ page, request }) => {
@@ -206,18 +212,24 @@ test.describe('change password', () => {
     await expect(page.getByTestId('ResetPasswordPage')).toBeVisible();
   });
 
-  test('a wrong old password is reported and the page keeps the fields', async ({ page }) => {
-    await startSignedIn(page, 0);
+  test('a wrong old password is reported and the page keeps the fields', async ({ page, baseURL }) => {
+    await page.clock.install();
+    const account = await startSignedIn(page, 0);
     await openAccountDetail(page);
     await row(page, 'row-change-password').click();
+    await expect(page.getByTestId('ResetPasswordPage')).toBeVisible();
+    const address = await shellHash(page);
     await page.getByTestId('field-oldPassword').fill('Not-the-one-1');
     await page.getByTestId('field-newPassword').fill('Abcd-1234');
     await page.getByTestId('field-verifyNewPassword').fill('Abcd-1234');
     await page.getByTestId('reset-password-submit').click();
     // The stand-in answers 9056: the page's notice, then the model's in its place.
     await expectNotice(page, 'THE_OLD_PASSWORD_IS_INCORRECT');
-    await expect(page.getByTestId('ResetPasswordPage')).toBeVisible();
+    await staysOn(page, page.getByTestId('ResetPasswordPage'), address);
     await expect(page.getByTestId('field-oldPassword')).toHaveValue('Not-the-one-1');
+    // The password is the one it was.
+    expect(await cloudUser(baseURL!, account.email, account.password)).not.toBeNull();
+    expect(await cloudUser(baseURL!, account.email, 'Abcd-1234')).toBeNull();
   });
 
   test('a change goes back to the detail page signed in, and the new password signs in', async ({ page, request }) => {
@@ -246,11 +258,14 @@ test.describe('account removal', () => {
   test('a wrong password keeps the account; the right one removes it and returns to the guide', async ({
     page,
     request,
+    baseURL,
   }) => {
+    await page.clock.install();
     const account = await signInByForm(page, request);
     await openAccountDetail(page);
     await row(page, 'row-remove-account').click();
     await expect(page.getByTestId('DestructionAccountPage')).toBeVisible();
+    const address = await shellHash(page);
     await expect(page.getByTestId('removal-account')).toHaveText(account.email);
 
     const password = page.getByTestId('removal-password');
@@ -259,7 +274,8 @@ test.describe('account removal', () => {
     // The keyboard's go key checks even a short password.
     await password.press('Enter');
     await expectNotice(page, 'AN_ACCOUNT_OR_PASSWORD_ERROR');
-    await expect(page.getByTestId('DestructionAccountPage')).toBeVisible();
+    await staysOn(page, page.getByTestId('DestructionAccountPage'), address);
+    expect(await cloudUser(baseURL!, account.email, PASSWORD)).not.toBeNull();
 
     await password.fill(PASSWORD);
     await page.getByTestId('removal-submit').click();
@@ -274,10 +290,13 @@ test.describe('account removal', () => {
     await expectNotice(page, 'AN_ACCOUNT_OR_PASSWORD_ERROR');
   });
 
-  test('a refused deletion keeps the user signed in on the page', async ({ page, request }) => {
+  test('a refused deletion keeps the user signed in on the page', async ({ page, request, baseURL }) => {
+    await page.clock.install();
     const account = await signInByForm(page, request);
     await openAccountDetail(page);
     await row(page, 'row-remove-account').click();
+    await expect(page.getByTestId('DestructionAccountPage')).toBeVisible();
+    const address = await shellHash(page);
     await page.getByTestId('removal-password').fill(PASSWORD);
     expect(
       (
@@ -288,8 +307,9 @@ test.describe('account removal', () => {
     ).toBe(true);
     await page.getByTestId('removal-submit').click();
     await expectNotice(page, 'DESTRUCTION_OF_FAILURE');
-    await expect(page.getByTestId('DestructionAccountPage')).toBeVisible();
+    await staysOn(page, page.getByTestId('DestructionAccountPage'), address);
     expect(await storage(page, 'token')).toBeTruthy();
+    expect(await cloudUser(baseURL!, account.email, PASSWORD)).not.toBeNull();
   });
 
   test('the password of another remembered account does not remove the signed-in one', async ({ page, request }) => {

@@ -1,6 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { createAccount, openApi, openSettings, secondPhone, settled, shareByApi } from './sharing-helpers';
+import { shellHash, staysOn } from './timeSpans';
+
+const bindingsOf = async (page: Page, did: string) =>
+  (await page.evaluate((id) => window.simHandle!.device(id), did)).bindings;
 
 test.describe('device settings of an own device', () => {
   test('shows the name and MAC; an empty name is refused, a new one shows here and in the list', async ({ page }) => {
@@ -35,16 +40,21 @@ test.describe('device settings of an own device', () => {
   });
 
   test('a failed rename keeps the prompt open with its notice and the old name', async ({ page }) => {
+    await page.clock.install();
     const account = await startSignedIn(page, 1);
     const [first] = account.devices;
     await openSettings(page, first.did);
+    const address = await shellHash(page);
+    const bindings = await bindingsOf(page, first.did);
     await page.getByTestId('row-device-name').click();
     await page.evaluate(() => window.simHandle!.failNextSdkCall(9999, 'setCustomInfo'));
     await page.getByTestId('prompt-box').locator('input').fill('Attic');
     await page.getByTestId('prompt-confirm').click();
     await expect(page.getByText('Failed to rename')).toBeVisible();
-    await expect(page.getByTestId('prompt-box')).toBeVisible();
+    await staysOn(page, page.getByTestId('prompt-box'), address);
+    await expect(page.getByTestId('prompt-box').locator('input')).toHaveValue('Attic');
     await expect(page.getByTestId('row-device-name').getByTestId('shown-name')).toHaveText(first.alias);
+    expect(await bindingsOf(page, first.did)).toEqual(bindings);
   });
 
   test('deleting asks first, then lands on the device list without the device', async ({ page }) => {
@@ -68,15 +78,19 @@ test.describe('device settings of an own device', () => {
   });
 
   test('a failed delete closes the dialog, shows its notice and keeps the page', async ({ page }) => {
+    await page.clock.install();
     const account = await startSignedIn(page, 1);
     const [first] = account.devices;
     await openSettings(page, first.did);
+    const address = await shellHash(page);
+    const bindings = await bindingsOf(page, first.did);
     await page.evaluate(() => window.simHandle!.failNextSdkCall(9999, 'unbindDevice'));
     await page.getByTestId('row-remove').click();
     await page.locator('.adm-dialog').getByText('Confirm', { exact: true }).click();
     await expect(page.getByText('Delete failed')).toBeVisible();
     await expect(page.locator('.adm-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('DeviceMorePage')).toBeVisible();
+    await staysOn(page, page.getByTestId('DeviceMorePage'), address);
+    expect(await bindingsOf(page, first.did)).toEqual(bindings);
   });
 
   test('the share and add-to-group rows open their pages for this device', async ({ page }) => {

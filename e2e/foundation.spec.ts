@@ -31,10 +31,14 @@ test.describe('start-up', () => {
 
   for (const token of ['abc', '']) {
     test(`a stored token ${JSON.stringify(token)} lands on the main page`, async ({ page }) => {
+      // The cloud refuses such a token, and a refusal ends the sign-in: its answers are held until the landing
+      // is seen, else on a slow machine the main page's first asks come back refused before it is looked at.
+      await page.route(/\/__cloud\/(app\/|sdk\/(?!startWithAppID|getCurrentCloudService|events))/, () => {});
       await seedStorage(page, { token });
       await page.goto('/index.html');
       await expect(page).toHaveURL(/#\/menu\/mainPage$/);
       await expect(page.getByTestId('MainTabPage')).toBeVisible();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
     });
   }
 

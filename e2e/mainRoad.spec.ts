@@ -45,6 +45,8 @@ test.describe('road of one command', () => {
     const { did } = account.devices[0];
     const before = (await device(page, did)).data.power;
     const row = page.getByTestId(`device-row-${did}`);
+    // "Common Functions" opens its panel only once the device is online here (subscribed), as its colour shows.
+    await expect(row.getByTestId('device-state')).toHaveText('Online');
     await row.getByTestId('common-functions').click();
     await row.getByTestId('feature-power').click();
     await expect.poll(async () => (await device(page, did)).data.power).toBe(!before);

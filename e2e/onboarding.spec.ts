@@ -13,7 +13,7 @@ import {
   signedInOnList,
   startOnboarding,
 } from './onboardingSteps';
-import { runSpan } from './timeSpans';
+import { runSpan, shellHash, staysOn } from './timeSpans';
 
 test.describe('entry pages', () => {
   test('the chooser opens the Vantir page, whose help page lists the product steps', async ({ page }) => {
@@ -93,19 +93,22 @@ test.describe('the password box', () => {
   });
 
   test('without a network: "Select", which opens the Wi-Fi settings, and CONFIRM disabled', async ({ page }) => {
+    await page.clock.install();
     // A phone that has not been on a network since the start: no name was ever read.
     await signedInOnList(page, { wifi: { ssid: '' } });
     await openVantirPage(page);
+    const address = await shellHash(page);
     const config = await openPopup(page);
     await expect(config.getByTestId('current-network')).toContainText('Select a Wi-Fi network');
     await expect(config.getByTestId('password-confirm')).toBeDisabled();
     await config.getByTestId('change-wifi').click();
     await expect.poll(() => page.evaluate(() => window.simHandle!.records.settingsOpened)).toEqual([['wifi', true]]);
 
-    // The back key closes the popup as its close button does, and the page stays.
+    // The back key closes the popup as its close button does, and the page stays; no onboarding began.
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(popup(page)).toBeHidden();
-    await expect(page.getByTestId('VantirPage')).toBeVisible();
+    await staysOn(page, page.getByTestId('VantirPage'), address);
+    expect((await sdkActions(page)).filter((a) => a.includes('Onboarding'))).toEqual([]);
   });
 });
 

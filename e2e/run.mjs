@@ -1,9 +1,9 @@
-// Builds the test build, then runs the browser tests against it with a fresh stand-in cloud.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Builds the test build, serves it with a fresh stand-in cloud on a port of its own (E2E_PORT, else a free one),
+// then runs the browser tests against it.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { findChromium, INSTALL_HINT } from '../scripts/dev/chromium.mjs';
+import { portFrom, portIsFree, serveTestBuild, takenMessage } from '../scripts/ci/testServer.mjs';
 
 // Without a browser the build would be for nothing: say so first.
 const chromium = findChromium();
@@ -12,14 +12,44 @@ if (chromium.problem) {
   process.exit(1);
 }
 
-const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
-// Each run builds into a folder of its own, so runs side by side never serve each other's files.
-const outDir = `dist-test-${process.env.E2E_PORT ?? 4173}`;
-const env = { ...process.env, SIM_DATA_DIR: dataDir, E2E_OUT_DIR: outDir };
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+const { port, problem } = portFrom(process.env.E2E_PORT);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
+// A port that is taken is said before the build, not after it.
+if (port !== 0 && !(await portIsFree(port))) {
+  console.error(takenMessage(port));
+  process.exit(1);
+}
 
-let status = run('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn', '--outDir', outDir]);
-if (status === 0) status = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
-rmSync(dataDir, { recursive: true, force: true });
-rmSync(outDir, { recursive: true, force: true });
+// Stopped at any point, the run still takes its build and its cloud's data away.
+let stopped = false;
+let tests;
+const stop = (signal) => {
+  stopped = true;
+  tests?.kill(signal);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+let served;
+try {
+  served = await serveTestBuild({ name: 'test', port });
+} catch (error) {
+  console.error(error.code === 'EADDRINUSE' ? error.message : error);
+  process.exit(1);
+}
+
+let status = 1;
+if (!stopped) {
+  // Playwright itself, not through npx, which does not hand a stop on to it.
+  const cli = fileURLToPath(import.meta.resolve('@playwright/test/cli'));
+  tests = spawn(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_PORT: String(served.port) },
+  });
+  status = await new Promise((done) => tests.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
+}
+await served.close();
 process.exit(status);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
 import { createAccount, openApi, openSettings, openSharing, secondPhone, settled, shareByApi } from './sharing-helpers';
-import { passBackStep, shellHash } from './timeSpans';
+import { shellHash, staysOn } from './timeSpans';
 
 const sentShares = async (page: Page, owner: { token: string }) =>
   (await openApi(page, owner.token, 'GET', 'sharing?sharing_type=0&limit=100')).data.objects as Array<{
@@ -115,11 +115,11 @@ test.describe('sharing one device', () => {
     const submit = page.getByTestId('share-submit');
     await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
     const sharePage = await shellHash(page);
-    // A share taken as done steps back along with its notice: past that step the page is still here.
+    // A share taken as done steps back along with its notice: past that step the page is still here, and the
+    // cloud holds the one share made before.
     const staysHere = async () => {
-      await passBackStep(page);
-      expect(await shellHash(page)).toBe(sharePage);
-      await expect(page.getByTestId('ShareSingleDevicePage')).toBeVisible();
+      await staysOn(page, page.getByTestId('ShareSingleDevicePage'), sharePage);
+      expect(await sentShares(page, owner)).toHaveLength(1);
     };
     for (const bad of ['abc123', 'a@b.c', '138 0000']) {
       await input.fill(bad);

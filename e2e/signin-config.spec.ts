@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { serveConfiguredBuild } from './configuredBuild';
 import { expect, test as base } from './fixtures';
 import { en, expectNotice, freshEmail, openLogin, openRegister, openWelcome, storage, toast } from './signin-helpers';
+import { shellHash, staysOn } from './timeSpans';
 import { line, touchDrag } from './touch';
 
 const configFile = resolve(import.meta.dirname, 'signin-config.vite.config.ts');
@@ -137,11 +138,13 @@ test.describe('quick login', () => {
   }
 
   test('a user who cancels at the provider sees the authorisation error and stays', async ({ page }) => {
+    await page.clock.install();
     await openQuickLogin(page);
+    const address = await shellHash(page);
     await page.evaluate(() => window.simHandle!.setSignIn('twitter', 'cancel'));
     await page.getByTestId('quick-login-twitter').click();
     await expectNotice(page, 'AUTH_LOGIN_FAILED');
-    await expect(page.getByTestId('LoginPage')).toBeVisible();
+    await staysOn(page, page.getByTestId('LoginPage'), address);
     expect(await storage(page, 'token')).toBeNull();
     await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cloud, expectNotice, freshDigits, freshEmail, openLogin, pickRegion, signIn } from './signin-helpers';
+import { shellHash, staysOn } from './timeSpans';
 
 // The stand-in's injected failures are taken by the next matching call: this file's calls go one at a time.
 test.describe.configure({ mode: 'default' });
@@ -9,6 +10,8 @@ async function openForgot(page: Page) {
   await openLogin(page);
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('ForgotPasswordAccount')).toBeVisible();
+  // Until its slide has ended the login page is still there, with a region picker of its own.
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 }
 
 async function toCodeStep(page: Page, digits: string) {
@@ -40,13 +43,17 @@ test.describe('forgotten password by e-mail', () => {
     expect((await cloud.mails(request)).some((m) => m.to === email && m.kind === 'reset_password')).toBe(true);
   });
 
-  test('an unknown address is refused and the page stays', async ({ page }) => {
+  test('an unknown address is refused and the page stays', async ({ page, request }) => {
+    await page.clock.install();
     await openForgot(page);
-    await page.getByTestId('account-input').fill(freshEmail());
+    const address = await shellHash(page);
+    const email = freshEmail();
+    await page.getByTestId('account-input').fill(email);
     await page.getByTestId('account-submit').click();
     await expectNotice(page, 'USERS_DON_NOT_EXIST');
-    await expect(page.getByTestId('ForgotPasswordAccount')).toBeVisible();
+    await staysOn(page, page.getByTestId('ForgotPasswordAccount'), address);
     await expect(page.getByTestId('account-submit')).toBeEnabled();
+    expect((await cloud.mails(request)).filter((m) => m.to === email)).toEqual([]);
   });
 
   test('a reset without answer tells the user it failed', async ({ page }) => {

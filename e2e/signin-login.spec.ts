@@ -11,6 +11,7 @@ import {
   storage,
   toast,
 } from './signin-helpers';
+import { shellHash, staysOn } from './timeSpans';
 
 const ADA = { email: 'ada@orvanta.test', password: 'Thermo-1234' };
 const BEN = { digits: '13800000001', password: 'Thermo-5678' };
@@ -58,10 +59,13 @@ test.describe('login', () => {
   test('a wrong password shows the account error for 3 s; the form keeps its values and nothing is stored', async ({
     page,
   }) => {
+    await page.clock.install();
     await openLogin(page);
+    const address = await shellHash(page);
     await signIn(page, ADA.email, 'Wrong-pass-1');
     await expectNotice(page, 'AN_ACCOUNT_OR_PASSWORD_ERROR');
     await expect(page.getByTestId('login-loading')).toHaveCount(0);
+    await staysOn(page, page.getByTestId('LoginForm'), address);
     await expect(page.getByTestId('login-account')).toHaveValue(ADA.email);
     expect(await storage(page, 'token')).toBeNull();
     expect(await storage(page, 'account')).toBeNull();

@@ -13,8 +13,12 @@ import {
   signOutByExpiry,
   storage,
 } from './signin-helpers';
+import { cloudUser } from './session';
+import { shellHash, staysOn } from './timeSpans';
 
 const PASSWORD = 'Fresh-pass-1';
+const ADA = { email: 'ada@orvanta.test', password: 'Thermo-1234' };
+const BEN = { phone: '+8613800000001', password: 'Thermo-5678' };
 
 async function toEmailStep(page: Page, email: string) {
   await openRegister(page);
@@ -75,12 +79,18 @@ test.describe('registration by e-mail', () => {
     expect(await storage(page, 'account')).toBe(email);
   });
 
-  test('a taken address is refused and the form keeps its values and tick', async ({ page }) => {
+  test('a taken address is refused and the form keeps its values and tick', async ({ page, baseURL }) => {
+    await page.clock.install();
     await toEmailStep(page, 'ada@orvanta.test');
+    const address = await shellHash(page);
     await page.getByTestId('password-input').fill(PASSWORD);
     await page.getByTestId('round-checkbox').click();
     await page.getByTestId('email-confirm').click();
     await expectNotice(page, 'EMAIL_ALREADY_EXISTS');
+    await staysOn(page, page.getByTestId('EmailPasswordForm'), address);
+    // The account keeps its password; the refused one does not sign in.
+    expect(await cloudUser(baseURL!, ADA.email, ADA.password)).not.toBeNull();
+    expect(await cloudUser(baseURL!, ADA.email, PASSWORD)).toBeNull();
     await expect(page.getByTestId('password-input')).toHaveValue(PASSWORD);
     await expect(page.getByTestId('round-checkbox')).toHaveAttribute('data-checked', 'true');
     await expect(page.getByTestId('email-confirm')).toBeEnabled();
@@ -154,13 +164,22 @@ test.describe('registration by phone', () => {
     await expect(page.getByTestId('MainTabPage')).toBeVisible();
   });
 
-  test('a wrong code and a taken number are refused; the step stays with its countdown', async ({ page, request }) => {
+  test('a wrong code and a taken number are refused; the step stays with its countdown', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await page.clock.install();
     await toPhoneStep(page, '13800000001', 'CN');
+    const address = await shellHash(page);
     await page.getByTestId('code-input').fill('000000');
     await page.getByTestId('password-input').fill(PASSWORD);
     await page.getByTestId('agreement-line').click();
     await page.getByTestId('code-confirm').click();
     await expectNotice(page, 'THE_PHONE_NUMBER_HAS_BEEN_REGISTERED');
+    await staysOn(page, page.getByTestId('PhoneCodeForm'), address);
+    expect(await cloudUser(baseURL!, BEN.phone, BEN.password)).not.toBeNull();
+    expect(await cloudUser(baseURL!, BEN.phone, PASSWORD)).toBeNull();
 
     const digits = freshDigits();
     await toPhoneStep(page, digits, 'DE');
@@ -170,6 +189,8 @@ test.describe('registration by phone', () => {
     await page.getByTestId('agreement-line').click();
     await page.getByTestId('code-confirm').click();
     await expectNotice(page, 'AUTH_CODE_ERROR');
+    await staysOn(page, page.getByTestId('PhoneCodeForm'), address);
+    expect(await cloudUser(baseURL!, `+49${digits}`, PASSWORD)).toBeNull();
     await expect(page.getByTestId('code-resend')).toBeDisabled();
     await expect(page.getByTestId('code-input')).toHaveValue('not-it');
   });

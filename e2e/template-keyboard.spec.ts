@@ -350,7 +350,7 @@ test.describe('the template from the keyboard', () => {
     await expect(protect).toHaveAttribute('aria-checked', 'true');
     await page.keyboard.press('Enter');
     await expect(protect).toHaveAttribute('aria-checked', 'false');
-    // The switch shows the write at once; the shell hears of it a turn later.
+    // The switch turns at the key; its post reaches the shell's side a turn or more later.
     await expect
       .poll(() => commands(page))
       .toEqual([{ temperature_type: 2 }, { high_temp_protect: true }, { high_temp_protect: false }]);

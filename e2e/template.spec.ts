@@ -97,10 +97,12 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('row-mode')).toContainText('Auto');
     await frame.getByTestId('row-mode').click();
     await expect(frame.getByTestId('row-mode')).toContainText('Manual');
-    const order = (await page.evaluate(() => window.harness.received))
-      .filter((m: Sent) => m.key === 'sendCmd' || m.key === 'toggleTiming')
-      .map((m: Sent) => [m.key, m.message.data]);
-    expect(order).toEqual([
+    // The label turns at the tap; the posts reach the shell's side a turn or more later.
+    const order = async () =>
+      (await page.evaluate(() => window.harness.received))
+        .filter((m: Sent) => m.key === 'sendCmd' || m.key === 'toggleTiming')
+        .map((m: Sent) => [m.key, m.message.data]);
+    await expect.poll(order).toEqual([
       ['sendCmd', { work_mode: 1 }],
       ['toggleTiming', true],
       ['sendCmd', { work_mode: 0 }],
@@ -113,7 +115,7 @@ test.describe('thermostat template', () => {
     const frame = await open(page);
     await frame.getByTestId('row-lock').click();
     await expect(frame.getByTestId('row-lock')).toContainText('Child Lock On');
-    expect(await commands(page)).toEqual([{ child_lock: true }]);
+    await expect.poll(() => commands(page)).toEqual([{ child_lock: true }]);
     expect(await sent(page, 'toggleTiming')).toEqual([]);
   });
 
@@ -142,7 +144,7 @@ test.describe('thermostat template', () => {
     await expect(frame.getByTestId('bar-timer')).toBeDisabled();
     await frame.getByTestId('bar-power').click();
     await expect(frame.getByTestId('power-off-layer')).toHaveCount(0);
-    expect(await commands(page)).toEqual([{ power: false }, { power: true }]);
+    await expect.poll(() => commands(page)).toEqual([{ power: false }, { power: true }]);
   });
 
   test('one slot of the weekly programme is edited and saved', async ({ page }) => {
@@ -368,7 +370,7 @@ test.describe('thermostat template for assistive technology', () => {
     }
     // At an end the target cannot move: no command.
     await page.keyboard.press('ArrowDown');
-    expect(await commands(page)).toEqual(steps.map(([, target]) => ({ set_temperature: target })));
+    await expect.poll(() => commands(page)).toEqual(steps.map(([, target]) => ({ set_temperature: target })));
     expect((await sent(page, 'sendCmd'))[0].message.device.did).toBe('vt-0001');
   });
 
@@ -400,7 +402,7 @@ test.describe('thermostat template for assistive technology', () => {
     await page.keyboard.press('Enter');
     await expect(power).toHaveAttribute('aria-pressed', 'false');
     await expect(frame.getByTestId('bar-timer')).toBeDisabled();
-    expect(await commands(page)).toEqual([{ power: false }]);
+    await expect.poll(() => commands(page)).toEqual([{ power: false }]);
   });
 
   test('the names follow the language the shell pushed', async ({ page }) => {

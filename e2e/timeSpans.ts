@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /**
  * Behaviour that is itself a span of time is tested on the page's clock where the span is the app's own
@@ -11,6 +11,8 @@ import { expect, test, type Page } from '@playwright/test';
 const BACK_GUARD_MS = 375;
 /** A step back changes the address 50 ms after it was asked for, then one more turn. */
 const BACK_STEP_MS = 50;
+/** The longest a notice of the app stays up (the toolkit's default is 2 s). */
+const NOTICE_MS = 3000;
 
 export async function runSpan(page: Page, ms: number, why: string): Promise<void> {
   await test.step(`run the page's clock ${ms} ms: ${why}`, () => page.clock.runFor(ms));
@@ -40,4 +42,19 @@ export async function shellAtRest(page: Page): Promise<void> {
     const nav = window.popupNav ?? {};
     return !nav.toast && !nav.alert && !nav.myAlert && !nav.popup;
   });
+}
+
+/**
+ * The page stays where a step that must not move it left it. Checked once a wrong step back would have shown,
+ * whether it came with the failure or as its notice closed: past the notice's time, the notice gone and a step
+ * back's delay after that, the address is still `address`, no page moves and `screen` shows. Call it once the
+ * step's outcome has shown (its notice, its answer); the page's clock must be installed.
+ */
+export async function staysOn(page: Page, screen: Locator, address: string): Promise<void> {
+  await runSpan(page, NOTICE_MS, 'the notice runs its time');
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await passBackStep(page);
+  expect(await shellHash(page), 'the address once a step back would have shown').toBe(address);
+  await expect(page.locator('.page-layer[class*="-enter"], .page-layer[class*="-leave"]')).toHaveCount(0);
+  await expect(screen).toBeVisible();
 }

@@ -1,17 +1,22 @@
 #!/usr/bin/env node
-// Runs the Vitest suite several times while a second copy of it keeps the machine busy, and counts
-// the failures per test: a test that fails now and then shows up here before it reddens CI.
-// Usage: node scripts/stress/run.mjs [runs] [vitest filters...]   (runs: also STRESS_RUNS, default 10)
+// Runs a test suite several times while a second copy of it keeps the machine busy, and counts the failures
+// per test: a test that fails now and then shows up here before it reddens CI.
+// Usage: node scripts/stress/run.mjs [--browser] [runs] [filters...]   (runs: also STRESS_RUNS, default 10)
+// The Vitest suite by default; --browser: the browser suite (filters are spec files or Playwright's options).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { browserFailures, unitFailures } from './failures.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const vitest = join(root, 'node_modules', 'vitest', 'vitest.mjs');
+const e2eRun = join(root, 'e2e', 'run.mjs');
 
 const args = process.argv.slice(2);
+const browser = args[0] === '--browser';
+if (browser) args.shift();
 const runsArg = args[0] !== undefined && /^\d+$/.test(args[0]) ? args.shift() : process.env.STRESS_RUNS;
 const runs = Number(runsArg ?? 10);
 if (!Number.isInteger(runs) || runs < 1) {
@@ -21,45 +26,89 @@ if (!Number.isInteger(runs) || runs < 1) {
 const filters = args;
 const work = mkdtempSync(join(tmpdir(), 'orvanta-stress-'));
 
+/**
+ * How each suite runs: the command of one run writing its JSON report to `out`, and the failures and
+ * test count read from that report. A browser run takes a free port, a build folder and a cloud of its
+ * own; its results folder is its own too, since Playwright empties that folder as it starts.
+ */
+const SUITES = {
+  unit: {
+    run: (out) => ({
+      args: [vitest, 'run', '--reporter=json', `--outputFile.json=${out}`, ...filters],
+      env: {},
+    }),
+    failures: (report) => unitFailures(report, (file) => relative(root, file)),
+    total: (report) => report.numTotalTests,
+  },
+  browser: {
+    run: (out) => ({
+      args: [e2eRun, ...filters],
+      env: { E2E_REPORT: out, E2E_OUTPUT_DIR: `${out}.results`, E2E_PORT: '' },
+    }),
+    failures: browserFailures,
+    total: ({ stats = {} }) => ['expected', 'unexpected', 'flaky', 'skipped'].reduce((n, k) => n + (stats[k] ?? 0), 0),
+  },
+};
+const suite = browser ? SUITES.browser : SUITES.unit;
+
 /** The busy copy: the same suite over and over, its own outcome ignored. */
 let load;
+let loads = 0;
 let stopping = false;
 function startLoad() {
   if (stopping) return;
-  // Its own process group, so that stopping it also stops the workers it started.
-  load = spawn(process.execPath, [vitest, 'run', '--reporter=dot', ...filters], {
+  const { args: command, env } = suite.run(join(work, `load-${(loads += 1)}.json`));
+  // Its own process group, so that stopping it also stops the workers and browsers it started.
+  load = spawn(process.execPath, command, {
     cwd: root,
     stdio: 'ignore',
     detached: true,
+    env: { ...process.env, ...env },
   });
   load.on('exit', () => {
     load = undefined;
     startLoad();
   });
 }
+/** Stops the busy copy; settles once it has ended, and with it its writes into the work folder. */
 function stopLoad() {
   stopping = true;
-  if (load?.pid) {
-    try {
-      process.kill(-load.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+  if (!load?.pid) return Promise.resolve();
+  const ended = new Promise((done) => load.once('exit', done));
+  try {
+    process.kill(-load.pid, 'SIGTERM');
+  } catch {
+    // already gone
   }
+  return ended;
 }
-process.on('SIGINT', () => {
-  stopLoad();
-  process.exit(130);
-});
+const removeWork = () => rmSync(work, { recursive: true, force: true, maxRetries: 3 });
+/** The run going on now. */
+let current;
+// Stopped itself, it stops the run and the busy copy too, which runs in a process group of its own.
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+]) {
+  process.on(signal, async () => {
+    current?.kill(signal);
+    await stopLoad();
+    removeWork();
+    process.exit(code);
+  });
+}
 
 function runOnce(index) {
   const out = join(work, `run-${index}.json`);
   const started = Date.now();
+  const { args: command, env } = suite.run(out);
   return new Promise((done) => {
-    const child = spawn(process.execPath, [vitest, 'run', '--reporter=json', `--outputFile.json=${out}`, ...filters], {
+    const child = spawn(process.execPath, command, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, ...env },
     });
+    current = child;
     let stderr = '';
     child.stderr.on('data', (chunk) => {
       stderr = (stderr + chunk).slice(-4000);
@@ -76,22 +125,12 @@ function runOnce(index) {
   });
 }
 
-/** Names each failure of one run: failed tests, and files that failed outside any test. */
+/** Names each failure of one run, or the run itself when it gave no report or failed outside its tests. */
 function failuresOf({ code, report, stderr }) {
   const lastLine = stderr.trim().split('\n').at(-1) ?? '';
   if (!report) return [{ name: '(the run produced no report)', message: lastLine || `exit ${code}` }];
-  const failures = [];
-  for (const file of report.testResults) {
-    const path = relative(root, file.name);
-    const failedTests = file.assertionResults.filter((t) => t.status === 'failed');
-    for (const t of failedTests) {
-      failures.push({ name: `${path} > ${t.fullName}`, message: t.failureMessages[0] ?? '' });
-    }
-    if (file.status === 'failed' && failedTests.length === 0) {
-      failures.push({ name: `${path} (outside any test)`, message: file.message });
-    }
-  }
-  if (failures.length === 0 && code !== 0) failures.push({ name: '(vitest exited non-zero)', message: lastLine });
+  const failures = suite.failures(report);
+  if (failures.length === 0 && code !== 0) failures.push({ name: '(the run exited non-zero)', message: lastLine });
   return failures;
 }
 
@@ -103,19 +142,20 @@ try {
   for (let i = 1; i <= runs; i += 1) {
     const result = await runOnce(i);
     const failures = failuresOf(result);
-    testsPerRun = Math.max(testsPerRun, result.report?.numTotalTests ?? 0);
+    testsPerRun = Math.max(testsPerRun, result.report ? suite.total(result.report) : 0);
     if (failures.length > 0) failedRuns += 1;
     for (const { name, message } of failures) {
       const seen = counts.get(name) ?? { times: 0, message };
       seen.times += 1;
       counts.set(name, seen);
     }
-    const tests = result.report ? `${result.report.numTotalTests} tests` : 'no report';
+    const tests = result.report ? `${suite.total(result.report)} tests` : 'no report';
     console.log(`run ${i}/${runs}: ${tests}, ${failures.length} failed (${result.seconds.toFixed(1)} s)`);
+    for (const { name } of failures) console.log(`    ${name}`);
   }
 } finally {
-  stopLoad();
-  rmSync(work, { recursive: true, force: true });
+  await stopLoad();
+  removeWork();
 }
 
 console.log('');

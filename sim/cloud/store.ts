@@ -1,8 +1,10 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { dictionary, emptyData, type CloudData } from './types.ts';
 
-const DATA_FILE = 'cloud.json';
+export const DATA_FILE = 'cloud.json';
+/** The file a write goes to before its rename: what a process killed between the two leaves behind. */
+const TEMPORARY = /^cloud\.json\.\d+\.tmp$/;
 
 /**
  * The cloud's records in one JSON file of the data folder, written through a temporary file and a
@@ -23,6 +25,7 @@ export class CloudStore {
   ) {
     mkdirSync(dataDir, { recursive: true });
     this.file = join(dataDir, DATA_FILE);
+    for (const name of readdirSync(dataDir)) if (TEMPORARY.test(name)) rmSync(join(dataDir, name), { force: true });
     const loaded = this.load();
     if (loaded) {
       this.data = loaded;

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { Fragment, StrictMode, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -14,7 +14,12 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => vi.unstubAllGlobals());
+// The pages are taken down after each case: an answer that comes in later would have React draw them again once
+// the file's document is gone.
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 // StrictMode mounts every page twice in development.
 it.each<[string, ComponentType, string, ComponentType<{ children: ReactNode }>]>([

@@ -3,9 +3,10 @@ import { syncBuiltinESMExports } from 'node:module';
 import net from 'node:net';
 
 /**
- * Unit tests reach nothing beyond this machine: the stand-in cloud runs on loopback, and any other
- * host is refused before a name is looked up. The app turns a failed request into a quiet failure
- * result, so a refusal alone would pass unseen: every one is also kept and fails the test it came from.
+ * Unit tests reach nothing beyond this machine: the stand-in cloud runs on loopback, any other host is
+ * refused before a name is looked up, and no query goes to a name server off this machine. The app turns a
+ * failed request into a quiet failure result, so a refusal alone would pass unseen: every one is also kept
+ * and fails the test it came from.
  */
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
@@ -71,20 +72,69 @@ function guardSockets(): void {
   };
 }
 
+/** An address is "looked up" without a name server (Vite looks up the wildcard address as it starts a server). */
+const asksNoNameServer = (hostname: string) => isLoopback(hostname) || net.isIP(hostname) !== 0;
+
 function guardLookups(): void {
   const lookup = dns.lookup;
   dns.lookup = function guardedLookup(hostname: string, ...rest: unknown[]) {
-    if (isLoopback(hostname)) return (lookup as (...a: unknown[]) => void)(hostname, ...rest);
+    if (asksNoNameServer(hostname)) return (lookup as (...a: unknown[]) => void)(hostname, ...rest);
     const callback = rest.at(-1) as (err: Error) => void;
     const err = refusal(`host "${hostname}" through a name lookup`);
     process.nextTick(() => callback(err));
   } as typeof dns.lookup;
   const promised = dns.promises.lookup;
   dns.promises.lookup = function guardedPromisedLookup(hostname: string, ...rest: unknown[]) {
-    if (isLoopback(hostname)) return (promised as (...a: unknown[]) => Promise<unknown>)(hostname, ...rest);
+    if (asksNoNameServer(hostname)) return (promised as (...a: unknown[]) => Promise<unknown>)(hostname, ...rest);
     return Promise.reject(refusal(`host "${hostname}" through a name lookup`));
   } as typeof dns.promises.lookup;
-  syncBuiltinESMExports();
+}
+
+/** The host of a name server as `getServers` gives it: "1.2.3.4", "1.2.3.4:53", "::1", "[::1]:53". */
+function serverHost(server: string): string {
+  if (server.startsWith('[')) return server.slice(1, server.indexOf(']'));
+  return server.split(':').length === 2 ? server.split(':')[0] : server;
+}
+
+type Call = (this: unknown, ...args: unknown[]) => unknown;
+type Methods = Record<string, Call>;
+
+/**
+ * A query through a resolver goes to its name servers whatever name it asks for: it is let through only to
+ * servers on this machine (a stand-in name server a test started), and an address is named only from here.
+ */
+function guardNameServers(): void {
+  const wrap = (
+    target: Methods,
+    key: string,
+    servers: (self: unknown, args: unknown[]) => string[],
+    promised: boolean,
+  ): void => {
+    const original = target[key];
+    target[key] = function guardedQuery(this: unknown, ...args: unknown[]) {
+      const off = servers(this, args).filter((s) => !isLoopback(serverHost(s)));
+      if (off.length === 0) return original.apply(this, args);
+      const err = refusal(`the name server ${off.join(', ')} through ${key}("${String(args[0])}")`);
+      if (promised) return Promise.reject(err);
+      const callback = args.at(-1);
+      if (typeof callback === 'function') process.nextTick(() => (callback as (e: Error) => void)(err));
+      return undefined;
+    };
+  };
+  const own = (self: unknown) => (self as dns.Resolver).getServers();
+  for (const [api, promised] of [
+    [dns, false],
+    [dns.promises, true],
+  ] as const) {
+    const prototype = api.Resolver.prototype as unknown as Methods;
+    const queries = Object.getOwnPropertyNames(prototype).filter((k) => k !== 'constructor');
+    // Instances of `new Resolver()` and, after a `setServers`, the module's functions, which Node binds anew.
+    for (const key of queries) wrap(prototype, key, own, promised);
+    // The module's functions as loaded, bound to the default resolver.
+    for (const key of queries) wrap(api as unknown as Methods, key, () => api.getServers(), promised);
+    // An address is named through the system's resolver, which may ask a name server for it.
+    wrap(api as unknown as Methods, 'lookupService', (_self, [address]) => [String(address)], promised);
+  }
 }
 
 /** The page's `fetch` (each test file's environment brings its own) refuses at once, with the address. */
@@ -114,4 +164,6 @@ export function installNetworkGuard(): void {
   state.installed = true;
   guardSockets();
   guardLookups();
+  guardNameServers();
+  syncBuiltinESMExports();
 }
