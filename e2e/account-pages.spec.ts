@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cloudUser, startSignedIn } from './session';
-import { shellHash, staysOn } from './timeSpans';
+import { shellHash, staysOn } from './time-spans';
 import { cloud, en, freshEmail, openLogin, signIn, storage, toast } from './signin-helpers';
 import { chosen, dragWheel } from './wheel';
 

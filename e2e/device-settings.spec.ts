@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { createAccount, openApi, openSettings, secondPhone, settled, shareByApi } from './sharing-helpers';
-import { shellHash, staysOn } from './timeSpans';
+import { shellHash, staysOn } from './time-spans';
 
 const bindingsOf = async (page: Page, did: string) =>
   (await page.evaluate((id) => window.simHandle!.device(id), did)).bindings;

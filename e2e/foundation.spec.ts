@@ -2,7 +2,7 @@ import { expect, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { simSettings } from '../sim/settings';
 import { startSignedIn } from './session';
-import { passBackStep, shellAtRest, shellHash } from './timeSpans';
+import { passBackStep, shellAtRest, shellHash } from './time-spans';
 
 /** Records every transition class that page layers take. */
 async function watchTransitions(page: Page) {

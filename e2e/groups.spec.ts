@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
 import { openApi } from './sharing-helpers';
-import { swipeOpen } from './timingSteps';
+import { swipeOpen } from './timing-steps';
 
 const device = (page: Page, did: string) => page.evaluate((id) => window.simHandle!.device(id), did);
 const power = async (page: Page, did: string) => (await device(page, did)).data.power as boolean;

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { stringsEn } from '../src/i18n/stringsEn';
 import { expect, seedStorage, test } from './fixtures';
-import { languageOf, openPage, startIn } from './inLanguage';
+import { languageOf, openPage, startIn } from './in-language';
 import { createAccount, openSettings, shareByApi } from './sharing-helpers';
 import { openLogin } from './signin-helpers';
-import { openTimingsOf, schedules } from './timingSteps';
+import { openTimingsOf, schedules } from './timing-steps';
 import { chosen } from './wheel';
 
 // The shell's lists and overlays from the keyboard alone: Tab reaches each row and control in order, a row is

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { cloud, expectNotice, freshEmail, signIn, storage } from './signin-helpers';
-import { goByRoute, settled } from './timingSteps';
+import { goByRoute, settled } from './timing-steps';
 
 // Answers that come back after the sign-in that asked for them has ended.
 

@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { createAccount, openApi, openSettings, settled } from './sharing-helpers';
 import { cloud, en, expectNotice, freshEmail, openLogin, openRegister, storage } from './signin-helpers';
-import { shellHash, staysOn } from './timeSpans';
-import { openProgrammes, openTimingsOf, remarkOf, schedules } from './timingSteps';
+import { shellHash, staysOn } from './time-spans';
+import { openProgrammes, openTimingsOf, remarkOf, schedules } from './timing-steps';
 import { line, touchDrag } from './touch';
 
 // Requests the stand-in cloud leaves without answer, as a dropped connection in the phone's web view:

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { en } from './signin-helpers';
-import { openTimings, settled, toast } from './timingSteps';
-import { shellAtRest } from './timeSpans';
+import { openTimings, settled, toast } from './timing-steps';
+import { shellAtRest } from './time-spans';
 
 // Failure notices tell what went wrong and leave the back key to the page.
 

@@ -13,8 +13,8 @@ import {
   setOnboarding,
   signedInOnList,
   startOnboarding,
-} from './onboardingSteps';
-import { holdStill } from './timeSpans';
+} from './onboarding-steps';
+import { holdStill } from './time-spans';
 
 test.describe('SoftAP onboarding', () => {
   test('success on Android: the hotspot box, the settings, the start on return, the rejoin, back to the list', async ({

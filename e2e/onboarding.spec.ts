@@ -12,8 +12,8 @@ import {
   setOnboarding,
   signedInOnList,
   startOnboarding,
-} from './onboardingSteps';
-import { runSpan, shellHash, staysOn } from './timeSpans';
+} from './onboarding-steps';
+import { runSpan, shellHash, staysOn } from './time-spans';
 
 test.describe('entry pages', () => {
   test('the chooser opens the Vantir page, whose help page lists the product steps', async ({ page }) => {

@@ -2,10 +2,10 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { stringsEn } from '../src/i18n/stringsEn';
 import { simSettings } from '../sim/settings';
-import { serveConfiguredBuild } from './configuredBuild';
+import { serveConfiguredBuild } from './configured-build';
 import { expect, test as base } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
-import { passBackGuard } from './timeSpans';
+import { passBackGuard } from './time-spans';
 import { line, touchDrag } from './touch';
 
 const en = (key: string) => stringsEn[key] ?? key;

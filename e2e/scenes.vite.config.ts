@@ -1,5 +1,5 @@
-/** The test build with scenes switched on (see scenes.buildConfig.ts); this app's own build leaves them off. */
+/** The test build with scenes switched on (see scenes.build-config.ts); this app's own build leaves them off. */
 import { resolve } from 'node:path';
-import { withBuildConfig } from './buildConfigSwap.ts';
+import { withBuildConfig } from './build-config-swap.ts';
 
-export default withBuildConfig(resolve(import.meta.dirname, 'scenes.buildConfig.ts'));
+export default withBuildConfig(resolve(import.meta.dirname, 'scenes.build-config.ts'));

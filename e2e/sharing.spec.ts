@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn, type SimAccount } from './session';
 import { createAccount, openApi, openSettings, openSharing, secondPhone, settled, shareByApi } from './sharing-helpers';
-import { shellHash, staysOn } from './timeSpans';
+import { shellHash, staysOn } from './time-spans';
 
 const sentShares = async (page: Page, owner: { token: string }) =>
   (await openApi(page, owner.token, 'GET', 'sharing?sharing_type=0&limit=100')).data.objects as Array<{

@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { serveConfiguredBuild } from './configuredBuild';
+import { serveConfiguredBuild } from './configured-build';
 import { expect, test as base } from './fixtures';
 import { en, expectNotice, freshEmail, openLogin, openRegister, openWelcome, storage, toast } from './signin-helpers';
-import { shellHash, staysOn } from './timeSpans';
+import { shellHash, staysOn } from './time-spans';
 import { line, touchDrag } from './touch';
 
 const configFile = resolve(import.meta.dirname, 'signin-config.vite.config.ts');

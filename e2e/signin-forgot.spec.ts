@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cloud, expectNotice, freshDigits, freshEmail, openLogin, pickRegion, signIn } from './signin-helpers';
-import { shellHash, staysOn } from './timeSpans';
+import { shellHash, staysOn } from './time-spans';
 
 // The stand-in's injected failures are taken by the next matching call: this file's calls go one at a time.
 test.describe.configure({ mode: 'default' });

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { stringsEn } from '../src/i18n/stringsEn';
 import { simSettings } from '../sim/settings';
-import { runSpan } from './timeSpans';
+import { runSpan } from './time-spans';
 
 /** The English text of a message key: what a notice by that key shows in this browser's language. */
 export const en = (key: string): string => {

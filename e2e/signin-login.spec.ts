@@ -11,7 +11,7 @@ import {
   storage,
   toast,
 } from './signin-helpers';
-import { shellHash, staysOn } from './timeSpans';
+import { shellHash, staysOn } from './time-spans';
 
 const ADA = { email: 'ada@orvanta.test', password: 'Thermo-1234' };
 const BEN = { digits: '13800000001', password: 'Thermo-5678' };

@@ -14,7 +14,7 @@ import {
   storage,
 } from './signin-helpers';
 import { cloudUser } from './session';
-import { shellHash, staysOn } from './timeSpans';
+import { shellHash, staysOn } from './time-spans';
 
 const PASSWORD = 'Fresh-pass-1';
 const ADA = { email: 'ada@orvanta.test', password: 'Thermo-1234' };

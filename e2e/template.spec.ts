@@ -4,7 +4,7 @@ import { simSettings } from '../sim/settings';
 import { templateStringsDe } from '../template/com.velmora.temp.2/i18n/templateStringsDe';
 import { templateStringsEn } from '../template/com.velmora.temp.2/i18n/templateStringsEn';
 import { dragKnob as dragKnobIn } from './dial';
-import { holdStill, passBackGuard, passBackStep, runSpan } from './timeSpans';
+import { holdStill, passBackGuard, passBackStep, runSpan } from './time-spans';
 import { line, touchDrag } from './touch';
 
 // The thermostat template in its frame, with the shell's side of the bridge played by the harness page.

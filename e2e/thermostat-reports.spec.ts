@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { dragKnob } from './dial';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
-import { holdStill, shellAtRest } from './timeSpans';
+import { holdStill, shellAtRest } from './time-spans';
 import { touchDrag } from './touch';
 
 // The thermostat template inside the shell's device page, with the stand-in device reporting odd values on the

@@ -3,7 +3,7 @@ import { simSettings } from '../sim/settings';
 import { dragKnob } from './dial';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
-import { holdStill, passBackGuard, shellAtRest } from './timeSpans';
+import { holdStill, passBackGuard, shellAtRest } from './time-spans';
 import { addressAfterBackDelay, chosen, dragWheel, swipeRight } from './wheel';
 
 // The thermostat template inside the shell's device page, answered by the stand-in's virtual thermostat.

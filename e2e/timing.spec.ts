@@ -13,7 +13,7 @@ import {
   swipeOpen,
   toast,
   turnWheel,
-} from './timingSteps';
+} from './timing-steps';
 import { addressAfterBackDelay, chosen, dragWheel, swipeRight } from './wheel';
 
 // The heating programme pages, reached from the device page's template, and the device timing pages by route.

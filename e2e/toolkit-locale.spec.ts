@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseLanguage, languageOf, openPage, SHELL_LANGUAGES, startIn } from './inLanguage';
+import { chooseLanguage, languageOf, openPage, SHELL_LANGUAGES, startIn } from './in-language';
 
 // The widget toolkit's own texts (the names it gives its switches and masks) follow the app's language, in the
 // widgets of the page and in the pickers it draws apart from it.

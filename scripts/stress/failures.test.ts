@@ -8,8 +8,8 @@ describe('failures of a browser run', () => {
     const report = {
       suites: [
         {
-          title: 'mainRoad.spec.ts',
-          file: 'mainRoad.spec.ts',
+          title: 'main-road.spec.ts',
+          file: 'main-road.spec.ts',
           specs: [{ title: 'top level', tests: [{ status: 'expected', results: [result('passed')] }] }],
           suites: [
             {
@@ -37,8 +37,8 @@ describe('failures of a browser run', () => {
       stats: { expected: 1, unexpected: 1, flaky: 1, skipped: 1 },
     };
     expect(browserFailures(report)).toEqual([
-      { name: 'mainRoad.spec.ts > road of one command > the power shortcut writes', message: 'Test timeout' },
-      { name: 'mainRoad.spec.ts > road of one command > inner > deep', message: 'passed' },
+      { name: 'main-road.spec.ts > road of one command > the power shortcut writes', message: 'Test timeout' },
+      { name: 'main-road.spec.ts > road of one command > inner > deep', message: 'passed' },
       { name: '(outside any test)', message: 'Error: no tests found' },
     ]);
   });

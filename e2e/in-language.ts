@@ -9,7 +9,7 @@ import { stringsZh } from '../src/i18n/stringsZh';
 import type { StringTable } from '../src/i18n/types';
 import { expect } from './fixtures';
 import { createAccount, signInAs, type Account } from './sharing-helpers';
-import { goByRoute } from './timingSteps';
+import { goByRoute } from './timing-steps';
 
 export interface ShellLanguage {
   key: string;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPopup } from './onboardingSteps';
-import { languageOf, openPage, SHELL_LANGUAGES, startIn } from './inLanguage';
+import { openPopup } from './onboarding-steps';
+import { languageOf, openPage, SHELL_LANGUAGES, startIn } from './in-language';
 import { createAccount, settled, shareByApi } from './sharing-helpers';
 
 // What a phone 375 px wide shows in English and German: one accent, lines that fit, words that stay whole.

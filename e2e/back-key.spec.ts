@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import type { Page } from '@playwright/test';
-import { passBackStep, shellAtRest, shellHash } from './timeSpans';
+import { passBackStep, shellAtRest, shellHash } from './time-spans';
 
 const press = (page: Page) => page.evaluate(() => window.simHandle!.pressBack());
 
