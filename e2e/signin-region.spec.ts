@@ -46,9 +46,6 @@ test.describe('region picker on the sign-in forms', () => {
     await pickRegion(page, 'IT');
     await page.getByTestId('country-code-picker').click();
     await expect(page.getByTestId('country-list-modal')).toBeVisible();
-    // The press comes once the sheet is up, as a user's does: one in its first frame leaves the toolkit's sheet
-    // mounted below the screen.
-    await expect(page.locator('.adm-popup-body')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await page.evaluate(() => window.simHandle!.pressBack());
     await expect(page.getByTestId('country-list-modal')).toBeHidden();
     await expect(page.getByTestId('country-code-value')).toHaveText('+39');

@@ -13,6 +13,8 @@ interface Shown {
   content: ReactNode;
   options: PopupOptions;
   visible: boolean;
+  /** A new one draws a new toolkit sheet, closed from its start. */
+  sheet: number;
 }
 
 // The toolkit's sheet loads apart from the first page, at the latest with the first popup.
@@ -25,23 +27,31 @@ export function loadPopup(): Promise<void> {
   return loading;
 }
 
-let shown: Shown = { content: null, options: {}, visible: false };
+let shown: Shown = { content: null, options: {}, visible: false, sheet: 0 };
 const listeners = new Set<() => void>();
 const set = (next: Shown) => {
   shown = next;
   listeners.forEach((l) => l());
 };
 
+// The toolkit's sheet ends its closing only once it has moved: closed before its rise has begun, it would stay in
+// the page below the screen, a dialog to a screen reader. A close before the rise has ended takes a new sheet.
+let risen = false;
+function close(): void {
+  set({ ...shown, visible: false, sheet: risen ? shown.sheet : shown.sheet + 1 });
+}
+
 /** The toolkit's slide-up popup, with a back-key registry entry. */
 export const PopupHelper = {
   show(content: ReactNode, options: PopupOptions = {}): void {
     popupNav().popup = { handle: () => PopupHelper.hide() };
     void loadPopup();
-    set({ content, options, visible: true });
+    risen = false;
+    set({ ...shown, content, options, visible: true });
   },
   hide(): void {
     popupNav().popup = undefined;
-    set({ ...shown, visible: false });
+    close();
   },
 };
 
@@ -66,13 +76,17 @@ export function PopupHost() {
   }
   return (
     <Popup
+      key={current.sheet}
       visible={current.visible}
+      afterShow={() => {
+        risen = true;
+      }}
       position="bottom"
       bodyClassName={options.className}
       // What a popup shows lives while it is open: each showing starts afresh (the region list's spinner too).
       destroyOnClose
       // A mask tap closes without hide(): the slot stays until the next back press, which only empties it.
-      onMaskClick={options.maskClosable ? () => set({ ...shown, visible: false }) : undefined}
+      onMaskClick={options.maskClosable ? close : undefined}
     >
       {/* Adds no box: the sheet's content lays out as before; the trap holds the sheet's body. */}
       <div ref={trap} style={{ display: 'contents' }}>
