@@ -417,7 +417,10 @@ test.describe('about, help and settings', () => {
 
     await page.evaluate(() => (location.hash = '#/menu/helpDetail/no-section/no-item'));
     await expect(page).toHaveURL(/no-item$/);
-    await expect(page.getByTestId('HelpDetailPage')).toHaveCount(1);
+    // The new page comes in after the one it replaces, which stays in the document until its leave has ended.
+    const details = page.getByTestId('HelpDetailPage');
+    await expect(details.last().getByTestId('help-title')).toHaveText('');
+    await expect(details).toHaveCount(1);
     await expect(page.getByTestId('help-title')).toHaveText('');
     await expect(page.getByTestId('content-text')).toHaveCount(0);
   });
