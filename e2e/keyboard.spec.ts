@@ -354,8 +354,17 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       await expect(page.getByTestId('AddDeviceGroupPage')).toBeVisible();
       await page.evaluate(() => window.simHandle!.pressBack());
       await expect(page.getByTestId('DeviceMorePage')).toBeVisible();
+      // The removal question holds focus from its cancel, keeps Tab inside and closes on Escape, removing nothing.
       await remove.press('Enter');
-      await expect(page.getByTestId('delete-dialog-body')).toBeVisible();
+      const question = page.getByRole('dialog').filter({ has: page.getByTestId('delete-dialog-body') });
+      await expect(question).toHaveAttribute('aria-modal', 'true');
+      const cancel = question.getByRole('button', { name: t.CANCEL, exact: true });
+      await expect(cancel).toBeFocused();
+      await expectTabOrder(page, [question.getByRole('button', { name: t.CONFIRM, exact: true }), cancel]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('delete-dialog-body')).toHaveCount(0);
+      await expect(remove).toBeFocused();
+      await expect(page.getByTestId('DeviceMorePage')).toBeVisible();
     });
 
     test('bar icons: the group pencil and the alias button take focus and act', async ({ page }) => {
@@ -384,9 +393,14 @@ for (const lang of [languageOf('en'), languageOf('de')]) {
       await user.press('Enter');
       await expect(page.getByTestId('SharedToUserPage')).toBeVisible();
       await tabFromTitle(page);
-      await expectTabOrder(page, [page.getByRole('button', { name: 'alias', exact: true })]);
+      const alias = page.getByRole('button', { name: 'alias', exact: true });
+      await expectTabOrder(page, [alias]);
       await page.keyboard.press(' ');
-      await expect(page.locator('.adm-dialog')).toContainText(t.DEVICE_USER_ALIAS);
+      const prompt = page.getByRole('dialog').filter({ hasText: t.DEVICE_USER_ALIAS });
+      await expect(prompt.getByRole('textbox')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.adm-dialog')).toHaveCount(0);
+      await expect(alias).toBeFocused();
     });
 
     test("the toolkit's switches take focus and flip on Space and Enter: sharing several devices starts from the keyboard", async ({

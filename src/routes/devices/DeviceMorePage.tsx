@@ -16,6 +16,7 @@ import type { MessageKey } from '../../i18n/messageKeys';
 import { ShellNavigator } from '../../utils/shellNavigator';
 import { DeviceMoreRows, type MoreLayout } from './DeviceMoreRows';
 import { pageAddress } from '../../utils/pageAddress';
+import { showDialog } from '../../components/showDialog';
 
 interface Shown {
   layout: MoreLayout;
@@ -42,7 +43,7 @@ type Say = (key: MessageKey) => string;
 
 /** Asks before removing; the dialog stays open until `run` settles. */
 function confirmRemoval(say: Say, title: string, content: ReactNode, run: () => Promise<void>): void {
-  Dialog.show({
+  showDialog({
     title,
     content,
     closeOnAction: true,

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dialog } from 'antd-mobile';
 import { useRouteParams } from '../../utils/pageAddress';
 import { useAppDispatch } from '../../models/storeHooks';
 import { backButton, SaveButton } from '../../components/BarButtons';
@@ -11,6 +10,7 @@ import { GroupEditor } from './GroupEditor';
 import { useText } from '../../i18n/useText';
 import { useWorkingGroup } from './useWorkingGroup';
 import type { GroupRecord } from '../../models/groupRecords';
+import { showDialog } from '../../components/showDialog';
 
 /** The name and members of an existing group; SAVE updates it in the cloud. */
 export function EditDeviceGroupPage() {
@@ -30,7 +30,7 @@ export function EditDeviceGroupPage() {
     if (!group) return;
     const members = group.devices ?? [];
     if (members.length > 1) return put({ ...group, devices: members.filter((m) => m.did !== did) });
-    dialog.current = Dialog.show({
+    dialog.current = showDialog({
       title: text('TIPS'),
       content: text('KEEP_AT_LEAST_ONE_DEVICE'),
       closeOnMaskClick: true,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Dialog, SwipeAction } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
 import { getItemForPk } from '../../config/productAccessors';
 import type { GroupRecord } from '../../models/groupRecords';
 import { productName, type GroupListEntry } from './groupRules';
@@ -7,6 +7,7 @@ import { GroupRow } from './GroupRow';
 import { useText } from '../../i18n/useText';
 import { pressable } from '@shared/pressable';
 import '@shared/pressable.css';
+import { showDialog } from '../../components/showDialog';
 
 export interface GroupListItemProps {
   language: { key: string };
@@ -27,7 +28,7 @@ export function GroupListItem({ language, item, deleteGroup, goGroupControl }: G
   useEffect(() => () => dialog.current?.close(), []);
 
   const confirmDelete = () => {
-    dialog.current = Dialog.show({
+    dialog.current = showDialog({
       title: text('SURE_TO_DELETE_GROUP'),
       content: text('REMAIN_DEVICE'),
       closeOnAction: true,

@@ -12,6 +12,7 @@ import { useText } from '../../i18n/useText';
 import { deviceLabel, userNameOf } from './shareRules';
 import './sharing.css';
 import type { MessageKey } from '../../i18n/messageKeys';
+import { showDialog } from '../../components/showDialog';
 
 const SECTIONS: Array<{ status: ShareStatus; header: MessageKey; tip?: MessageKey }> = [
   { status: 0, header: 'DEAL_WITH_SHARING_INVITATIONS' },
@@ -33,7 +34,7 @@ export function ReceivedInvitationsPage() {
   const updateShareState = () =>
     dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
   const handleShareOffer = (share: ShareRecord, status: 1 | 2) => {
-    Dialog.show({
+    showDialog({
       title: deviceLabel(share),
       content: text(status === 1 ? 'AGREE_TO_RECEIVE' : 'REFUSED_TO_ACCEPT'),
       closeOnAction: true,

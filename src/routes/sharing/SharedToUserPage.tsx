@@ -12,6 +12,7 @@ import { pressable } from '@shared/pressable';
 import { useText } from '../../i18n/useText';
 import { checkChangeDict, getOwnerDevices, getShareIdFrom, originShareStatus, userNameOf } from './shareRules';
 import './sharing.css';
+import { showDialog } from '../../components/showDialog';
 
 /** This user's own devices, switched on where they are shared with one other user. */
 export function SharedToUserPage() {
@@ -62,7 +63,7 @@ export function SharedToUserPage() {
 
   const askAlias = () => {
     let typed = '';
-    Dialog.show({
+    showDialog({
       title: text('DEVICE_USER_ALIAS'),
       content: (
         <div>
