@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import type { Page } from '@playwright/test';
-import { passBackStep, shellAtRest, shellHash } from './time-spans';
+import { passBackStep, runSpan, shellAtRest, shellHash } from './time-spans';
 
 const press = (page: Page) => page.evaluate(() => window.simHandle!.pressBack());
 
@@ -11,6 +11,15 @@ const answerProbes = (page: Page) =>
     if (!location.pathname.includes('/template/')) return;
     window.addEventListener('message', (e) => {
       if (e.data?.probe) window.parent.postMessage({ probeAnswer: e.data.probe }, '*');
+    });
+  });
+
+/** The shell's window notes when a template frame claims the back key; the shell has taken the claim by the next task. */
+const noteBackClaims = (page: Page) =>
+  page.addInitScript(() => {
+    if (location.pathname.includes('/template/')) return;
+    window.addEventListener('message', (e) => {
+      if (e.data?.key === 'BackAction') document.documentElement.dataset.templateClaimedBack = 'yes';
     });
   });
 
@@ -50,12 +59,24 @@ test.describe('back key order', () => {
   test('the loading notice of a device page swallows the press, then the template takes it', async ({ page }) => {
     await page.clock.install();
     await answerProbes(page);
+    await noteBackClaims(page);
     const account = await startSignedIn(page, 1);
-    await page.getByTestId(`device-row-${account.devices[0].did}`).click();
-    // Two presses land while the page's loading notice holds the key: looked at and pressed in one go. Taken by
-    // the exit rule, the first would arm it and the second leave the app.
+    const row = page.getByTestId(`device-row-${account.devices[0].did}`);
+    await expect(row).toBeVisible();
+    // The page's clock stands while the device page opens, so its loading notice still holds the key once the
+    // template has claimed it as well.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await row.click();
+    await runSpan(page, 1, 'the step to the device page');
+    await runSpan(page, 400, "React's hold on a page whose code has just come in, short of the notice's end");
+    // Two presses land while both the notice and the template hold the key: looked at and pressed in one go.
+    // Taken by the template, they would step back off the device page; by the exit rule, the first would arm it
+    // and the second leave the app.
     await page.waitForFunction(
-      () => !!window.popupNav?.toast && (window.simHandle!.pressBack(), window.simHandle!.pressBack(), true),
+      () =>
+        document.documentElement.dataset.templateClaimedBack === 'yes' &&
+        !!window.popupNav?.toast &&
+        (window.simHandle!.pressBack(), window.simHandle!.pressBack(), true),
     );
     const frame = page.frameLocator('[data-testid="template-frame"]');
     await expect(frame.getByTestId('template-index')).toBeVisible();
@@ -69,6 +90,7 @@ test.describe('back key order', () => {
     expect(await shellHash(page)).toContain('/devicePage/');
     await expect(page.getByTestId('DevicePage')).toBeVisible();
     expect(await page.evaluate(() => window.simHandle!.records.exitCalls)).toBe(0);
+    await page.clock.resume();
     await shellAtRest(page);
     await press(page);
     await expect(page.getByTestId('DeviceListTab')).toBeVisible();
