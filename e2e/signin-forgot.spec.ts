@@ -68,15 +68,17 @@ test.describe('forgotten password by e-mail', () => {
 
 test.describe('forgotten password by phone', () => {
   test('the code step resets the password, and the new one signs in', async ({ page, request }) => {
+    await page.clock.install();
     const digits = freshDigits();
     await cloud.account(request, { phone: `+33${digits}`, password: 'Old-pass-1' });
     await toCodeStep(page, digits);
     await expectNotice(page, 'AUTH_CODE_IS_SENT_SUCCESSFULLY');
     await expect.poll(() => cloud.lastCode(request, `+33${digits}`)).toMatch(/^\d{6}$/);
 
+    const address = await shellHash(page);
     await confirmReset(page, 'wrong0', 'New-pass-1');
     await expectNotice(page, 'VERIFY_CODE_IS_INVALID_PLEASE_REACQUIRE');
-    await expect(page.getByTestId('PhoneCodeForm')).toBeVisible();
+    await staysOn(page, page.getByTestId('PhoneCodeForm'), address);
 
     const code = (await cloud.lastCode(request, `+33${digits}`))!;
     await page.getByTestId('code-input').fill(code);
