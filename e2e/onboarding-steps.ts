@@ -61,6 +61,8 @@ export async function openSoftApPage(page: Page): Promise<void> {
   await openVantirPage(page);
   await page.getByTestId('CompatibilityModeButton').click();
   await expect(page.getByTestId('SoftApPage')).toBeVisible();
+  // The Vantir page stays in the document, with its own buttons, until its leave transition has ended.
+  await expect(page.getByTestId('VantirPage')).toHaveCount(0);
 }
 
 export const popup = (page: Page) => page.getByTestId('ConfigWifiPopup');
