@@ -80,24 +80,14 @@ test.describe('road of one command', () => {
         ),
       record,
     );
+    const reportsOf26 = async () =>
+      (await fromShell(frame)).filter(
+        (m) => m.callbackKey === 'DeviceData' && m.message[did]?.data.set_temperature === 26,
+      ).length;
     // The echo comes at once; the device's own report follows after its delay.
-    await expect
-      .poll(
-        async () =>
-          (await fromShell(frame)).filter(
-            (m) => m.callbackKey === 'DeviceData' && m.message[did]?.data.set_temperature === 26,
-          ).length,
-      )
-      .toBeGreaterThanOrEqual(1);
+    await expect.poll(reportsOf26).toBeGreaterThanOrEqual(1);
     expect((await fromShell(frame)).some((m) => m.key === 'callback' && m.callbackKey === '3*_*sendCmd')).toBe(true);
-    await expect
-      .poll(
-        async () =>
-          (await fromShell(frame)).filter(
-            (m) => m.callbackKey === 'DeviceData' && m.message[did]?.data.set_temperature === 26,
-          ).length,
-      )
-      .toBeGreaterThanOrEqual(2);
+    await expect.poll(reportsOf26).toBeGreaterThanOrEqual(2);
     expect((await device(page, did)).data.set_temperature).toBe(26);
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { SimAccount } from './session';
+import { shellAtRest } from './time-spans';
 
 export const HOME = 'Orvanta-Home';
 export const HOTSPOT = 'QRM-Linkcore-7A1B';
@@ -62,7 +63,7 @@ export async function openSoftApPage(page: Page): Promise<void> {
   await page.getByTestId('CompatibilityModeButton').click();
   await expect(page.getByTestId('SoftApPage')).toBeVisible();
   // The Vantir page stays in the document, with its own buttons, until its leave transition has ended.
-  await expect(page.getByTestId('VantirPage')).toHaveCount(0);
+  await shellAtRest(page);
 }
 
 export const popup = (page: Page) => page.getByTestId('ConfigWifiPopup');
